@@ -1,0 +1,55 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.ts';
+import { APP_PORT, APP_URL, BACKEND_URL, ISSUER } from './scripts/ports.ts';
+
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI === 'true' ? [['list']] : [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: APP_URL,
+    headless: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev/run.ts',
+      url: ISSUER,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { NALTO_APP_ORIGINS: APP_URL, NALTO_DEV_DATA_DIR: '.dev-data/e2e' },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      url: APP_URL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+  metadata: { backend: BACKEND_URL },
+});

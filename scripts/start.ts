@@ -1,0 +1,39 @@
+// `npm start`: builds the app, starts the identity server, the back end and
+// the app on their fixed local ports, and prints where to go.
+import { spawn, spawnSync } from 'node:child_process';
+import { APP_PORT, APP_URL, BACKEND_URL, ISSUER } from './ports.ts';
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn('npx', ['tsx', 'dev/run.ts'], { stdio: 'inherit', env: { ...process.env, NALTO_APP_ORIGINS: APP_URL } }),
+  spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+];
+
+setTimeout(() => {
+  console.log('\nNalto is running:');
+  console.log(`  app            ${APP_URL}`);
+  console.log(`  identity       ${ISSUER}`);
+  console.log(`  back end       ${BACKEND_URL}/api`);
+  console.log('  demo login     inspector / nalto-demo (see dev/users.json)');
+  console.log('Press Ctrl+C to stop.\n');
+}, 2500);
+
+let stopping = false;
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) {
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error('A server stopped; stopping the others.');
+      stop(code ?? 1);
+    }
+  });
+}

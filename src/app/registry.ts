@@ -1,0 +1,3 @@
+/** The name the root component is registered under, and the name users see. */
+export const APP_REGISTRY_NAME = 'kv7_na_po_mob';
+export const APP_DISPLAY_NAME = 'Nalto';

@@ -1,0 +1,162 @@
+/**
+ * The contracts of every device facility the app uses. Each port has a browser
+ * implementation and an in-memory one; the app and the tests install one set
+ * through `setPlatform` (see ./index.ts) and every module reads it back with
+ * `getPlatform()`.
+ */
+
+export type Unsubscribe = () => void;
+
+/** Asynchronous key-value storage (strings only, like the device's store). */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
+
+/** The three roots a path may live under. */
+export type FolderName = 'documents' | 'temporary' | 'download';
+
+export type FileInfo = {
+  path: string;
+  name: string;
+  isDirectory: boolean;
+  size: number;
+};
+
+/**
+ * File system confined to three folders. Every path is absolute, starts with
+ * one of the folder roots of `folders` and is normalised before use; a path
+ * that leaves its root (through "..", a different root, or an unknown prefix)
+ * makes the call reject with a `FileSystemError` of code "OUTSIDE_SANDBOX".
+ */
+export type FileSystem = {
+  /** Absolute root of each folder, e.g. "/documents". */
+  readonly folders: Readonly<Record<FolderName, string>>;
+  exists(path: string): Promise<boolean>;
+  readFile(path: string): Promise<Uint8Array>;
+  readFileBase64(path: string): Promise<string>;
+  readText(path: string): Promise<string>;
+  /** Creates missing parent folders. Replaces an existing file whole. */
+  writeFile(path: string, data: Uint8Array | string): Promise<void>;
+  writeFileBase64(path: string, base64: string): Promise<void>;
+  /** Replaces the destination if it exists. */
+  moveFile(from: string, to: string): Promise<void>;
+  copyFile(from: string, to: string): Promise<void>;
+  makeDirectory(path: string): Promise<void>;
+  /** Entries directly inside a folder; [] for a missing folder. */
+  listDirectory(path: string): Promise<FileInfo[]>;
+  /** Size in bytes; rejects "NOT_FOUND" when missing. */
+  fileSize(path: string): Promise<number>;
+  /** Deletes a file or a folder with its content; a missing path is not an error. */
+  remove(path: string): Promise<void>;
+  freeDiskSpace(): Promise<number>;
+};
+
+export type FileSystemErrorCode = 'OUTSIDE_SANDBOX' | 'NOT_FOUND' | 'NO_SPACE' | 'IO';
+
+export class FileSystemError extends Error {
+  readonly code: FileSystemErrorCode;
+  readonly path: string;
+  constructor(code: FileSystemErrorCode, path: string, message?: string) {
+    super(message ?? `${code}: ${path}`);
+    this.name = 'FileSystemError';
+    this.code = code;
+    this.path = path;
+  }
+}
+
+export type CellularGeneration = '2g' | '3g' | '4g' | '5g' | null;
+
+export type NetworkStateType = 'wifi' | 'cellular' | 'ethernet' | 'none' | 'unknown';
+
+export type NetworkState = {
+  isConnected: boolean;
+  type: NetworkStateType;
+  /** Only for "cellular"; null when unknown. */
+  cellularGeneration: CellularGeneration;
+};
+
+export type NetworkPort = {
+  fetchState(): Promise<NetworkState>;
+  /** Same as fetchState, asking the device to look again. */
+  refresh(): Promise<NetworkState>;
+  subscribe(listener: (state: NetworkState) => void): Unsubscribe;
+};
+
+export type AppStateStatus = 'active' | 'inactive' | 'background';
+
+export type AppStatePort = {
+  current(): AppStateStatus;
+  subscribe(listener: (status: AppStateStatus) => void): Unsubscribe;
+};
+
+export type DeviceLocale = {
+  languageCode: string;
+  countryCode?: string;
+  languageTag: string;
+  isRTL: boolean;
+};
+
+export type LocalesPort = {
+  /** The device's languages, preferred first; never empty. */
+  getLocales(): DeviceLocale[];
+  subscribe(listener: () => void): Unsubscribe;
+};
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** When false the alert closes only through one of its buttons. Default true. */
+  cancelable?: boolean;
+};
+
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+
+/** System alerts, shown by the app's own modal host (see AlertHost). */
+export type AlertPort = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** For the host component: the alerts waiting to be shown, oldest first. */
+  subscribe(listener: (queue: readonly AlertRequest[]) => void): Unsubscribe;
+  /** For the host: closes an alert after one of its buttons (or a dismiss). */
+  dismiss(id: number): void;
+};
+
+export type ErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+export type DevicePort = {
+  /** Reloads the app from its entry. */
+  restart(): void;
+  /** The installed app's version number, e.g. "1.4.0". */
+  appVersion(): string;
+  /** Installs the handler of uncaught script errors; returns a remover. */
+  setGlobalErrorHandler(handler: ErrorHandler): Unsubscribe;
+};
+
+/** Every port of the device, as one injectable set. */
+export type Platform = {
+  keyValueStorage: KeyValueStorage;
+  fileSystem: FileSystem;
+  network: NetworkPort;
+  appState: AppStatePort;
+  locales: LocalesPort;
+  alert: AlertPort;
+  device: DevicePort;
+  /** HTTP transport; the browser's fetch, or a fake back end in tests. */
+  fetch: typeof fetch;
+};

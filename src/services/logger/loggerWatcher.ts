@@ -1,0 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
+
+// Placeholder until its feature lands: takes no action yet.
+export function* loggerWatcher(): SagaIterator {}

@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** Platform files first (".web.*"), then the plain ones. */
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url));
+
+/** Only the bare "react-native" import; "react-native/Libraries/..." stays untouched. */
+export const alias = [{ find: /^react-native$/, replacement: reactNativeShim }];
+
+export function defines(mode: string): Record<string, string> {
+  return {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  envPrefix: ['VITE_', 'NALTO_'],
+  define: defines(mode),
+  resolve: { alias, extensions },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      transform: { define: defines(mode) },
+    },
+  },
+  server: { port: 5180, strictPort: true, host: 'localhost' },
+  preview: { port: 5180, strictPort: true, host: 'localhost' },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+}));

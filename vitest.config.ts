@@ -1,0 +1,39 @@
+import { defineConfig } from 'vitest/config';
+import { alias, defines, extensions } from './vite.config.ts';
+
+const testDefines = defines('test');
+
+/** Packages shipped untranspiled or importing react-native: run them through Vite. */
+const inlineDeps = [/react-native/, /@react-navigation/, /@react-native-vector-icons/, /@callstack/];
+
+export default defineConfig({
+  define: testDefines,
+  resolve: { alias, extensions },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          setupFiles: ['./src/test/setupNode.ts'],
+        },
+      },
+      {
+        extends: true,
+        resolve: { alias, extensions, mainFields: ['module', 'main'] },
+        optimizeDeps: {
+          rolldownOptions: { resolve: { extensions }, transform: { define: testDefines } },
+        },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setupDom.ts'],
+          server: { deps: { inline: inlineDeps } },
+        },
+      },
+    ],
+  },
+});
