@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,8 +28,13 @@ const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWeb.ts'
 /** Only the bare "react-native" import; "react-native/Libraries/..." stays untouched. */
 export const alias = [{ find: /^react-native$/, replacement: reactNativeShim }];
 
+/** One id per build: the in-app update compares the running one with the deployed one. */
+const buildId = process.env.NALTO_BUILD_ID ?? `${packageJson.version}-${Date.now().toString(36)}`;
+const updatePriority = Number(process.env.NALTO_UPDATE_PRIORITY ?? 0);
+
 export function defines(mode: string): Record<string, string> {
   return {
+    'import.meta.env.NALTO_BUILD_ID': JSON.stringify(buildId),
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(packageJson.version),
     global: 'globalThis',
@@ -37,7 +43,7 @@ export function defines(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), offlineShellPlugin({ buildId, version: packageJson.version, updatePriority })],
   envPrefix: ['VITE_', 'NALTO_'],
   define: defines(mode),
   resolve: { alias, extensions },

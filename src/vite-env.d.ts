@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly NALTO_IDENTITY_BASE_URL?: string;
   readonly NALTO_RUM_CLIENT_TOKEN?: string;
   readonly NALTO_RUM_APPLICATION_ID?: string;
+  readonly NALTO_BUILD_ID?: string;
 }

@@ -1,12 +1,17 @@
+import './installPlatform';
 import { AppRegistry } from 'react-native';
-import { installIconFont } from '../components/icons/MaterialDesignIcon';
-import { setPlatform } from '../platform';
-import { createBrowserPlatform } from '../platform/browser';
-import { Root } from './Root';
-import { APP_REGISTRY_NAME } from './registry';
+import { persistor, store } from '../store/appStore';
+import { AppProvider } from './AppProvider';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { APP_DISPLAY_NAME, APP_REGISTRY_NAME } from './registry';
 
-setPlatform(createBrowserPlatform());
-installIconFont();
+// The store exists (restoration has begun, the root workflow runs); then the handler of uncaught errors.
+installGlobalErrorHandler();
+document.title = APP_DISPLAY_NAME;
+
+function Root() {
+  return <AppProvider store={store} persistor={persistor} />;
+}
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });

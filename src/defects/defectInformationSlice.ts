@@ -1,14 +1,233 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createActivitySuccess, resetActivities } from '../activities/localDataActions';
+import { replaceEntries } from '../activities/localDataParts';
+import { markOriginalOrEditedSynchronized } from '../activities/pictureLists';
+import type { PictureItem } from '../camera/pictureItem';
+import type {
+  CorrectionRecord,
+  DefectCorrectionData,
+  DefectInformationRecord,
+  DefectInformationState,
+  DefectPictureData,
+  DefectRecord,
+} from './types';
 
-// Placeholder state until its feature lands.
-export type DefectInformationState = Record<string, unknown>;
+// The "defect/" action family.
+export const POST_DEFECT_CAPTURE = 'defect/POST_DEFECT_CAPTURE';
+export const POST_DEFECT_CAPTURE_SUCCESS = 'defect/POST_DEFECT_CAPTURE_SUCCESS';
+export const PUT_DEFECT_CAPTURE = 'defect/PUT_DEFECT_CAPTURE';
+export const PUT_DEFECT_CAPTURE_SUCCESS = 'defect/PUT_DEFECT_CAPTURE_SUCCESS';
+export const REMOVE_DEFECTLIST_ITEM = 'defect/REMOVE_DEFECTLIST_ITEM';
+export const REMOVE_DEFECTLIST_ITEM_SUCCESS = 'defect/REMOVE_DEFECTLIST_ITEM_SUCCESS';
+export const REMOVE_LOOSE_ITEMS_DEFECTS = 'defect/REMOVE_LOOSE_ITEMS_DEFECTS';
+export const UPDATE_DEFECT_PICTURES_FROM_LOOSE_ITEM = 'defect/UPDATE_DEFECT_PICTURES_FROM_LOOSE_ITEM';
+export const REMOVE_DEFECTLIST_ITEMS_SUCCESS = 'defect/REMOVE_DEFECTLIST_ITEMS_SUCCESS';
+export const SYNCHRONIZE_DEFECT_PICTURE_SUCCESS = 'defect/SYNCHRONIZE_DEFECT_PICTURE_SUCCESS';
+export const UPDATE_DEFECT_ITEM_PICTURES_FROM_GALLERY = 'defect/UPDATE_DEFECT_ITEM_PICTURES_FROM_GALLERY';
+export const REMOVE_UNASSIGNED_PICTURES_FROM_DEFECT = 'defect/REMOVE_UNASSIGNED_PICTURES_FROM_DEFECT';
+
+/** Requests taken by the defect workflows. */
+export const postDefectCapture = createAction(
+  POST_DEFECT_CAPTURE,
+  (
+    defectCorrectionData: DefectCorrectionData,
+    screenOrigin?: string | null,
+    pictureData?: DefectPictureData | null,
+    defectType?: string | null,
+  ) => ({ payload: { defectCorrectionData, screenOrigin, pictureData, defectType } }),
+);
+
+export const updateDefectCapture = createAction(
+  PUT_DEFECT_CAPTURE,
+  (
+    defectCorrectionData: DefectCorrectionData,
+    screenOrigin?: string | null,
+    pictureData?: DefectPictureData | null,
+  ) => ({
+    payload: { defectCorrectionData, screenOrigin, pictureData },
+  }),
+);
+
+export const removeDefectListItem = createAction(REMOVE_DEFECTLIST_ITEM, (itemId: string, elementId?: string) => ({
+  payload: { itemId, elementId },
+}));
+
+export const removeLooseItemsDefects = createAction(REMOVE_LOOSE_ITEMS_DEFECTS, (activityId: string) => ({
+  payload: { activityId },
+}));
+
+/** Results taken by the reducer. */
+export const postDefectCaptureSuccess = createAction(
+  POST_DEFECT_CAPTURE_SUCCESS,
+  (activityId: string, defect: DefectRecord, correction: CorrectionRecord) => ({
+    payload: { activityId, defect, correction },
+  }),
+);
+
+export const updateDefectCaptureSuccess = createAction(
+  PUT_DEFECT_CAPTURE_SUCCESS,
+  (activityId: string, defect: DefectRecord, correction: CorrectionRecord) => ({
+    payload: { activityId, defect, correction },
+  }),
+);
+
+export const removeDefectListItemSuccess = createAction(
+  REMOVE_DEFECTLIST_ITEM_SUCCESS,
+  (activityId: string, itemId: string) => ({ payload: { activityId, itemId } }),
+);
+
+export const removeDefectListItemsSuccess = createAction(
+  REMOVE_DEFECTLIST_ITEMS_SUCCESS,
+  (activityId: string, itemIds: string[]) => ({ payload: { activityId, itemIds } }),
+);
+
+export const updateDefectPicturesFromLooseItem = createAction(
+  UPDATE_DEFECT_PICTURES_FROM_LOOSE_ITEM,
+  (activityId: string, defectId: string, pictureItems: PictureItem[] | null | undefined) => ({
+    payload: { activityId, defectId, pictureItems },
+  }),
+);
+
+export const synchronizeDefectPictureSuccess = createAction(
+  SYNCHRONIZE_DEFECT_PICTURE_SUCCESS,
+  (activityId: string, pictureId: string) => ({ payload: { activityId, pictureId } }),
+);
+
+export const updateDefectItemPicturesFromGallery = createAction(
+  UPDATE_DEFECT_ITEM_PICTURES_FROM_GALLERY,
+  (payload: { activityId: string; defect: { technicalId: string }; newDefectPictureItems: PictureItem[] }) => ({
+    payload,
+  }),
+);
+
+export const removeUnassignedPicturesFromDefect = createAction(
+  REMOVE_UNASSIGNED_PICTURES_FROM_DEFECT,
+  (activityId: string, originalPictureIdsToDelete: string[] | null | undefined) => ({
+    payload: { activityId, originalPictureIdsToDelete },
+  }),
+);
 
 export const initialState: DefectInformationState = {};
 
+/**
+ * The activity's record for a change: a missing record, or one without
+ * `defects` or `corrections`, becomes one with empty lists.
+ */
+function recordOf(state: DefectInformationState, activityId: string | undefined): DefectInformationRecord | undefined {
+  if (typeof activityId !== 'string') return undefined;
+  const record = state[activityId] ?? { defects: [], corrections: [] };
+  record.defects ??= [];
+  record.corrections ??= [];
+  state[activityId] = record;
+  return state[activityId];
+}
+
+/** Changes the record of an activity that has one; others stay as they are. */
+function existingRecord(state: DefectInformationState, activityId: string | undefined) {
+  return typeof activityId === 'string' && Object.hasOwn(state, activityId) ? recordOf(state, activityId) : undefined;
+}
+
+function defectPictures(defect: DefectRecord): PictureItem[] | undefined {
+  return defect.pictureData?.pictureItems;
+}
+
+function setDefectPictures(defect: DefectRecord, pictureItems: PictureItem[]) {
+  defect.pictureData = { ...(defect.pictureData ?? { mainItemIndex: null }), pictureItems };
+}
+
+/** The defects and corrections of every activity, keyed by the activity's `technicalId`. */
 export const defectInformationSlice = createSlice({
   name: 'defectInformation',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postDefectCaptureSuccess, (state, { payload }) => {
+        if (!payload?.defect || !payload.correction) return;
+        const record = recordOf(state, payload.activityId);
+        if (!record) return;
+        record.defects.push(payload.defect);
+        record.corrections.push(payload.correction);
+      })
+      .addCase(updateDefectCaptureSuccess, (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        const defectId = payload?.defect?.technicalId;
+        if (!record || defectId === undefined) return;
+        for (const defect of record.defects) {
+          if (defect.technicalId === defectId) Object.assign(defect, payload.defect);
+        }
+        if (payload.correction && record.corrections.some((correction) => correction.defectTechnicalId === defectId)) {
+          record.corrections = record.corrections.map((correction) =>
+            correction.defectTechnicalId === defectId ? payload.correction : correction,
+          );
+        }
+      })
+      .addCase(updateDefectPicturesFromLooseItem, (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        if (!record) return;
+        for (const defect of record.defects) {
+          if (defect.technicalId !== payload.defectId) continue;
+          const pictureItems = payload.pictureItems ?? [];
+          setDefectPictures(defect, pictureItems);
+          defect.picturesCount = pictureItems.length;
+        }
+      })
+      .addCase(synchronizeDefectPictureSuccess, (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        if (!record) return;
+        for (const defect of record.defects) {
+          const current = defectPictures(defect);
+          const next = markOriginalOrEditedSynchronized(current, payload.pictureId);
+          if (next !== current) setDefectPictures(defect, next);
+        }
+      })
+      .addCase(updateDefectItemPicturesFromGallery, (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        const defectId = payload?.defect?.technicalId;
+        if (!record || defectId === undefined) return;
+        for (const defect of record.defects) {
+          if (defect.technicalId !== defectId) continue;
+          const own = defectPictures(defect) ?? [];
+          const held = new Set(own.map((item) => item.originalPictureId));
+          const added = (payload.newDefectPictureItems ?? []).filter((item) => !held.has(item.originalPictureId));
+          if (added.length > 0 || !Array.isArray(defectPictures(defect))) setDefectPictures(defect, [...own, ...added]);
+        }
+      })
+      .addCase(removeUnassignedPicturesFromDefect, (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        const ids = payload?.originalPictureIdsToDelete;
+        if (!record || !Array.isArray(ids) || ids.length === 0) return;
+        const removed = new Set(ids);
+        for (const defect of record.defects) {
+          const own = defectPictures(defect);
+          if (!Array.isArray(own)) continue;
+          const kept = own.filter((item) => !removed.has(item.originalPictureId as string));
+          if (kept.length !== own.length) setDefectPictures(defect, kept);
+        }
+      })
+      .addMatcher(isAnyOf(removeDefectListItemSuccess, removeDefectListItemsSuccess), (state, { payload }) => {
+        const record = existingRecord(state, payload?.activityId);
+        if (!record) return;
+        const ids = new Set<string>(
+          'itemIds' in payload && Array.isArray(payload.itemIds)
+            ? payload.itemIds
+            : 'itemId' in payload && typeof payload.itemId === 'string'
+              ? [payload.itemId]
+              : [],
+        );
+        if (!record.defects.some((defect) => ids.has(defect.technicalId))) {
+          if (!record.corrections.some((correction) => ids.has(correction.defectTechnicalId))) return;
+        }
+        record.defects = record.defects.filter((defect) => !ids.has(defect.technicalId));
+        record.corrections = record.corrections.filter((correction) => !ids.has(correction.defectTechnicalId));
+      })
+      .addMatcher(isAnyOf(createActivitySuccess, resetActivities), (state, { payload }) => {
+        replaceEntries(state, payload?.defectInformationMapped);
+      });
+  },
 });
+
+/** The reducer of `localData.defectInformation`. */
+export const defectAndCorrectionReducer = defectInformationSlice.reducer;
 
 export default defectInformationSlice.reducer;

@@ -1,3 +1,7 @@
+import type { MonitoringPort } from './monitoring/types';
+import type { OidcPort } from './oidc/types';
+import type { SecureStorage } from './secureStorage/types';
+
 /**
  * The contracts of every device facility the app uses. Each port has a browser
  * implementation and an in-memory one; the app and the tests install one set
@@ -29,9 +33,12 @@ export type FileInfo = {
 
 /**
  * File system confined to three folders. Every path is absolute, starts with
- * one of the folder roots of `folders` and is normalised before use; a path
- * that leaves its root (through "..", a different root, or an unknown prefix)
- * makes the call reject with a `FileSystemError` of code "OUTSIDE_SANDBOX".
+ * one of the folder roots of `folders` and is normalised before use ("." and
+ * repeated slashes dropped, ".." going up one level); a path that leaves its
+ * root (through a ".." above the root, even one coming back down into another
+ * root, a different root, or an unknown prefix), or that holds a NUL or a
+ * backslash, makes the call reject with a `FileSystemError` of code
+ * "OUTSIDE_SANDBOX". A folder in place of a file (or the reverse) rejects "IO".
  */
 export type FileSystem = {
   /** Absolute root of each folder, e.g. "/documents". */
@@ -51,7 +58,10 @@ export type FileSystem = {
   listDirectory(path: string): Promise<FileInfo[]>;
   /** Size in bytes; rejects "NOT_FOUND" when missing. */
   fileSize(path: string): Promise<number>;
-  /** Deletes a file or a folder with its content; a missing path is not an error. */
+  /**
+   * Deletes a file or a folder with its content; a missing path is not an
+   * error. A folder root is emptied and stays.
+   */
   remove(path: string): Promise<void>;
   freeDiskSpace(): Promise<number>;
 };
@@ -84,6 +94,7 @@ export type NetworkPort = {
   fetchState(): Promise<NetworkState>;
   /** Same as fetchState, asking the device to look again. */
   refresh(): Promise<NetworkState>;
+  /** The listener hears of changes only (not the state at subscription). */
   subscribe(listener: (state: NetworkState) => void): Unsubscribe;
 };
 
@@ -131,7 +142,10 @@ export type AlertRequest = {
 /** System alerts, shown by the app's own modal host (see AlertHost). */
 export type AlertPort = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** For the host component: the alerts waiting to be shown, oldest first. */
+  /**
+   * For the host component: the alerts waiting to be shown, oldest first. The
+   * listener hears the current queue at once, then after each change.
+   */
   subscribe(listener: (queue: readonly AlertRequest[]) => void): Unsubscribe;
   /** For the host: closes an alert after one of its buttons (or a dismiss). */
   dismiss(id: number): void;
@@ -144,7 +158,10 @@ export type DevicePort = {
   restart(): void;
   /** The installed app's version number, e.g. "1.4.0". */
   appVersion(): string;
-  /** Installs the handler of uncaught script errors; returns a remover. */
+  /**
+   * Installs the handler of uncaught script errors, replacing the previous
+   * one; returns a remover (which does nothing once replaced).
+   */
   setGlobalErrorHandler(handler: ErrorHandler): Unsubscribe;
 };
 
@@ -159,4 +176,10 @@ export type Platform = {
   device: DevicePort;
   /** HTTP transport; the browser's fetch, or a fake back end in tests. */
   fetch: typeof fetch;
+  /** OpenID Connect client (login, revocation, end of session). */
+  oidc: OidcPort;
+  /** Real-user-monitoring client. */
+  monitoring: MonitoringPort;
+  /** Storage for secrets (the login's tokens). */
+  secureStorage: SecureStorage;
 };

@@ -1,14 +1,147 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createActivitySuccess, resetActivities } from '../activities/localDataActions';
+import { replaceEntries } from '../activities/localDataParts';
+import { markOriginalSynchronized, pictureIdSet, renumber } from '../activities/pictureLists';
+import { PICTURE_SOURCE_TYPE, type PictureItem, QUALIFICATION_PICTURES_TYPES } from '../camera/pictureItem';
+import type { QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
 
-// Placeholder state until its feature lands.
-export type QualificationState = Record<string, unknown>;
+export const qualificationInitialState: QualificationState = {};
+export const initialState = qualificationInitialState;
 
-export const initialState: QualificationState = {};
+/** Title key of the numbered "other" pictures; the caller passes its translated text. */
+export const OTHER_PICTURE_TITLE_KEY = 'Qualification_Picture_Other';
 
+type ActivityPayload = { activityId: string };
+
+/** The activity's record, created empty when the map has none. */
+function recordOf(state: QualificationState, activityId: string | undefined): QualificationRecord | undefined {
+  if (typeof activityId !== 'string') return undefined;
+  if (!Object.hasOwn(state, activityId)) state[activityId] = {};
+  return state[activityId];
+}
+
+const technicalIdOf = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null ? (entry as { technicalId?: unknown }).technicalId : undefined;
+
+/**
+ * The qualification pictures without those taken back by the photos gallery:
+ * template slots emptied in place, the remaining "other" pictures renumbered
+ * in their titles, every `index` set to the entry's position.
+ */
+function withoutUnassignedPictures(
+  items: readonly PictureItem[],
+  removedIds: ReadonlySet<string>,
+  otherTitle: string,
+): PictureItem[] {
+  const isOther = (item: PictureItem) => item.type === QUALIFICATION_PICTURES_TYPES.OTHER;
+  const isRemoved = (item: PictureItem) =>
+    typeof item.originalPictureId === 'string' && removedIds.has(item.originalPictureId);
+
+  const slots = items
+    .filter((item) => !isOther(item))
+    .map((item) =>
+      isRemoved(item)
+        ? {
+            ...item,
+            isCameraItem: false,
+            sourceType: PICTURE_SOURCE_TYPE.THUMB,
+            source: null,
+            originalPictureUri: null,
+            originalPictureId: null,
+            isAssigned: false,
+          }
+        : item,
+    );
+  const otherPictures = items
+    .filter((item) => isOther(item) && Boolean(item.originalPictureId) && !isRemoved(item))
+    .map((item, position) => ({ ...item, title: `${otherTitle} ${position + 1}` }));
+  const emptyOthers = items.filter((item) => isOther(item) && !item.originalPictureId);
+
+  return renumber([...slots, ...otherPictures, ...emptyOthers]);
+}
+
+/** The qualification part of every activity, keyed by the activity's `technicalId`. */
 export const qualificationSlice = createSlice({
   name: 'qualification',
-  initialState,
-  reducers: {},
+  initialState: qualificationInitialState,
+  reducers: {
+    updateQualificationSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { qualificationData?: Partial<QualificationRecord> | null }>,
+    ) {
+      const data = action.payload?.qualificationData;
+      if (data === null || data === undefined || typeof data !== 'object') return;
+      const record = recordOf(state, action.payload.activityId);
+      if (!record) return;
+      const storedMake = technicalIdOf(record.makeQualification);
+      const storedModel = technicalIdOf(record.modelQualification);
+      Object.assign(record, data);
+      if (data.makeQualification && technicalIdOf(data.makeQualification) !== storedMake) {
+        record.modelQualification = null;
+        record.versionQualification = null;
+      }
+      if (data.modelQualification && technicalIdOf(data.modelQualification) !== storedModel) {
+        record.versionQualification = null;
+      }
+    },
+    saveQualificationPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[] }>) {
+      const record = recordOf(state, action.payload?.activityId);
+      if (record) record.pictureItems = action.payload.pictureItems ?? [];
+    },
+    synchronizeQualificationPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
+      const id = action.payload?.activityId;
+      if (typeof id !== 'string' || !Object.hasOwn(state, id)) return;
+      const record = state[id];
+      if (!Array.isArray(record.pictureItems)) return;
+      record.pictureItems = markOriginalSynchronized(record.pictureItems, action.payload.pictureId);
+    },
+    toggleEquipmentSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { vehicleEquipments: VehicleEquipmentEntry[] }>,
+    ) {
+      const record = recordOf(state, action.payload?.activityId);
+      if (record) record.vehicleEquipments = action.payload.vehicleEquipments ?? [];
+    },
+    updateQualificationSwitchSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { name: string; value: boolean | null }>,
+    ) {
+      const record = recordOf(state, action.payload?.activityId);
+      if (record && typeof action.payload.name === 'string') record[action.payload.name] = action.payload.value;
+    },
+    removeUnassignedPicturesFromQualification(
+      state,
+      action: PayloadAction<
+        ActivityPayload & {
+          qualificationPicturesToDelete?: ReadonlyArray<{ originalPictureId?: string | null }> | null;
+          /** The translated "Qualification_Picture_Other" text; the key itself when not given. */
+          otherPictureTitle?: string;
+        }
+      >,
+    ) {
+      const record = recordOf(state, action.payload?.activityId);
+      if (!record) return;
+      record.pictureItems = withoutUnassignedPictures(
+        record.pictureItems ?? [],
+        pictureIdSet(action.payload.qualificationPicturesToDelete),
+        action.payload.otherPictureTitle ?? OTHER_PICTURE_TITLE_KEY,
+      );
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isAnyOf(createActivitySuccess, resetActivities), (state, { payload }) => {
+      replaceEntries(state, payload?.qualificationMapped);
+    });
+  },
 });
+
+export const {
+  updateQualificationSuccess,
+  saveQualificationPicturesSuccess,
+  synchronizeQualificationPictureSuccess,
+  toggleEquipmentSuccess,
+  updateQualificationSwitchSuccess,
+  removeUnassignedPicturesFromQualification,
+} = qualificationSlice.actions;
 
 export default qualificationSlice.reducer;

@@ -1,14 +1,65 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ReferentialsPayload, ReferentialsState } from './types/referentialsState';
 
-// Placeholder state until its feature lands.
-export type ReferentialsState = Record<string, never>;
+export type { ReferentialsState } from './types/referentialsState';
 
-export const initialState: ReferentialsState = {};
+/** Every list empty; `odometerRules` stays absent until the first full download. */
+export const referentialsInitialState: ReferentialsState = {
+  defects: { Element: [], Defect: [], Correction: [], Feature: [] },
+  serviceContracts: [],
+  numberOfDoors: [],
+  referentialPrevailingVariants: { tyreBrand: [], width: [], aspectRatio: [], tyreDiameter: [], speedSymbol: [] },
+  referentialAbortReasons: [],
+  positions: [],
+  positionCategories: [],
+  tires: {
+    brands: [],
+    loadIndexes: [],
+    speedIndexes: [],
+    width: [],
+    aspectRatio: [],
+    diameter: [],
+    season: [],
+    antiPuncture: [],
+  },
+  warningLights: [],
+  conditionRules: [],
+  qualifications: {
+    paints: [],
+    makes: [],
+    models: [],
+    versions: [],
+    energies: [],
+    transmissions: [],
+    paintTypes: [],
+    bodyTypes: [],
+    upholsteries: [],
+  },
+  areas: [],
+  costingRules: [],
+  looseItemsRules: [],
+  looseItems: [],
+  equipments: [],
+  vehicleSizes: [],
+  causes: [],
+  origins: [],
+};
+
+export const initialState = referentialsInitialState;
 
 export const referentialsSlice = createSlice({
   name: 'referentials',
-  initialState,
-  reducers: {},
+  initialState: referentialsInitialState,
+  reducers: {
+    /** Replaces each state key the payload names, whole; other keys stay. */
+    getReferentialsDataSuccess(state, action: PayloadAction<ReferentialsPayload>) {
+      return { ...state, ...action.payload };
+    },
+  },
 });
+
+export const { getReferentialsDataSuccess } = referentialsSlice.actions;
+
+export const referentialsReducer = referentialsSlice.reducer;
 
 export default referentialsSlice.reducer;

@@ -1,14 +1,166 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-// Placeholder state until its feature lands.
-export type TiresQualificationState = Record<string, unknown>;
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createActivitySuccess, resetActivities } from '../activities/localDataActions';
+import { replaceEntries } from '../activities/localDataParts';
+import { markOriginalOrEditedSynchronized } from '../activities/pictureLists';
+import type { PictureItem } from '../camera/pictureItem';
+import { TIRE_PICTURES_TYPES } from '../camera/pictureItem';
+import type { TiresQualificationRecord, TiresQualificationState, TyreDefectLinkField, TyreRecord } from './types';
 
 export const initialState: TiresQualificationState = {};
 
+/**
+ * In every tyre, the picture (or else the edited copy) of that id is marked
+ * uploaded; tyres without pictures stay as they are. Gives the same list back
+ * when nothing matches.
+ */
+export function synchronizeTirePictureSuccessHelper(
+  tires: readonly TyreRecord[] | null | undefined,
+  pictureId: string,
+): TyreRecord[] {
+  if (!Array.isArray(tires)) return [];
+  let changed = false;
+  const next = tires.map((tire) => {
+    if (!Array.isArray(tire.pictureItems)) return tire;
+    const pictureItems = markOriginalOrEditedSynchronized(tire.pictureItems, pictureId);
+    if (pictureItems === tire.pictureItems) return tire;
+    changed = true;
+    return { ...tire, pictureItems };
+  });
+  return changed ? next : (tires as TyreRecord[]);
+}
+
+type ActivityPayload = { activityId: string };
+
+/** Applies `change` to the activity's record; an activity without a record is left alone. */
+function onRecord(
+  state: TiresQualificationState,
+  payload: ActivityPayload | undefined,
+  change: (record: TiresQualificationRecord) => void,
+) {
+  const id = payload?.activityId;
+  if (typeof id === 'string' && Object.hasOwn(state, id)) change(state[id]);
+}
+
+function onTire(record: TiresQualificationRecord, technicalId: string, change: (tire: TyreRecord) => void) {
+  for (const tire of record.tiresInformations ?? []) {
+    if (tire.technicalId === technicalId) change(tire);
+  }
+}
+
+/** The tyre part of every activity, keyed by the activity's `technicalId`. */
 export const tiresQualificationSlice = createSlice({
   name: 'tiresQualification',
   initialState,
-  reducers: {},
+  reducers: {
+    toggleAdditionalSet(
+      state,
+      action: PayloadAction<ActivityPayload & { togglePosition?: boolean | null; keepCurrentTire?: boolean }>,
+    ) {
+      const { togglePosition = null, keepCurrentTire = false } = action.payload ?? {};
+      onRecord(state, action.payload, (record) => {
+        record.additionalSetSelected = togglePosition ?? !record.additionalSetSelected;
+        if (!keepCurrentTire) record.selectedTire = null;
+      });
+    },
+    addAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { newTireData: TyreRecord }>) {
+      onRecord(state, action.payload, (record) => {
+        record.tiresInformations = [...(record.tiresInformations ?? []), { ...action.payload.newTireData }];
+      });
+    },
+    removeAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { tireIdToRemove: string }>) {
+      const { tireIdToRemove } = action.payload;
+      onRecord(state, action.payload, (record) => {
+        record.tiresInformations = (record.tiresInformations ?? []).filter(
+          (tire) => tire.technicalId !== tireIdToRemove,
+        );
+        if (record.selectedTire === tireIdToRemove) record.selectedTire = null;
+      });
+    },
+    setWheelCompleted(state, action: PayloadAction<ActivityPayload & { technicalId: string }>) {
+      onRecord(state, action.payload, (record) =>
+        onTire(record, action.payload.technicalId, (tire) => {
+          tire.isCompleted = true;
+        }),
+      );
+    },
+    selectWheelSuccess(state, action: PayloadAction<ActivityPayload & { targetTechnicalId: string | null }>) {
+      onRecord(state, action.payload, (record) => {
+        record.selectedTire = action.payload.targetTechnicalId;
+      });
+    },
+    updateWheelSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { technicalId: string; tireData: Partial<TyreRecord> }>,
+    ) {
+      onRecord(state, action.payload, (record) =>
+        onTire(record, action.payload.technicalId, (tire) => {
+          Object.assign(tire, action.payload.tireData ?? {});
+        }),
+      );
+    },
+    addOrRemoveDefectFromWheel(
+      state,
+      action: PayloadAction<
+        ActivityPayload & {
+          wheelIdToUpdate?: string | null;
+          wheelDefectData: { name: TyreDefectLinkField; value: string | null };
+        }
+      >,
+    ) {
+      const { wheelIdToUpdate = null, wheelDefectData } = action.payload;
+      if (!wheelDefectData) return;
+      const { name, value } = wheelDefectData;
+      onRecord(state, action.payload, (record) => {
+        for (const tire of record.tiresInformations ?? []) {
+          if (wheelIdToUpdate !== null) {
+            if (tire.technicalId === wheelIdToUpdate) tire[name] = value;
+          } else if (tire[name] === value) {
+            tire[name] = null;
+          }
+        }
+      });
+    },
+    updateWheelPicturesSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { technicalId: string; pictureItems?: PictureItem[] | null }>,
+    ) {
+      const pictureItems = (action.payload.pictureItems ?? []).filter(
+        (item) => item.type !== TIRE_PICTURES_TYPES.DEFECT,
+      );
+      onRecord(state, action.payload, (record) =>
+        onTire(record, action.payload.technicalId, (tire) => {
+          tire.pictureItems = pictureItems;
+        }),
+      );
+    },
+    synchronizeWheelPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
+      onRecord(state, action.payload, (record) => {
+        record.tiresInformations = synchronizeTirePictureSuccessHelper(
+          record.tiresInformations,
+          action.payload.pictureId,
+        );
+      });
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isAnyOf(createActivitySuccess, resetActivities), (state, { payload }) => {
+      replaceEntries(state, payload?.tiresQualificationMapped);
+    });
+  },
 });
+
+export const {
+  toggleAdditionalSet,
+  addAdditionalWheelSuccess,
+  removeAdditionalWheelSuccess,
+  setWheelCompleted,
+  selectWheelSuccess,
+  updateWheelSuccess,
+  addOrRemoveDefectFromWheel,
+  updateWheelPicturesSuccess,
+  synchronizeWheelPictureSuccess,
+} = tiresQualificationSlice.actions;
+
+export const tiresQualificationReducer = tiresQualificationSlice.reducer;
 
 export default tiresQualificationSlice.reducer;

@@ -1,14 +1,158 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-// Placeholder state until its feature lands.
-export type InstrumentPanelState = Record<string, unknown>;
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createActivitySuccess, resetActivities } from '../../activities/localDataActions';
+import { replaceEntries } from '../../activities/localDataParts';
+import { markOriginalSynchronized, pictureIdSet, withoutPictures } from '../../activities/pictureLists';
+import { INSTRUMENT_PANEL_PICTURE_TYPE, type PictureItem, WARNING_LIGHT_PICTURE_TYPE } from '../../camera/pictureItem';
+import type { InstrumentPanelRecord, InstrumentPanelState } from './types';
 
 export const initialState: InstrumentPanelState = {};
 
+type ActivityPayload = { activityId: string };
+type PictureRefs = ReadonlyArray<{ originalPictureId?: string | null }>;
+
+/** Applies `change` to the activity's record; an activity without a record is left alone. */
+function onRecord(
+  state: InstrumentPanelState,
+  payload: ActivityPayload | undefined,
+  change: (record: InstrumentPanelRecord) => void,
+) {
+  const id = payload?.activityId;
+  if (typeof id === 'string' && Object.hasOwn(state, id)) change(state[id]);
+}
+
+type GeneralPictureType = typeof INSTRUMENT_PANEL_PICTURE_TYPE | typeof WARNING_LIGHT_PICTURE_TYPE;
+
+/**
+ * Marks the uploaded picture among the items of `type`, and regroups the list:
+ * the other type's items first, then the items of `type`; items of neither type go.
+ */
+function syncGeneralPictures(record: InstrumentPanelRecord, type: GeneralPictureType, pictureId: string) {
+  const items = record.pictureItems ?? [];
+  const other = type === INSTRUMENT_PANEL_PICTURE_TYPE ? WARNING_LIGHT_PICTURE_TYPE : INSTRUMENT_PANEL_PICTURE_TYPE;
+  record.pictureItems = [
+    ...items.filter((item) => item.type === other),
+    ...markOriginalSynchronized(
+      items.filter((item) => item.type === type),
+      pictureId,
+    ),
+  ];
+}
+
+/** The instrument-panel part of every activity, keyed by the activity's `technicalId`. */
 export const instrumentPanelSlice = createSlice({
   name: 'instrumentPanel',
   initialState,
-  reducers: {},
+  reducers: {
+    updateInstrumentPanel(
+      state,
+      action: PayloadAction<ActivityPayload & { instrumentPanelData?: Partial<InstrumentPanelRecord> | null }>,
+    ) {
+      const id = action.payload?.activityId;
+      if (typeof id !== 'string') return;
+      const data = action.payload.instrumentPanelData ?? {};
+      if (Object.hasOwn(state, id)) Object.assign(state[id], data);
+      else state[id] = { ...data };
+    },
+    updateWarningLightSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { warningLightTechnicalId: string; checked: boolean }>,
+    ) {
+      onRecord(state, action.payload, (record) => {
+        record.warningLights ??= [];
+        for (const light of record.warningLights) {
+          if (light.technicalId === action.payload.warningLightTechnicalId) light.switchedOn = action.payload.checked;
+        }
+      });
+    },
+    savePicturesSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[]; picturesType: string }>,
+    ) {
+      onRecord(state, action.payload, (record) => {
+        record.pictureItems = [
+          ...(record.pictureItems ?? []).filter((item) => item.type !== action.payload.picturesType),
+          ...(action.payload.pictureItems ?? []),
+        ];
+      });
+    },
+    saveWarningLightPicturesSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { warningLightId: string; pictureItems: PictureItem[] }>,
+    ) {
+      onRecord(state, action.payload, (record) => {
+        for (const light of record.warningLights ?? []) {
+          if (light.technicalId === action.payload.warningLightId)
+            light.pictureItems = action.payload.pictureItems ?? [];
+        }
+      });
+    },
+    setCurrentPicturesListSuccess(state, action: PayloadAction<ActivityPayload & { currentPicturesList: string }>) {
+      onRecord(state, action.payload, (record) => {
+        record.currentPicturesList = action.payload.currentPicturesList;
+      });
+    },
+    synchronizeInstrumentPanelPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
+      onRecord(state, action.payload, (record) =>
+        syncGeneralPictures(record, INSTRUMENT_PANEL_PICTURE_TYPE, action.payload.pictureId),
+      );
+    },
+    synchronizeWarningLightsPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
+      onRecord(state, action.payload, (record) =>
+        syncGeneralPictures(record, WARNING_LIGHT_PICTURE_TYPE, action.payload.pictureId),
+      );
+    },
+    synchronizeOneWarningLightPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
+      onRecord(state, action.payload, (record) => {
+        for (const light of record.warningLights ?? []) {
+          const next = markOriginalSynchronized(light.pictureItems, action.payload.pictureId);
+          if (next !== light.pictureItems) light.pictureItems = next;
+        }
+      });
+    },
+    deleteUnassignedInstrumentPanelPictureItemsSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { picturesToDelete: PictureRefs }>,
+    ) {
+      const ids = pictureIdSet(action.payload?.picturesToDelete);
+      onRecord(state, action.payload, (record) => {
+        if (!Array.isArray(record.pictureItems)) return;
+        const next = withoutPictures(record.pictureItems, ids);
+        if (next !== record.pictureItems) record.pictureItems = next;
+      });
+    },
+    deleteUnassignedInstrumentPanelIssuePicturesSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { picturesToDelete: PictureRefs }>,
+    ) {
+      const ids = pictureIdSet(action.payload?.picturesToDelete);
+      onRecord(state, action.payload, (record) => {
+        for (const light of record.warningLights ?? []) {
+          const next = withoutPictures(light.pictureItems, ids);
+          if (next !== light.pictureItems) light.pictureItems = next;
+        }
+      });
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isAnyOf(createActivitySuccess, resetActivities), (state, { payload }) => {
+      replaceEntries(state, payload?.instrumentPanelMapped);
+    });
+  },
 });
+
+export const {
+  updateInstrumentPanel,
+  updateWarningLightSuccess,
+  savePicturesSuccess,
+  saveWarningLightPicturesSuccess,
+  setCurrentPicturesListSuccess,
+  synchronizeInstrumentPanelPicturesSuccess,
+  synchronizeWarningLightsPicturesSuccess,
+  synchronizeOneWarningLightPicturesSuccess,
+  deleteUnassignedInstrumentPanelPictureItemsSuccess,
+  deleteUnassignedInstrumentPanelIssuePicturesSuccess,
+} = instrumentPanelSlice.actions;
+
+export const instrumentPanelReducer = instrumentPanelSlice.reducer;
 
 export default instrumentPanelSlice.reducer;

@@ -6,29 +6,36 @@ const DECODE = (() => {
   return table;
 })();
 
-/** Standard base64 with padding, built without per-byte string concatenation or spread arguments. */
+const PAD = '='.charCodeAt(0);
+const ALPHABET_CODES = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const ascii = new TextDecoder('ascii');
+
+/**
+ * Standard base64 with padding. The characters are gathered as bytes and
+ * turned into a string once, so the size of the input matters only to memory
+ * (no spread arguments, no per-character string building).
+ */
 export function bytesToBase64(bytes: Uint8Array): string {
-  const chunks: string[] = [];
-  // Each chunk is a whole number of 3-byte groups, so chunks join without padding in between.
-  const chunkBytes = 3 * 8192;
-  for (let start = 0; start < bytes.length; start += chunkBytes) {
-    const end = Math.min(start + chunkBytes, bytes.length);
-    const codes = new Array<string>(Math.ceil((end - start) / 3));
-    let out = 0;
-    for (let i = start; i < end; i += 3) {
-      const b0 = bytes[i];
-      const b1 = i + 1 < end ? bytes[i + 1] : 0;
-      const b2 = i + 2 < end ? bytes[i + 2] : 0;
-      const triple = (b0 << 16) | (b1 << 8) | b2;
-      codes[out++] =
-        ALPHABET[triple >> 18] +
-        ALPHABET[(triple >> 12) & 63] +
-        (i + 1 < end ? ALPHABET[(triple >> 6) & 63] : '=') +
-        (i + 2 < end ? ALPHABET[triple & 63] : '=');
-    }
-    chunks.push(codes.join(''));
+  const length = bytes.length;
+  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < length; i += 3) {
+    const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = ALPHABET_CODES[triple >> 18];
+    out[o++] = ALPHABET_CODES[(triple >> 12) & 63];
+    out[o++] = ALPHABET_CODES[(triple >> 6) & 63];
+    out[o++] = ALPHABET_CODES[triple & 63];
   }
-  return chunks.join('');
+  const rest = length - i;
+  if (rest > 0) {
+    const triple = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    out[o++] = ALPHABET_CODES[triple >> 18];
+    out[o++] = ALPHABET_CODES[(triple >> 12) & 63];
+    out[o++] = rest === 2 ? ALPHABET_CODES[(triple >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return ascii.decode(out);
 }
 
 export class InvalidBase64Error extends Error {

@@ -13,9 +13,7 @@ type MovableFile = FileSystemFileHandle & {
   move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
 };
 
-type Entry =
-  | { kind: 'file'; handle: FileSystemFileHandle }
-  | { kind: 'directory'; handle: FileSystemDirectoryHandle };
+type Entry = { kind: 'file'; handle: FileSystemFileHandle } | { kind: 'directory'; handle: FileSystemDirectoryHandle };
 
 export type BrowserFileSystemOptions = {
   /** The directory holding the three folders; the origin-private file system by default. */

@@ -21,5 +21,9 @@ export function invalidBase64(path: string): FileSystemError {
 }
 
 export function noSpace(path: string, needed: number, free: number): FileSystemError {
-  return new FileSystemError('NO_SPACE', path, `Not enough space to write ${path}: ${needed} bytes needed, ${free} free`);
+  return new FileSystemError(
+    'NO_SPACE',
+    path,
+    `Not enough space to write ${path}: ${needed} bytes needed, ${free} free`,
+  );
 }

@@ -23,7 +23,11 @@ export type ResolvedPath = {
 };
 
 function outside(path: string, reason: string): FileSystemError {
-  return new FileSystemError('OUTSIDE_SANDBOX', path, `Path outside the app's folders (${reason}): ${JSON.stringify(path)}`);
+  return new FileSystemError(
+    'OUTSIDE_SANDBOX',
+    path,
+    `Path outside the app's folders (${reason}): ${JSON.stringify(path)}`,
+  );
 }
 
 /**

@@ -22,7 +22,7 @@ export class BrowserKeyValueStorage implements KeyValueStorage {
     private readonly storeName: string = STORE_NAME,
   ) {}
 
-  private useStore(): UseStore {
+  private kvStore(): UseStore {
     if (this.store === null) {
       this.store = createStore(this.databaseName, this.storeName);
     }
@@ -30,30 +30,30 @@ export class BrowserKeyValueStorage implements KeyValueStorage {
   }
 
   async getItem(key: string): Promise<string | null> {
-    return asString(await get<unknown>(key, this.useStore()));
+    return asString(await get<unknown>(key, this.kvStore()));
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    await set(key, value, this.useStore());
+    await set(key, value, this.kvStore());
   }
 
   async removeItem(key: string): Promise<void> {
-    await del(key, this.useStore());
+    await del(key, this.kvStore());
   }
 
   async getAllKeys(): Promise<string[]> {
-    const all = await keys(this.useStore());
+    const all = await keys(this.kvStore());
     return all.filter((key): key is string => typeof key === 'string');
   }
 
   async multiGet(requested: readonly string[]): Promise<Array<[string, string | null]>> {
     if (requested.length === 0) return [];
-    const values = await getMany<unknown>([...requested], this.useStore());
+    const values = await getMany<unknown>([...requested], this.kvStore());
     return requested.map((key, index) => [key, asString(values[index])]);
   }
 
   async multiRemove(requested: readonly string[]): Promise<void> {
     if (requested.length === 0) return;
-    await delMany([...requested], this.useStore());
+    await delMany([...requested], this.kvStore());
   }
 }

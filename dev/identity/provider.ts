@@ -1,0 +1,153 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { exportJWK, generateKeyPair } from 'jose';
+import Provider, { type Configuration } from 'oidc-provider';
+import { API_AUDIENCE, API_RESOURCE, CLIENT_ID, JWKS_PATH, REALM_PATH, SCOPES } from './constants';
+import { renderMessagePage } from './loginPage';
+import { createMemoryAdapterFactory } from './memoryAdapter';
+import { type DemoUser, userClaims } from './users';
+
+export type ProviderSettings = {
+  issuer: string;
+  appOrigins: string[];
+  usersById: Map<string, DemoUser>;
+  accessTokenTtlSeconds: number;
+};
+
+const DAY = 24 * 60 * 60;
+const OIDC_SCOPE = SCOPES.join(' ');
+
+/** A fresh signing key for this run: nothing is kept between starts. */
+async function signingKeys() {
+  const { privateKey } = await generateKeyPair('RS256', { extractable: true });
+  const jwk = await exportJWK(privateKey);
+  return { keys: [{ ...jwk, kid: randomUUID(), alg: 'RS256', use: 'sig' }] };
+}
+
+/** The OpenID provider of the local identity server (routes named as the app's identity server names them). */
+export async function createProvider({
+  issuer,
+  appOrigins,
+  usersById,
+  accessTokenTtlSeconds,
+}: ProviderSettings): Promise<Provider> {
+  const origins = new Set(appOrigins);
+  const configuration: Configuration = {
+    adapter: createMemoryAdapterFactory(),
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        token_endpoint_auth_method: 'none',
+        application_type: 'web',
+        redirect_uris: appOrigins.map((origin) => `${origin}/callback`),
+        post_logout_redirect_uris: appOrigins.map((origin) => `${origin}/`),
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        scope: OIDC_SCOPE,
+      },
+    ],
+    jwks: await signingKeys(),
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
+    scopes: [...SCOPES],
+    claims: {
+      openid: ['sub'],
+      profile: ['name', 'given_name', 'family_name', 'preferred_username', 'email', 'email_verified', 'rum_enabled'],
+    },
+    // The ID token carries the profile too, not only the userinfo answer.
+    conformIdTokenClaims: false,
+    async findAccount(_ctx, sub) {
+      const user = usersById.get(sub);
+      if (!user) return undefined;
+      return { accountId: sub, claims: async () => ({ sub, ...userClaims(user) }) };
+    },
+    async extraTokenClaims(_ctx, token) {
+      if (token.kind !== 'AccessToken' || !token.accountId) return undefined;
+      const user = usersById.get(token.accountId);
+      return user ? userClaims(user) : undefined;
+    },
+    async issueRefreshToken(_ctx, client, code) {
+      return client.grantTypeAllowed('refresh_token') && code.scopes.has('offline_access');
+    },
+    rotateRefreshToken: true,
+    // First-party client: consent is granted as soon as the inspector has signed in.
+    async loadExistingGrant(ctx) {
+      const { client, session, result, provider } = ctx.oidc;
+      if (!client || !session?.accountId) return undefined;
+      const grantId = result?.consent?.grantId ?? session.grantIdFor(client.clientId);
+      if (grantId) {
+        const existing = await provider.Grant.find(grantId);
+        if (existing) return existing;
+      }
+      if (client.clientId !== CLIENT_ID) return undefined;
+      const grant = new provider.Grant({ accountId: session.accountId, clientId: client.clientId });
+      grant.addOIDCScope(OIDC_SCOPE);
+      grant.addResourceScope(API_RESOURCE, OIDC_SCOPE);
+      await grant.save();
+      return grant;
+    },
+    clientBasedCORS: (_ctx, origin) => origins.has(origin),
+    pkce: { required: () => true },
+    interactions: { url: (_ctx, interaction) => `${REALM_PATH}/interaction/${interaction.uid}` },
+    routes: {
+      authorization: '/protocol/openid-connect/auth',
+      token: '/protocol/openid-connect/token',
+      revocation: '/protocol/openid-connect/revoke',
+      end_session: '/protocol/openid-connect/logout',
+      jwks: JWKS_PATH,
+      userinfo: '/protocol/openid-connect/userinfo',
+    },
+    ttl: {
+      AccessToken: accessTokenTtlSeconds,
+      AuthorizationCode: 60,
+      IdToken: 60 * 60,
+      RefreshToken: 14 * DAY,
+      Grant: 14 * DAY,
+      Session: 14 * DAY,
+      Interaction: 60 * 60,
+    },
+    features: {
+      devInteractions: { enabled: false },
+      revocation: {
+        enabled: true,
+        // A client may only revoke its own tokens.
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
+      userinfo: { enabled: true },
+      rpInitiatedLogout: {
+        enabled: true,
+        // Like the production identity server with an id_token_hint: the
+        // session ends without a confirmation page.
+        async logoutSource(ctx, form) {
+          ctx.type = 'html';
+          ctx.body = `<!doctype html><html><head><title>Signing out</title></head><body>${form}<script>(function(){var f=document.forms[0];var i=document.createElement('input');i.type='hidden';i.name='logout';i.value='yes';f.appendChild(i);f.submit();})();</script></body></html>`;
+        },
+      },
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: async () => API_RESOURCE,
+        useGrantedResource: async () => true,
+        getResourceServerInfo: async () => ({
+          audience: API_AUDIENCE,
+          scope: OIDC_SCOPE,
+          accessTokenFormat: 'jwt',
+          accessTokenTTL: accessTokenTtlSeconds,
+          jwt: { sign: { alg: 'RS256' } },
+        }),
+      },
+    },
+    async renderError(ctx, out) {
+      const title = typeof out.error === 'string' ? out.error : 'error';
+      const description = typeof out.error_description === 'string' ? out.error_description : '';
+      ctx.type = 'html';
+      ctx.body = renderMessagePage(title, description);
+    },
+  };
+
+  const provider = new Provider(issuer, configuration);
+  // Revocation answers an empty 200 without a text content type.
+  provider.use(async (ctx, next) => {
+    await next();
+    if (ctx.oidc?.route === 'revocation' && ctx.status === 200) ctx.remove('Content-Type');
+  });
+  provider.on('server_error', (_ctx: unknown, error: unknown) => console.error('[identity] server error', error));
+  return provider;
+}

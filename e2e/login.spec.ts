@@ -1,0 +1,124 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, type Request, type Response, test } from '@playwright/test';
+import { APP_URL, BACKEND_URL, ISSUER } from '../scripts/ports.ts';
+
+const TOKEN_URL = `${ISSUER}/protocol/openid-connect/token`;
+const REVOKE_URL = `${ISSUER}/protocol/openid-connect/revoke`;
+const CLIENT_ID = 'na-pto-mob';
+
+type DemoUser = { username: string; password: string };
+
+/** The first demo account of the local identity server (dev/users.json). */
+function demoUser(): DemoUser {
+  const users: unknown = JSON.parse(readFileSync(new URL('../dev/users.json', import.meta.url), 'utf8'));
+  const list = Array.isArray(users) ? users : [];
+  const first = list[0] as DemoUser | undefined;
+  if (first === undefined) throw new Error('dev/users.json holds no demo user');
+  return {
+    username: process.env.NALTO_E2E_USERNAME ?? first.username,
+    password: process.env.NALTO_E2E_PASSWORD ?? first.password,
+  };
+}
+
+/** What the page sends to the back end and the identity server. */
+function watchTraffic(page: Page) {
+  const apiCalls: Array<{ url: string; authorization: string | undefined; status: number | null }> = [];
+  const refreshes: Request[] = [];
+  const issuedRefreshTokens: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${BACKEND_URL}/api/`) && request.method() !== 'OPTIONS') {
+      apiCalls.push({ url: request.url(), authorization: request.headers().authorization, status: null });
+    }
+    if (
+      request.url() === TOKEN_URL &&
+      new URLSearchParams(request.postData() ?? '').get('grant_type') === 'refresh_token'
+    ) {
+      refreshes.push(request);
+    }
+  });
+  page.on('response', async (response: Response) => {
+    const call = apiCalls.findLast((entry) => entry.url === response.url() && entry.status === null);
+    if (call !== undefined && response.request().method() !== 'OPTIONS') call.status = response.status();
+    if (response.url() === TOKEN_URL && response.ok()) {
+      const answer = (await response.json().catch(() => null)) as { refresh_token?: string } | null;
+      if (answer?.refresh_token) issuedRefreshTokens.push(answer.refresh_token);
+    }
+  });
+  return {
+    /** Back-end calls that carried a bearer token, with their answer's status. */
+    bearerCalls: () => apiCalls.filter((call) => call.authorization?.startsWith('Bearer ey')),
+    refreshes: () => refreshes.length,
+    lastRefreshToken: () => issuedRefreshTokens.at(-1),
+  };
+}
+
+async function signIn(page: Page): Promise<void> {
+  const user = demoUser();
+  await page.goto('/');
+  await page.getByLabel('Username').fill(user.username);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  // Back on the app, with the callback's code gone from the address.
+  await expect(page).toHaveURL(
+    (url) => url.origin === APP_URL && url.pathname !== '/callback' && !url.searchParams.has('code'),
+  );
+}
+
+test('the first login comes back to the app, which calls the back end with the bearer token', async ({ page }) => {
+  const traffic = watchTraffic(page);
+  await signIn(page);
+
+  await expect.poll(() => traffic.bearerCalls().filter((call) => call.status === 200).length).toBeGreaterThan(0);
+  await page.reload();
+  await expect(page.getByLabel('Username')).toHaveCount(0);
+});
+
+test('an expired access token is refreshed once, and the calls go on with the new one', async ({ page }) => {
+  await page.clock.install();
+  const traffic = watchTraffic(page);
+  await signIn(page);
+  await expect.poll(() => traffic.bearerCalls().length).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  const firstToken = traffic.bearerCalls()[0]?.authorization;
+  expect(traffic.refreshes()).toBe(0);
+
+  // The app's clock passes the access token's expiry (300 s); the next start-up calls the back end again.
+  await page.clock.setSystemTime(Date.now() + 10 * 60 * 1000);
+  await page.reload();
+
+  await expect
+    .poll(() => traffic.bearerCalls().filter((call) => call.authorization !== firstToken).length)
+    .toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  expect(traffic.refreshes()).toBe(1);
+  const later = traffic.bearerCalls().filter((call) => call.authorization !== firstToken);
+  expect(new Set(later.map((call) => call.authorization)).size).toBe(1);
+  expect(later.every((call) => call.status === 200)).toBe(true);
+});
+
+test('logout revokes the refresh token and ends the identity server session', async ({ page, request }) => {
+  const traffic = watchTraffic(page);
+  await signIn(page);
+  await expect.poll(() => traffic.bearerCalls().length).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+
+  await page.getByLabel('Profile', { exact: true }).click();
+  const revocation = page.waitForResponse((response) => response.url() === REVOKE_URL);
+  await page.getByLabel('Logout', { exact: true }).click();
+  expect((await revocation).status()).toBe(200);
+
+  // The identity server may ask to confirm the end of its session; then the login page comes back.
+  const confirm = page.getByRole('button', { name: 'Yes, sign me out' });
+  const username = page.getByLabel('Username');
+  await expect(confirm.or(username)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await expect(username).toBeVisible();
+
+  const refreshToken = traffic.lastRefreshToken();
+  expect(refreshToken).toBeTruthy();
+  const answer = await request.post(TOKEN_URL, {
+    form: { grant_type: 'refresh_token', refresh_token: refreshToken ?? '', client_id: CLIENT_ID },
+  });
+  expect(answer.status()).toBe(400);
+  expect(((await answer.json()) as { error?: string }).error).toBe('invalid_grant');
+});

@@ -1,0 +1,5 @@
+export * from './activityRowFilters';
+export * from './activityRowsSelectors';
+export * from './currentActivitySelectors';
+export * from './localDataSelectors';
+export * from './serviceContractSelectors';

@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { init } from '../activities/localDataActions';
+import { LogOutConfirmationModal } from '../components/profileMenu/LogOutConfirmationModal';
+import { SnackBar } from '../components/snackbar/SnackBar';
+import { getPlatform } from '../platform';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { rumEnabledSelector } from '../services/login/userSelectors';
+import { Rum } from '../services/rum/Rum';
+import { initSdkMonitoring } from '../services/rum/rumClient';
+import { setI18nConfig } from '../services/translations/setI18nConfig';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { DataEmergencyModal, FailedDownloadLightDatasPopup, PauseActivityModal } from './adapters/featureScreens';
+import { setLoadingTooLong } from './adapters/zipFlags';
+import { handleAppStateChange, handleNetworkChange } from './deviceEventHandlers';
+import { navigationRef } from './navigation';
+import { trackNavigationViews } from './navigationViewTracking';
+import { MainStack } from './stack/MainStack';
+import { useAppForeground } from './useAppForeground';
+
+function startMonitoring(): void {
+  initSdkMonitoring().catch((error: unknown) => console.warn('Monitoring did not start', error));
+}
+
+/**
+ * The shell: connects the device's events (locale, app state, network) to the
+ * store, starts the start-up workflow, and holds the navigation with the
+ * dialogs that can show over any screen.
+ */
+export function App(): ReactElement {
+  const dispatch = useAppDispatch();
+  const foreground = useAppForeground();
+  const rumEnabled = useAppSelector(rumEnabledSelector);
+  const stopTracking = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (!foreground) dispatch(setLoadingTooLong(false));
+  }, [foreground, dispatch]);
+
+  useEffect(() => {
+    if (rumEnabled) startMonitoring();
+  }, [rumEnabled]);
+
+  useEffect(() => {
+    const platform = getPlatform();
+    void setI18nConfig();
+    const removers = [
+      platform.locales.subscribe(() => void setI18nConfig()),
+      platform.appState.subscribe((status) => handleAppStateChange(dispatch, status)),
+      platform.network.subscribe((state) => handleNetworkChange(dispatch, state)),
+    ];
+    // The network port tells changes only: report the state as it is now.
+    let mounted = true;
+    platform.network
+      .fetchState()
+      .then((state) => {
+        if (mounted) handleNetworkChange(dispatch, state);
+      })
+      .catch(() => {
+        if (mounted) handleNetworkChange(dispatch, undefined);
+      });
+    dispatch(init());
+    return () => {
+      mounted = false;
+      for (const remove of removers) remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => () => stopTracking.current?.(), []);
+
+  return (
+    <View style={styles.app}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          stopTracking.current?.();
+          stopTracking.current = trackNavigationViews(navigationRef);
+        }}
+      >
+        <MainStack />
+        <PauseActivityModal />
+        <LogOutConfirmationModal />
+        <DataEmergencyModal />
+        <SnackBar />
+        <Rum />
+        <FailedDownloadLightDatasPopup />
+      </NavigationContainer>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+});

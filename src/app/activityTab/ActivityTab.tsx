@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ReactElement, useMemo } from 'react';
+import { currentActivityIsExchangeAcknowledgedSelector } from '../../activities/selectors/currentActivitySelectors';
+import { Colors } from '../../components/theme/colors';
+import { useVehicle } from '../../referentials/database/useVehicle';
+import { useAppSelector } from '../../store/hooks';
+import {
+  ControlScreen,
+  DefectStack,
+  ExchangeScreen,
+  InstrumentPanelScreen,
+  LooseItemsScreen,
+  OutcomeScreen,
+  QualificationScreen,
+  WheelsScreen,
+} from '../adapters/featureScreens';
+import { ScreenNames } from '../navigation/screenNames';
+import {
+  DefectScreensOptions,
+  ExchangeScreenOptions,
+  InstrumentalScreensOptions,
+  LooseitemsScreensOptions,
+  MechanicalScreensOptions,
+  OutcomeScreensOptions,
+  QualificationScreensOptions,
+  TiresScreensOptions,
+} from './sectionScreensOptions';
+import { shouldShowExchangeScreenSelector } from './shouldShowExchangeScreen';
+
+const Tab = createBottomTabNavigator();
+
+/** Whether the exchange content has been seen; true when there is none. */
+function useExchangeSeen(): boolean {
+  const { vehicles } = useVehicle();
+  const hasContentSelector = useMemo(() => shouldShowExchangeScreenSelector(vehicles), [vehicles]);
+  const hasContent = useAppSelector(hasContentSelector);
+  const acknowledged = useAppSelector(currentActivityIsExchangeAcknowledgedSelector);
+  return hasContent ? acknowledged : true;
+}
+
+/** The opened activity: one tab per section of the inspection, Qualification first. */
+export function ActivityTab(): ReactElement {
+  const seen = useExchangeSeen();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        animation: 'none',
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveBackgroundColor: Colors.white,
+        tabBarInactiveBackgroundColor: Colors.tovikGreen,
+      }}
+    >
+      <Tab.Screen
+        name={ScreenNames.Qualification}
+        component={QualificationScreen}
+        options={QualificationScreensOptions.options}
+      />
+      <Tab.Screen name={ScreenNames.Control} component={ControlScreen} options={MechanicalScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Wheels} component={WheelsScreen} options={TiresScreensOptions.options} />
+      <Tab.Screen
+        name={ScreenNames.InstrumentPanel}
+        component={InstrumentPanelScreen}
+        options={InstrumentalScreensOptions.options}
+      />
+      <Tab.Screen
+        name={ScreenNames.LooseItems}
+        component={LooseItemsScreen}
+        options={LooseitemsScreensOptions.options}
+      />
+      <Tab.Screen name={ScreenNames.Defect} component={DefectStack} options={DefectScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Outcome} component={OutcomeScreen} options={OutcomeScreensOptions.options} />
+      <Tab.Screen
+        name={ScreenNames.Exchange}
+        component={ExchangeScreen}
+        options={ExchangeScreenOptions(seen).options}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,95 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import {
+  ControlCameraScreenHeader,
+  InstrumentPanelCameraScreenHeader,
+  LooseItemsCameraScreenHeader,
+  WheelsCameraScreenHeader,
+} from '../adapters/featureScreens';
+import { CameraHeader } from '../stack/CameraHeader';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
+
+export type SectionScreensOptions = {
+  options: BottomTabNavigationOptions;
+  optionsCameraStack: NativeStackNavigationOptions;
+};
+
+/** A section's tab: no header of its own, its icon and label, its label key as test id. */
+export function tabOptions(iconKey: string, labelKey: string): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarIcon: ({ focused }) => <TabBarIcon name={iconKey} focused={focused} />,
+    tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} accessibilityLabel={labelKey} />,
+    tabBarAccessibilityLabel: labelKey,
+    tabBarButtonTestID: labelKey,
+  };
+}
+
+/** The black header of a section's camera route, with its back label and, if any, its picker. */
+export function cameraStackOptions(
+  backLabelKey: string,
+  Title?: ComponentType,
+  height?: number,
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: () => <CameraHeader backLabelKey={backLabelKey} Title={Title} height={height} />,
+  };
+}
+
+export const QualificationScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABQUALIFICATION', 'ActivityTabsDefinition_Qualification'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Qualification_Title'),
+};
+
+export const MechanicalScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABMECHANICAL', 'ActivityTabsDefinition_Mechanical'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Mechanical_Title', ControlCameraScreenHeader),
+};
+
+export const TiresScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABTIRES', 'ActivityTabsDefinition_Tires'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Tyre_Title', WheelsCameraScreenHeader, 75),
+};
+
+export const InstrumentalScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABINSTRUMENTALPANEL', 'ActivityTabsDefinition_InstrumentPanel'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_InstrumentPanel_Title', InstrumentPanelCameraScreenHeader),
+};
+
+export const LooseitemsScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABLOSEITEMS', 'ActivityTabsDefinition_LooseItems'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_LooseItems_Title', LooseItemsCameraScreenHeader),
+};
+
+export const DefectScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABCAPTURE', 'ActivityTabsDefinition_Defect'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Defect_Title'),
+};
+
+/** Its tab is not in the bar; its camera header serves "PhotosGalleryCamera". */
+export const PhotosGalleryScreensOptions: SectionScreensOptions = {
+  options: tabOptions('TABPHOTOS', 'ActivityTabsDefinition_Photos'),
+  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Photos_Gallery_Title'),
+};
+
+export const OutcomeScreensOptions: Pick<SectionScreensOptions, 'options'> = {
+  options: tabOptions('TABOUTCOME', 'ActivityTabsDefinition_Outcome'),
+};
+
+const EXCHANGE_TEST_ID = 'ActivityTabsDefinition_Exchange';
+
+/** The Exchange tab: an icon without a label, with a dot until its content has been seen. */
+export function ExchangeScreenOptions(seen: boolean): Pick<SectionScreensOptions, 'options'> {
+  return {
+    options: {
+      headerShown: false,
+      tabBarLabel: () => null,
+      tabBarIcon: ({ focused }) => <TabBarIcon name="EXCHANGE_ICON" focused={focused} hasBadge={!seen} />,
+      tabBarAccessibilityLabel: EXCHANGE_TEST_ID,
+      tabBarButtonTestID: EXCHANGE_TEST_ID,
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { ErrorScreen } from '../../components/error/ErrorScreen';
+import { HeaderLogo } from '../../components/header/HeaderLogo';
+import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { HomeScreen } from '../../home/HomeScreen';
+import { appReadyToUseSelector } from '../../store/appSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { ActivityTab } from '../activityTab/ActivityTab';
+import {
+  cameraStackOptions,
+  DefectScreensOptions,
+  InstrumentalScreensOptions,
+  LooseitemsScreensOptions,
+  MechanicalScreensOptions,
+  PhotosGalleryScreensOptions,
+  QualificationScreensOptions,
+  TiresScreensOptions,
+} from '../activityTab/sectionScreensOptions';
+import {
+  ControlCameraScreen,
+  DefectCameraScreen,
+  HomePauseCameraScreen,
+  InstrumentPanelCameraScreen,
+  LooseItemsCameraScreen,
+  PhotosGalleryCameraScreen,
+  QualificationCameraScreen,
+  WheelsCameraScreen,
+} from '../adapters/featureScreens';
+import { ScreenNames } from '../navigation/screenNames';
+
+const Stack = createNativeStackNavigator();
+
+const noHeader = { headerShown: false } as const;
+const homeHeader = { header: () => <HeaderLogo /> } as const;
+const activityHeader = { header: () => <HeaderLogo hasHome /> } as const;
+const pauseCameraHeader = cameraStackOptions('CameraUI_Return_To_Pause_Modal');
+
+/**
+ * The root stack: only "Loading" and "Error" until the app is ready to use,
+ * then "Home" first and the working routes. Routes that leave the set leave
+ * the stack; "Error" is in both, so a shown error stays.
+ */
+export function MainStack(): ReactElement {
+  const readyToUse = useAppSelector(appReadyToUseSelector);
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      {readyToUse ? (
+        <>
+          <Stack.Screen name={ScreenNames.Home} component={HomeScreen} options={homeHeader} />
+          <Stack.Screen name={ScreenNames.PauseCamera} component={HomePauseCameraScreen} options={pauseCameraHeader} />
+          <Stack.Screen name={ScreenNames.ActivityTab} component={ActivityTab} options={activityHeader} />
+          <Stack.Screen
+            name={ScreenNames.QualificationCamera}
+            component={QualificationCameraScreen}
+            options={QualificationScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.ControlCamera}
+            component={ControlCameraScreen}
+            options={MechanicalScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.WheelsCamera}
+            component={WheelsCameraScreen}
+            options={TiresScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.InstrumentPanelCamera}
+            component={InstrumentPanelCameraScreen}
+            options={InstrumentalScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.LooseItemsCamera}
+            component={LooseItemsCameraScreen}
+            options={LooseitemsScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.DefectCamera}
+            component={DefectCameraScreen}
+            options={DefectScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen
+            name={ScreenNames.PhotosGalleryCamera}
+            component={PhotosGalleryCameraScreen}
+            options={PhotosGalleryScreensOptions.optionsCameraStack}
+          />
+          <Stack.Screen name={ScreenNames.Error} component={ErrorScreen} options={noHeader} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name={ScreenNames.Loading} component={LoadingScreen} options={noHeader} />
+          <Stack.Screen name={ScreenNames.Error} component={ErrorScreen} options={noHeader} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

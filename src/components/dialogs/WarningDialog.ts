@@ -1,0 +1,24 @@
+import { getPlatform } from '../../platform';
+
+/**
+ * Asks for confirmation before a destructive step: a system alert with the
+ * validating button first and the cancelling one second, which closes only
+ * through one of them. Every text comes translated from the caller.
+ */
+export default function WarningDialog(
+  title: string,
+  message: string,
+  cancelText: string,
+  validateText: string,
+  onValidate: () => void,
+): void {
+  getPlatform().alert.alert(
+    title,
+    message,
+    [
+      { text: validateText, onPress: onValidate },
+      { text: cancelText, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}

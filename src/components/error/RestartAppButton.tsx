@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { getPlatform } from '../../platform';
+import { translate } from '../../services/translations/translate';
+import Button from '../buttons/Button';
+import { Colors } from '../theme/colors';
+
+/** Starts the app again from its entry. */
+export function RestartAppButton(): ReactElement {
+  return (
+    <Button
+      text={translate('Error_Restart_Button')}
+      accessibilityLabel="restart-btn"
+      onPress={() => getPlatform().device.restart()}
+      style={styles.button}
+      styleText={styles.text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+    borderRadius: 3,
+    marginRight: 20,
+  },
+  text: {
+    color: Colors.blue,
+    textTransform: 'none',
+  },
+});

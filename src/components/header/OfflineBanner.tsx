@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../services/translations/translate';
+import { setOfflineBanner } from '../../store/bannerSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../theme/colors';
+import { IconImage } from '../theme/IconImage';
+import { Icons } from '../theme/icons';
+import { offlineBannerSelector } from './bannerSelectors';
+
+/** The strip that says the app is offline; only its own button hides it. */
+export function OfflineBanner(): ReactElement | null {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(offlineBannerSelector);
+  if (!shown) return null;
+  return (
+    <View role="alert" style={styles.strip}>
+      <View style={styles.left}>
+        <IconImage icon={Icons.WIFI_OFF} size={30} />
+        <Text style={styles.message}>{translate('Offline_Banner_Message')}</Text>
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Dismiss offline banner"
+        onPress={() => dispatch(setOfflineBanner(false))}
+      >
+        <Text style={styles.button}>{translate('Snackbar_Dismiss_Btn')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  message: {
+    marginLeft: 10,
+    fontSize: 16,
+    color: Colors.neutral,
+  },
+  button: {
+    color: Colors.blue,
+    textTransform: 'uppercase',
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,117 @@
+import { memo, type ReactElement } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { NOT_AN_OPTION, type PickerOption } from '../../referentials/types/pickerOption';
+import { Colors } from '../theme/colors';
+import { getInputTheme } from '../theme/getInputTheme';
+import { DropDown, type DropDownItem, type DropDownValue } from './DropDown';
+import RequiredToggle from './RequiredToggle';
+
+export type PickerPaperProps = {
+  options: readonly PickerOption<DropDownValue>[];
+  placeholder?: string;
+  required?: boolean;
+  checked?: boolean;
+  displayToggle?: boolean;
+  requiredToggleStyle?: StyleProp<ViewStyle>;
+  /** Called when the toggle is tapped. */
+  onChange?: () => void;
+  enabled?: boolean;
+  /** Style of the drop-down, and of the frame when no `styleContainer` is given. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+  styleContainer?: StyleProp<ViewStyle & TextStyle>;
+  selectedValue?: DropDownValue;
+  onValueChange?: (value: DropDownValue, index: number) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The entries of the list: an empty one first, then the options; header rows are disabled. */
+export function pickerPaperItems(options: readonly PickerOption<DropDownValue>[]): DropDownItem[] {
+  return [
+    { key: '__empty', label: '', value: '' },
+    ...options.map((option) => {
+      const header = option.value === NOT_AN_OPTION;
+      return {
+        key: String(option.key),
+        label: option.label,
+        value: option.value,
+        accessibilityLabel: option.label,
+        enabled: !header,
+        color: header ? 'lime' : Colors.neutral,
+        backgroundColor: header ? '#EEE' : undefined,
+      };
+    }),
+  ];
+}
+
+function PickerPaperComponent({
+  options,
+  placeholder,
+  required = false,
+  checked = false,
+  displayToggle = false,
+  requiredToggleStyle,
+  onChange,
+  enabled = true,
+  style,
+  styleContainer,
+  selectedValue,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: PickerPaperProps): ReactElement {
+  const shownValue = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
+  return (
+    <View style={displayToggle ? styles.row : undefined}>
+      <TextInput
+        mode="outlined"
+        label={placeholder}
+        value={shownValue}
+        style={styleContainer ?? style}
+        disabled={!enabled}
+        theme={getInputTheme({ disabled: !enabled, required, checked })}
+        accessibilityLabel={shownValue}
+        render={() => (
+          <DropDown
+            items={pickerPaperItems(options)}
+            selectedValue={selectedValue}
+            onValueChange={onValueChange}
+            enabled={enabled}
+            style={[styles.dropDown, style as StyleProp<TextStyle>]}
+            testID={testID}
+            accessibilityLabel={accessibilityLabel ?? placeholder}
+          />
+        )}
+      />
+      {displayToggle ? (
+        <RequiredToggle
+          checked={checked}
+          onChange={onChange}
+          name={placeholder}
+          style={[styles.toggle, requiredToggleStyle]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The outlined drop-down of forms, framed like `TextInputPaper`. */
+const PickerPaper = memo(PickerPaperComponent);
+PickerPaper.displayName = 'PickerPaper';
+export default PickerPaper;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  dropDown: {
+    height: 48,
+    borderWidth: 1,
+  },
+  toggle: {
+    left: 10,
+    top: -5,
+  },
+});

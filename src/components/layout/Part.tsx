@@ -1,0 +1,56 @@
+import type { ReactElement, ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Colors } from '../theme/colors';
+
+export type PartProps = {
+  /** The section title; without it the section shows its content only. */
+  name?: string;
+  children?: ReactNode;
+  /** Merged into the section and into its title text, so an owner can colour the title. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  rightChildren?: ReactNode;
+};
+
+/** A titled section of a card. */
+export default function Part({ name, children, style, innerStyle, rightChildren }: PartProps): ReactElement {
+  return (
+    <View style={[styles.part, style]}>
+      {name !== undefined && name !== '' ? (
+        <View style={styles.titleRow}>
+          <Text role="heading" style={[styles.title, style]}>
+            {name}
+          </Text>
+          {rightChildren !== undefined ? <View style={styles.right}>{rightChildren}</View> : null}
+        </View>
+      ) : null}
+      <View style={innerStyle}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: {
+    paddingHorizontal: 15,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.lightGrey,
+    marginTop: 6,
+    marginBottom: 15,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: Colors.tovikGreen,
+    textAlign: 'left',
+    marginTop: 23,
+    marginBottom: 17,
+  },
+  right: {
+    flexDirection: 'row',
+  },
+});

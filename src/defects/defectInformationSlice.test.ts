@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defectAndCorrectionReducer,
+  postDefectCaptureSuccess,
+  removeDefectListItemSuccess,
+  removeDefectListItemsSuccess,
+  removeUnassignedPicturesFromDefect,
+  synchronizeDefectPictureSuccess,
+  updateDefectCaptureSuccess,
+  updateDefectItemPicturesFromGallery,
+  updateDefectPicturesFromLooseItem,
+} from './defectInformationSlice';
+import type { CorrectionRecord, DefectInformationState, DefectRecord } from './types';
+
+const defect = (technicalId: string, extra: Partial<DefectRecord> = {}): DefectRecord => ({
+  technicalId,
+  elementTechnicalId: 'el',
+  positionTechnicalId: 'pos',
+  features: null,
+  defectTypeTechnicalId: 'type',
+  comment: 'scratched',
+  causes: null,
+  origins: null,
+  isInducedDefect: false,
+  pictureData: { pictureItems: [], mainItemIndex: null },
+  ...extra,
+});
+
+const correction = (technicalId: string, defectTechnicalId: string): CorrectionRecord => ({
+  technicalId,
+  defectTechnicalId,
+  correctionOperationTechnicalId: 'op',
+  bodyWorkTime: 1,
+  paintWorkTime: null,
+  mechanicalWorkTime: null,
+});
+
+const base = (): DefectInformationState => ({
+  a: {
+    defects: [
+      defect('A', { picturesCount: 4, pictureData: { pictureItems: [{ originalPictureId: 'p1' }], mainItemIndex: 0 } }),
+      defect('B', {
+        pictureData: { pictureItems: [{ originalPictureId: 'p9', editedPictureId: 'p2' }], mainItemIndex: null },
+      }),
+    ],
+    corrections: [correction('cA', 'A'), correction('cB', 'B')],
+  },
+  b: { defects: [defect('Z')], corrections: [correction('cZ', 'Z')] },
+});
+
+describe('defectAndCorrectionReducer', () => {
+  it('appends a defect and its correction, creating the record when there is none', () => {
+    const state = defectAndCorrectionReducer({}, postDefectCaptureSuccess('new', defect('N'), correction('cN', 'N')));
+    expect(state.new).toEqual({ defects: [defect('N')], corrections: [correction('cN', 'N')] });
+  });
+
+  it('updates the named fields of a defect, keeps the others and replaces its correction', () => {
+    const update = { ...defect('A'), comment: undefined };
+    const state = defectAndCorrectionReducer(base(), updateDefectCaptureSuccess('a', update, correction('cA2', 'A')));
+    expect(state.a.defects[0].comment).toBeUndefined();
+    expect(state.a.defects[0].picturesCount).toBe(4);
+    expect(state.a.corrections.map((entry) => entry.technicalId)).toEqual(['cA2', 'cB']);
+  });
+
+  it.each([
+    ['one id', removeDefectListItemSuccess('a', 'A'), ['B'], ['cB']],
+    ['a list of ids', removeDefectListItemsSuccess('a', ['A', 'B']), [], []],
+  ])('removes defects and their corrections by %s', (_case, action, defects, corrections) => {
+    const before = base();
+    const state = defectAndCorrectionReducer(before, action);
+    expect(state.a.defects.map((entry) => entry.technicalId)).toEqual(defects);
+    expect(state.a.corrections.map((entry) => entry.technicalId)).toEqual(corrections);
+    expect(state.b).toBe(before.b);
+  });
+
+  it('replaces a defect pictures from its loose item and counts them', () => {
+    let state = defectAndCorrectionReducer(
+      base(),
+      updateDefectPicturesFromLooseItem('a', 'A', [{ originalPictureId: 'l1' }, { originalPictureId: 'l2' }, {}]),
+    );
+    expect(state.a.defects[0].pictureData).toEqual({
+      pictureItems: [{ originalPictureId: 'l1' }, { originalPictureId: 'l2' }, {}],
+      mainItemIndex: 0,
+    });
+    expect(state.a.defects[0].picturesCount).toBe(3);
+    state = defectAndCorrectionReducer(state, updateDefectPicturesFromLooseItem('a', 'A', undefined));
+    expect(state.a.defects[0].pictureData.pictureItems).toEqual([]);
+    expect(state.a.defects[0].picturesCount).toBe(0);
+  });
+
+  it('marks the original picture of one defect and the edited copy of another', () => {
+    const start = base();
+    start.a.defects[1].pictureData.pictureItems.push({ originalPictureId: 'p1x', editedPictureId: 'p1' });
+    const state = defectAndCorrectionReducer(start, synchronizeDefectPictureSuccess('a', 'p1'));
+    expect(state.a.defects[0].pictureData.pictureItems[0].isOriginalPictureSynchronized).toBe(true);
+    expect(state.a.defects[1].pictureData.pictureItems[1].isEditedPictureSynchronized).toBe(true);
+    expect(state.a.defects[1].pictureData.pictureItems[0]).not.toHaveProperty('isEditedPictureSynchronized');
+  });
+
+  it('appends only the gallery pictures a defect does not hold, and takes pictures back by id', () => {
+    let state = defectAndCorrectionReducer(
+      base(),
+      updateDefectItemPicturesFromGallery({
+        activityId: 'a',
+        defect: { technicalId: 'A' },
+        newDefectPictureItems: [{ originalPictureId: 'p1' }, { originalPictureId: 'g1' }],
+      }),
+    );
+    expect(state.a.defects[0].pictureData.pictureItems.map((item) => item.originalPictureId)).toEqual(['p1', 'g1']);
+    const unchanged = defectAndCorrectionReducer(state, removeUnassignedPicturesFromDefect('a', undefined));
+    expect(unchanged).toBe(state);
+    state = defectAndCorrectionReducer(state, removeUnassignedPicturesFromDefect('a', ['p1', 'p9']));
+    expect(state.a.defects[0].pictureData).toEqual({ pictureItems: [{ originalPictureId: 'g1' }], mainItemIndex: 0 });
+    expect(state.a.defects[1].pictureData.pictureItems).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import { AlertQueue } from './alert/alertQueue';
+import { BrowserAppState } from './appState/browserAppState';
+import { BrowserDevice } from './device/browserDevice';
+import { BrowserFileSystem } from './fileSystem/browserFileSystem';
+import { BrowserKeyValueStorage } from './keyValueStorage/browserKeyValueStorage';
+import { BrowserLocales } from './locales/browserLocales';
+import { createBrowserMonitoring } from './monitoring/browserMonitoring';
+import { BrowserNetwork } from './network/browserNetwork';
+import { createBrowserOidc } from './oidc/browserOidc';
+import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
+import type { Platform } from './types';
+
+/** The device ports of the browser. Nothing is opened until first used. */
+export function createBrowserPlatform(): Platform {
+  return {
+    keyValueStorage: new BrowserKeyValueStorage(),
+    fileSystem: new BrowserFileSystem(),
+    network: new BrowserNetwork(),
+    appState: new BrowserAppState(),
+    locales: new BrowserLocales(),
+    alert: new AlertQueue(),
+    device: new BrowserDevice(),
+    fetch: globalThis.fetch.bind(globalThis),
+    oidc: createBrowserOidc(),
+    monitoring: createBrowserMonitoring(),
+    secureStorage: new BrowserSecureStorage(),
+  };
+}

@@ -1,0 +1,58 @@
+import { AlertQueue } from './alert/alertQueue';
+import { MemoryAppState } from './appState/memoryAppState';
+import { MemoryDevice } from './device/memoryDevice';
+import { MemoryFileSystem } from './fileSystem/memoryFileSystem';
+import { MemoryKeyValueStorage } from './keyValueStorage/memoryKeyValueStorage';
+import { MemoryLocales } from './locales/memoryLocales';
+import { MemoryMonitoring } from './monitoring/memoryMonitoring';
+import { MemoryNetwork } from './network/memoryNetwork';
+import { MemoryOidc } from './oidc/memoryOidc';
+import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
+import type { Platform } from './types';
+
+export type MemoryPlatformOptions = {
+  /** Total bytes the file system may hold; unlimited when left out. */
+  capacityBytes?: number;
+  /** The fake back end; by default every request rejects. */
+  fetch?: typeof fetch;
+};
+
+/** The in-memory ports, each with the controls a test drives it by. */
+export type MemoryControls = {
+  keyValueStorage: MemoryKeyValueStorage;
+  fileSystem: MemoryFileSystem;
+  network: MemoryNetwork;
+  appState: MemoryAppState;
+  locales: MemoryLocales;
+  alert: AlertQueue;
+  device: MemoryDevice;
+  oidc: MemoryOidc;
+  monitoring: MemoryMonitoring;
+  secureStorage: MemorySecureStorage;
+};
+
+export type MemoryPlatform = Platform & { controls: MemoryControls };
+
+const noBackEnd: typeof fetch = (input) => {
+  const url = typeof Request !== 'undefined' && input instanceof Request ? input.url : String(input);
+  return Promise.reject(
+    new Error(`No back end in this test (request to ${url}): pass createMemoryPlatform({ fetch }) a fake one`),
+  );
+};
+
+/** Device ports held in memory, for tests: `setPlatform(createMemoryPlatform())`. */
+export function createMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const controls: MemoryControls = {
+    keyValueStorage: new MemoryKeyValueStorage(),
+    fileSystem: new MemoryFileSystem({ capacityBytes: options.capacityBytes }),
+    network: new MemoryNetwork(),
+    appState: new MemoryAppState(),
+    locales: new MemoryLocales(),
+    alert: new AlertQueue(),
+    device: new MemoryDevice(),
+    oidc: new MemoryOidc(),
+    monitoring: new MemoryMonitoring(),
+    secureStorage: new MemorySecureStorage(),
+  };
+  return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
+}

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
+import {
+  filterAndSortElementsByLabel,
+  isElementTitleContainingQueryText,
+  sortElements,
+  sortElementsByStartWithQueryString,
+} from './elementSearch';
+import { normalizeStrings } from './normalizeStrings';
+
+type Item = { label: string; code: string };
+const accessor = (item: Item) => ({ elementLabel: item.label, elementId: item.code });
+
+beforeEach(() => {
+  setPlatform(createMemoryPlatform());
+});
+
+describe('normalizeStrings', () => {
+  it.each([
+    ['Pare-Brise Avant', 'parebriseavant'],
+    ['Élément', 'element'],
+    ['Søren Ørsted', 'sorenorsted'],
+    ['Straße', 'strasse'],
+    ['Æther Œuvre', 'aetheroeuvre'],
+    ['Łódź', 'lodz'],
+    ['Ça ne va pas !', 'canevapas'],
+    ['205/55 R16', '20555r16'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(normalizeStrings([text])).toEqual([expected]);
+  });
+});
+
+describe('isElementTitleContainingQueryText', () => {
+  it.each([
+    ['Pare-chocs avant', 'chocs', true],
+    ['PARE CHOCS', 'parechocs', true],
+    ['Rétroviseur', 'retro', true],
+    ['Rétroviseur', 'volant', false],
+    ['Anything', '  -- ', true],
+  ])('%j contains %j: %s', (title, query, expected) => {
+    expect(isElementTitleContainingQueryText(title, query)).toBe(expected);
+  });
+});
+
+describe('filterAndSortElementsByLabel', () => {
+  const items: Item[] = [
+    { label: 'Wheel cover', code: '631' },
+    { label: 'PARE-BRISE', code: '201' },
+    { label: 'Parebrise arrière', code: '202' },
+    { label: 'Pare brisé latéral', code: '203' },
+    { label: 'Bonnet', code: '103' },
+  ];
+
+  it('without a query sorts the whole list in place by element id', () => {
+    const list = [...items];
+    const result = filterAndSortElementsByLabel(list, '', accessor);
+    expect(result).toBe(list);
+    expect(result.map((item) => item.code)).toEqual(['103', '201', '202', '203', '631']);
+  });
+
+  it.each(['p', 'pa'])('a query of %j finds nothing', (query) => {
+    expect(filterAndSortElementsByLabel([...items], query, accessor)).toEqual([]);
+  });
+
+  it('finds labels written in capitals, with accents, hyphens or blanks', () => {
+    const result = filterAndSortElementsByLabel([...items], 'pareb', accessor);
+    expect(result.map((item) => item.code)).toEqual(['201', '202', '203']);
+    expect(filterAndSortElementsByLabel([...items], 'bris', accessor)).toHaveLength(3);
+  });
+});
+
+describe('sortElementsByStartWithQueryString', () => {
+  it('puts a text beginning with the query first whatever the alphabet says', () => {
+    const titles = ['Arrière porte', 'Porte avant', 'Bas de porte'];
+    titles.sort((a, b) => sortElementsByStartWithQueryString(a, b, 'port'));
+    expect(titles).toEqual(['Porte avant', 'Arrière porte', 'Bas de porte']);
+  });
+});
+
+describe('sortElements', () => {
+  it('orders by the accessor element id in the device collation', () => {
+    const list = [
+      { label: 'b', code: 'éclairage' },
+      { label: 'a', code: 'Zone' },
+      { label: 'c', code: 'avant' },
+    ];
+    expect(sortElements(list, accessor).map((item) => item.code)).toEqual(['avant', 'éclairage', 'Zone']);
+  });
+});

@@ -1,0 +1,14 @@
+export type * from './conditionRule';
+export type * from './database';
+export type * from './defectCatalogue';
+export type * from './labels';
+export type * from './pickerOption';
+export { NOT_AN_OPTION } from './pickerOption';
+export type * from './productReferential';
+export { PRODUCT_LIST_NAMES } from './productReferential';
+export type * from './referenceLists';
+export type * from './referentialsState';
+export { FULL_DOWNLOAD_KEYS } from './referentialsState';
+export type * from './technicalReferential';
+export type * from './tyres';
+export { PREVAILING_VARIANT_KINDS, TYRE_LIST_NAMES } from './tyres';

@@ -1,0 +1,136 @@
+import { getPlatform } from '../../platform';
+import { ApiError, type RequestDescription } from './ApiError';
+import { HttpConstants } from './httpConstants';
+import { urlWithoutQuery } from './urlSafety';
+
+export type ApiRequest = {
+  method: string;
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  /** The body: bytes and text are sent as they are, anything else as JSON. */
+  data?: unknown;
+  /** Sends no "Authorization" header (requests the back end serves to anyone). */
+  anonymous?: boolean;
+  /** Gives up after this many milliseconds; none by default. */
+  timeoutMs?: number;
+};
+
+/** Longest part of an error answer's body kept in a message. */
+const MAX_BODY_IN_MESSAGE = 1000;
+
+let bearerToken = '';
+
+/** Replaces the bearer token of every later request. */
+export function setToken(token: string | null | undefined): void {
+  bearerToken = token ?? '';
+}
+
+function isRawBody(data: unknown): data is BodyInit {
+  return (
+    typeof data === 'string' ||
+    data instanceof Uint8Array ||
+    data instanceof ArrayBuffer ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof URLSearchParams
+  );
+}
+
+function hasHeader(headers: Readonly<Record<string, string>>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError');
+}
+
+function shorten(text: string): string {
+  return text.length > MAX_BODY_IN_MESSAGE ? `${text.slice(0, MAX_BODY_IN_MESSAGE)}…` : text;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function withRequestLines(message: string, request: ApiRequest): string {
+  return `${message}\n    Url: ${request.url}\n    Method: ${request.method.toLowerCase()}`;
+}
+
+function errorAnswer(status: number, statusText: string, text: string, request: ApiRequest): ApiError {
+  const parsed = text.trim() === '' ? { ok: false as const } : parseJson(text);
+  const body =
+    parsed.ok && typeof parsed.value === 'object' && parsed.value !== null
+      ? (parsed.value as Record<string, unknown>)
+      : null;
+  const detailed = body !== null && typeof body.detailedMessage === 'string' ? body.detailedMessage : '';
+  let message = detailed !== '' ? detailed : shorten(text);
+  if (message.trim() === '')
+    message = `HTTP ${status}${statusText !== '' ? ` ${statusText}` : ''} with an empty answer`;
+  return ApiError.answered(status, withRequestLines(message, request), body?.stackTrace);
+}
+
+/**
+ * Sends one request to the back end with the bearer token and resolves with
+ * the parsed JSON of a success answer (nothing for an empty one). Every
+ * failure rejects with an `ApiError`; an answer that is not JSON counts as a
+ * failure.
+ */
+export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
+  let init: RequestInit;
+  let description: RequestDescription;
+  try {
+    const method = request.method.toUpperCase();
+    description = { method, url: urlWithoutQuery(new URL(request.url).href) };
+    const headers: Record<string, string> = request.anonymous ? {} : { Authorization: `Bearer ${bearerToken}` };
+    Object.assign(headers, request.headers);
+    let body: BodyInit | undefined;
+    if (request.data !== undefined) {
+      if (isRawBody(request.data)) {
+        body = request.data;
+      } else {
+        body = JSON.stringify(request.data);
+        if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = HttpConstants.ApplicationJson;
+      }
+    }
+    init = { method, headers, body };
+    if (request.timeoutMs !== undefined) init.signal = AbortSignal.timeout(request.timeoutMs);
+  } catch (error) {
+    throw ApiError.notSent(`The request could not be prepared: ${describeFailure(error)}`);
+  }
+
+  let response: Response;
+  let text: string;
+  try {
+    // Called without a receiver: the browser's fetch refuses any `this` but the window.
+    const send = getPlatform().fetch;
+    response = await send(request.url, init);
+    text = await response.text();
+  } catch (error) {
+    throw ApiError.unanswered(
+      description,
+      isTimeout(error)
+        ? 'The back end did not answer in time'
+        : `The back end could not be reached (${describeFailure(error)})`,
+    );
+  }
+
+  if (!response.ok) throw errorAnswer(response.status, response.statusText, text, request);
+  if (text.trim() === '') return undefined as T;
+  const parsed = parseJson(text);
+  if (!parsed.ok) {
+    const kind = text.trimStart().startsWith('<') ? 'an HTML page' : 'malformed JSON';
+    throw ApiError.answered(
+      response.status,
+      withRequestLines(`The back end answered with ${kind}`, request),
+      undefined,
+    );
+  }
+  return parsed.value as T;
+}

@@ -1,0 +1,42 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { getPlatform } from '../../platform';
+import { type OidcAuthResult, USER_CANCELLED_FLOW } from '../../platform/oidc/types';
+import { LogLevel, pushLog } from '../logger/logActions';
+import { failureMessage } from './failureMessage';
+import { KEYCLOAK_CONFIG } from './keycloakConfig';
+import { storeLoginResultSaga } from './loginResult';
+
+/** Logins asked for at the same moment share one round trip to the identity server. */
+let loginInFlight: Promise<OidcAuthResult> | null = null;
+
+function sharedLogin(): Promise<OidcAuthResult> {
+  if (loginInFlight !== null) return loginInFlight;
+  const login = getPlatform().oidc.authorize(KEYCLOAK_CONFIG);
+  loginInFlight = login;
+  const done = () => {
+    if (loginInFlight === login) loginInFlight = null;
+  };
+  login.then(done, done);
+  return login;
+}
+
+/**
+ * Logs the inspector in and keeps the result. True on success; false when
+ * the login failed (logged, unless the inspector cancelled it), with the
+ * state left as it was. In a browser the page leaves for the identity server
+ * and the login is finished by `resumeLoginSaga` on the way back.
+ */
+export function* authorizeSaga(): SagaIterator<boolean> {
+  try {
+    const result: OidcAuthResult = yield call(sharedLogin);
+    yield call(storeLoginResultSaga, result);
+    return true;
+  } catch (failure) {
+    const message = failureMessage(failure);
+    if (message !== USER_CANCELLED_FLOW) {
+      yield put(pushLog({ level: LogLevel.ERROR, log: { message: 'Authentication error', error: message } }));
+    }
+    return false;
+  }
+}

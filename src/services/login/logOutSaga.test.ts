@@ -1,0 +1,114 @@
+import { call, takeEvery } from 'redux-saga/effects';
+import { describe, expect, it } from 'vitest';
+import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
+import { createTestStore } from '../../test/createTestStore';
+import { json } from '../api/fakeFetch';
+import { inFuture, installWorld, logInAs } from './loginTestKit';
+import { loginWatcher } from './loginWatcher';
+import { resumeLoginSaga } from './resumeLoginSaga';
+import { answerSendBeforeLogout, SEND_BEFORE_LOGOUT } from './sendBeforeLogout';
+import { logOut } from './userSlice';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function fakeSender(outcome: 'sent' | 'no connection', sent: string[]) {
+  return function* senderWatcher() {
+    yield takeEvery(SEND_BEFORE_LOGOUT, answerSendBeforeLogout, function* () {
+      yield call(() => {
+        if (outcome === 'no connection') throw new Error('No connection');
+        sent.push('finished activities');
+      });
+    });
+  };
+}
+
+describe('logout', () => {
+  it('revokes the refresh token, forgets the tokens, empties the store and ends the session', async () => {
+    const world = installWorld(() => json(200, {}));
+    const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
+
+    test.dispatch(logOut());
+    await settle();
+
+    expect(world.platform.controls.oidc.calls).toEqual([
+      { op: 'revoke', token: 'refresh-0', tokenTypeHint: 'refresh_token' },
+      { op: 'endSession', idTokenHint: 'id-0' },
+    ]);
+    expect(test.getState().user.authState).toBeNull();
+    expect(world.platform.controls.secureStorage.snapshot()).toEqual({});
+  });
+
+  it('stays logged in and tells the inspector when the identity server cannot be reached', async () => {
+    const world = installWorld(() => json(200, {}));
+    world.platform.controls.oidc.revokeFailure = new TypeError('Failed to fetch');
+    const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
+
+    test.dispatch(logOut());
+    await settle();
+
+    expect(test.getState().user.authState).not.toBeNull();
+    expect(test.getState().snackbar).toMatchObject({ showSnackbar: true, snackbarTheme: '#B50000' });
+    expect(world.platform.controls.secureStorage.snapshot()).not.toEqual({});
+  });
+
+  it.each([
+    ['a sender that sends', 'sent' as const, ['finished activities'], true],
+    ['a sender that cannot start', 'no connection' as const, [], false],
+  ])('with "send first" and %s', async (_case, outcome, expectedSent, loggedOut) => {
+    const world = installWorld(() => json(200, {}));
+    const sent: string[] = [];
+    const test = createTestStore({
+      preloadedState: await logInAs(world, inFuture()),
+      sagas: [loginWatcher, fakeSender(outcome, sent)],
+    });
+
+    test.dispatch(logOut(true));
+    await settle();
+
+    expect(sent).toEqual(expectedSent);
+    expect(test.getState().user.authState === null).toBe(loggedOut);
+    expect(world.platform.controls.oidc.revokedTokens).toEqual(loggedOut ? ['refresh-0'] : []);
+    expect(test.getState().snackbar.showSnackbar).toBe(false);
+  });
+
+  it('with "send first" and no sending feature, logs out all the same', async () => {
+    const world = installWorld(() => json(200, {}));
+    const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
+
+    test.dispatch(logOut(true));
+    await settle();
+
+    expect(test.getState().user.authState).toBeNull();
+  });
+});
+
+describe('resumeLoginSaga', () => {
+  it('finishes the login the identity server sent back', async () => {
+    const world = installWorld(() => json(200, {}));
+    const result = makeTestAuthResult({ name: 'Ada Lovelace', email: 'ada@example.com' });
+    world.platform.controls.oidc.pendingLogin = result;
+    const test = createTestStore();
+
+    const completed = await test.sagaMiddleware
+      .run(resumeLoginSaga, 'http://localhost:5180/callback?code=c&state=s')
+      .toPromise();
+
+    expect(completed).toBe(true);
+    expect(test.getState().user).toMatchObject({
+      userName: 'Ada Lovelace',
+      authState: { accessTokenExpirationDate: result.accessTokenExpirationDate },
+    });
+  });
+
+  it('forgets a stored login whose tokens are gone', async () => {
+    const world = installWorld(() => json(200, {}));
+    const preloadedState = await logInAs(world, inFuture());
+    await world.platform.secureStorage.removeItem('auth.tokens');
+    const test = createTestStore({ preloadedState });
+
+    const completed = await test.sagaMiddleware.run(resumeLoginSaga).toPromise();
+
+    expect(completed).toBe(false);
+    expect(test.getState().user.authState).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import type { Action, Reducer } from '@reduxjs/toolkit';
+import { type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
+import { MIGRATION_NUMBER, type Migration, migrations, runMigrations } from '../migrations';
+import type { StoredRecord } from '../migrations/storedValues';
+import { FileStorageEngine, type FileStorageEngineOptions } from './fileStorageEngine';
+import { mergeTwoLevels, parseStoredState } from './storedState';
+
+/** Persistence key; with the prefix it names the file "persist-root". */
+export const PERSIST_KEY = 'root';
+export const PERSIST_KEY_PREFIX = 'persist-';
+export const PERSIST_STORAGE_KEY = `${PERSIST_KEY_PREFIX}${PERSIST_KEY}`;
+
+/** The root keys that survive a restart, in their order. */
+export const PERSISTED_KEYS = ['home', 'referentials', 'localData', 'user', 'logger', 'photosGallery'] as const;
+
+/**
+ * Changes are gathered for this long before they are serialised, so a burst
+ * of actions costs one write; the persistor's flush writes at once.
+ */
+export const PERSIST_THROTTLE_MS = 200;
+
+export type PersistenceLog = {
+  message: string;
+  error: string;
+  context: Record<string, unknown>;
+};
+
+export type PersistenceOptions = Omit<FileStorageEngineOptions, 'onWriteFailure'> & {
+  /** Told of every problem of the persisted state (file set aside, write failed). */
+  report?: (log: PersistenceLog) => void;
+  throttleMs?: number;
+  persistedKeys?: readonly string[];
+  version?: number;
+  migrations?: Readonly<Record<number, Migration>>;
+};
+
+export type RootPersistence<S> = {
+  reducer: Reducer<S & { _persist?: unknown }, Action>;
+  engine: FileStorageEngine;
+};
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) {
+    const cause = error.cause === undefined ? '' : ` (${errorText(error.cause)})`;
+    return `${error.name}: ${error.message}${cause}`;
+  }
+  return String(error);
+}
+
+type Step = 'read' | 'parse' | 'migrate';
+
+const STEP_TEXT: Record<Step, string> = { read: 'read', parse: 'parsed', migrate: 'migrated' };
+
+/**
+ * Wraps the root reducer in the persistence of the chosen keys to the file
+ * "persist-root" (key "root", version 3). Restoring has no time limit and
+ * merges two levels deep. A stored file that cannot be read, parsed or
+ * migrated is moved aside and reported, and the app starts from its initial
+ * state without ever writing over that file.
+ */
+export function createRootPersistence<S extends object>(
+  baseReducer: Reducer<S, Action>,
+  options: PersistenceOptions = {},
+): RootPersistence<S> {
+  const report = options.report ?? (() => {});
+  const persistedKeys = options.persistedKeys ?? PERSISTED_KEYS;
+  const version = options.version ?? MIGRATION_NUMBER;
+  const table = options.migrations ?? migrations;
+
+  const engine = new FileStorageEngine({
+    ...options,
+    onWriteFailure: ({ path, error, attempts }) =>
+      report({
+        message: '[persistStore] the persisted state failed to be written; the next change tries again',
+        error: errorText(error),
+        context: { file: path, attempts },
+      }),
+  });
+
+  function storedFile(): string {
+    try {
+      return engine.pathOf(PERSIST_STORAGE_KEY);
+    } catch {
+      return PERSIST_STORAGE_KEY;
+    }
+  }
+
+  async function setAside(step: Step, error: unknown): Promise<undefined> {
+    const file = storedFile();
+    try {
+      const keptAs = await engine.setAside(PERSIST_STORAGE_KEY);
+      report({
+        message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]}; it was kept aside and the app starts from its initial state`,
+        error: errorText(error),
+        context: { file, keptAs, step },
+      });
+    } catch (moveError) {
+      report({
+        message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]} nor set aside; it is left in place and nothing is persisted until the next launch`,
+        error: errorText(error),
+        context: { file, step, setAsideError: errorText(moveError) },
+      });
+    }
+    return undefined;
+  }
+
+  async function getStoredState(): Promise<PersistedState> {
+    let text: string | null;
+    try {
+      text = await engine.getItem(PERSIST_STORAGE_KEY);
+    } catch (error) {
+      return setAside('read', error);
+    }
+    if (text === null) return undefined;
+    try {
+      return parseStoredState(text, persistedKeys) as PersistedState;
+    } catch (error) {
+      return setAside('parse', error);
+    }
+  }
+
+  async function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+    if (state === undefined) return undefined;
+    try {
+      return runMigrations(state as StoredRecord, currentVersion, table) as PersistedState;
+    } catch (error) {
+      return setAside('migrate', error);
+    }
+  }
+
+  const config: PersistConfig<S> = {
+    key: PERSIST_KEY,
+    keyPrefix: PERSIST_KEY_PREFIX,
+    version,
+    storage: {
+      getItem: (key: string) => engine.getItem(key),
+      // The engine retries and reports a failed write itself, and the persistor's flush rejects
+      // while it lasts; the persistence facility gets nothing more to do with it.
+      setItem: (key: string, value: string) => engine.setItem(key, value).catch(() => {}),
+      removeItem: (key: string) => engine.removeItem(key),
+    },
+    whitelist: [...persistedKeys],
+    throttle: options.throttleMs ?? PERSIST_THROTTLE_MS,
+    // No time limit: the persistence gate waits for restoring, however long it takes.
+    timeout: 0,
+    getStoredState,
+    migrate,
+    stateReconciler: (inbound, original, reduced) => mergeTwoLevels(inbound, original, reduced),
+  };
+
+  return { reducer: persistReducer(config, baseReducer) as RootPersistence<S>['reducer'], engine };
+}

@@ -1,0 +1,83 @@
+import { type Action, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { type Persistor, persistStore } from 'redux-persist';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import { LogLevel, pushLog } from '../services/logger/logActions';
+import type { FileStorageEngine } from './persistence/fileStorageEngine';
+import { createRootPersistence, PERSIST_STORAGE_KEY, type PersistenceOptions } from './persistence/persistence';
+import { type RootState, rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { handleWorkflowError } from './workflowErrorHandler';
+
+export type CreateAppStoreOptions = {
+  /** Persist the six kept keys to the documents folder (default true). */
+  persist?: boolean;
+  /** Tuning of the persistence (tests shorten its waits). */
+  persistence?: PersistenceOptions;
+  /** Middleware placed before the workflow runner (tests record actions with it). */
+  middleware?: readonly Middleware[];
+  /** Run the root workflow (default true). */
+  runRootSaga?: boolean;
+};
+
+function buildStore(reducer: Reducer<RootState, Action>, middleware: readonly Middleware[]) {
+  return configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware as Middleware[]),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type AppStoreBundle<P extends Persistor | null = Persistor> = {
+  store: AppStore;
+  persistor: P;
+  sagaMiddleware: SagaMiddleware;
+};
+
+/** The persistor, whose flush also waits for the file write and rejects when it failed. */
+function createPersistor(store: AppStore, engine: FileStorageEngine): Persistor {
+  const persistor = persistStore(store);
+  const flushPending = persistor.flush;
+  persistor.flush = async () => {
+    await flushPending();
+    await engine.settle(PERSIST_STORAGE_KEY);
+  };
+  return persistor;
+}
+
+/**
+ * Creates the store in start order: the workflow runner with its error
+ * handler, the persisted root reducer, the store (default middleware with the
+ * serializable and immutable checks off, then the runner), the persistor
+ * (restoring begins), then the root workflow.
+ */
+export function createAppStore(options?: CreateAppStoreOptions & { persist?: true }): AppStoreBundle<Persistor>;
+export function createAppStore(options: CreateAppStoreOptions & { persist: false }): AppStoreBundle<null>;
+export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBundle<Persistor | null> {
+  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError });
+
+  let logDispatch: ((action: Action) => void) | null = null;
+  const persistence =
+    options.persist === false
+      ? null
+      : createRootPersistence(rootReducer, {
+          ...options.persistence,
+          report: (log) => {
+            options.persistence?.report?.(log);
+            logDispatch?.(pushLog({ level: LogLevel.ERROR, log }));
+          },
+        });
+
+  // `_persist` is the persistence layer's own bookkeeping; nothing in the app reads it.
+  const reducer = persistence === null ? rootReducer : (persistence.reducer as unknown as Reducer<RootState, Action>);
+  const store = buildStore(reducer, [...(options.middleware ?? []), sagaMiddleware]);
+  logDispatch = (action) => {
+    store.dispatch(action);
+  };
+
+  const persistor = persistence === null ? null : createPersistor(store, persistence.engine);
+  if (options.runRootSaga !== false) sagaMiddleware.run(rootSaga);
+  return { store, persistor, sagaMiddleware };
+}
