@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.ts';
-import { APP_PORT, APP_URL, BACKEND_URL, ISSUER } from './scripts/ports.ts';
+import { APP_URL, BACKEND_URL, ISSUER } from './scripts/ports.ts';
 
 const executablePath = findChromium() ?? undefined;
 
@@ -43,7 +43,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: 'npx tsx scripts/serveApp.ts dist',
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 60_000,

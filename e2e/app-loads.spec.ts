@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app loads and renders with its icon font', async ({ page }) => {
+test('the built app loads with its manifest and no script error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Nalto')).toBeVisible();
+  await expect(page).toHaveTitle('Nalto');
+  const manifest = await page.request.get('/manifest.webmanifest');
+  expect(await manifest.json()).toMatchObject({ name: 'Nalto', display: 'standalone' });
   expect(errors).toEqual([]);
 });

@@ -1,24 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, type Request, type Response, test } from '@playwright/test';
-import { APP_URL, BACKEND_URL, ISSUER } from '../scripts/ports.ts';
+import { BACKEND_URL, ISSUER } from '../scripts/ports.ts';
+import { signIn } from './support/auth.ts';
 
 const TOKEN_URL = `${ISSUER}/protocol/openid-connect/token`;
 const REVOKE_URL = `${ISSUER}/protocol/openid-connect/revoke`;
 const CLIENT_ID = 'na-pto-mob';
-
-type DemoUser = { username: string; password: string };
-
-/** The first demo account of the local identity server (dev/users.json). */
-function demoUser(): DemoUser {
-  const users: unknown = JSON.parse(readFileSync(new URL('../dev/users.json', import.meta.url), 'utf8'));
-  const list = Array.isArray(users) ? users : [];
-  const first = list[0] as DemoUser | undefined;
-  if (first === undefined) throw new Error('dev/users.json holds no demo user');
-  return {
-    username: process.env.NALTO_E2E_USERNAME ?? first.username,
-    password: process.env.NALTO_E2E_PASSWORD ?? first.password,
-  };
-}
 
 /** What the page sends to the back end and the identity server. */
 function watchTraffic(page: Page) {
@@ -50,18 +36,6 @@ function watchTraffic(page: Page) {
     refreshes: () => refreshes.length,
     lastRefreshToken: () => issuedRefreshTokens.at(-1),
   };
-}
-
-async function signIn(page: Page): Promise<void> {
-  const user = demoUser();
-  await page.goto('/');
-  await page.getByLabel('Username').fill(user.username);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  // Back on the app, with the callback's code gone from the address.
-  await expect(page).toHaveURL(
-    (url) => url.origin === APP_URL && url.pathname !== '/callback' && !url.searchParams.has('code'),
-  );
 }
 
 test('the first login comes back to the app, which calls the back end with the bearer token', async ({ page }) => {

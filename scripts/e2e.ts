@@ -6,7 +6,8 @@ import { findChromium } from './chromium.ts';
 
 const chromium = findChromium();
 if (chromium === null) {
-  const line = 'Browser tests skipped: no Chromium found. Install Debian\'s "chromium" or set CHROMIUM_PATH to enable them.';
+  const line =
+    'Browser tests skipped: no Chromium found. Install Debian\'s "chromium" or set CHROMIUM_PATH to enable them.';
   if (process.env.CI === 'true') {
     console.error(`${line} (CI=true: failing)`);
     process.exit(1);

@@ -1,14 +1,14 @@
 // `npm start`: builds the app, starts the identity server, the back end and
 // the app on their fixed local ports, and prints where to go.
 import { spawn, spawnSync } from 'node:child_process';
-import { APP_PORT, APP_URL, BACKEND_URL, ISSUER } from './ports.ts';
+import { APP_URL, BACKEND_URL, ISSUER } from './ports.ts';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
   spawn('npx', ['tsx', 'dev/run.ts'], { stdio: 'inherit', env: { ...process.env, NALTO_APP_ORIGINS: APP_URL } }),
-  spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('npx', ['tsx', 'scripts/serveApp.ts', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'] }),
 ];
 
 setTimeout(() => {

@@ -1,5 +1,7 @@
 import { chromium } from 'playwright-core';
-const url = process.argv[2]; const out = process.argv[3];
+
+const url = process.argv[2];
+const out = process.argv[3];
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
 const page = await browser.newPage({ viewport: { width: 1024, height: 700 } });
 const logs = [];

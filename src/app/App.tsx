@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { init } from '../activities/localDataActions';
 import { LogOutConfirmationModal } from '../components/profileMenu/LogOutConfirmationModal';
@@ -16,8 +16,12 @@ import { setLoadingTooLong } from './adapters/zipFlags';
 import { handleAppStateChange, handleNetworkChange } from './deviceEventHandlers';
 import { navigationRef } from './navigation';
 import { trackNavigationViews } from './navigationViewTracking';
+import { APP_DISPLAY_NAME } from './registry';
 import { MainStack } from './stack/MainStack';
 import { useAppForeground } from './useAppForeground';
+
+/** The page keeps the app's name whatever the route. */
+const DOCUMENT_TITLE = { formatter: () => APP_DISPLAY_NAME };
 
 function startMonitoring(): void {
   initSdkMonitoring().catch((error: unknown) => console.warn('Monitoring did not start', error));
@@ -33,6 +37,11 @@ export function App(): ReactElement {
   const foreground = useAppForeground();
   const rumEnabled = useAppSelector(rumEnabledSelector);
   const stopTracking = useRef<(() => void) | null>(null);
+  // Texts are looked up while drawing: draw again once a language is installed.
+  const [, setTranslationsRevision] = useState(0);
+  const loadTranslations = useCallback(() => {
+    setI18nConfig().then(() => setTranslationsRevision((revision) => revision + 1));
+  }, []);
 
   useEffect(() => {
     if (!foreground) dispatch(setLoadingTooLong(false));
@@ -44,9 +53,9 @@ export function App(): ReactElement {
 
   useEffect(() => {
     const platform = getPlatform();
-    void setI18nConfig();
+    loadTranslations();
     const removers = [
-      platform.locales.subscribe(() => void setI18nConfig()),
+      platform.locales.subscribe(loadTranslations),
       platform.appState.subscribe((status) => handleAppStateChange(dispatch, status)),
       platform.network.subscribe((state) => handleNetworkChange(dispatch, state)),
     ];
@@ -65,7 +74,7 @@ export function App(): ReactElement {
       mounted = false;
       for (const remove of removers) remove();
     };
-  }, [dispatch]);
+  }, [dispatch, loadTranslations]);
 
   useEffect(() => () => stopTracking.current?.(), []);
 
@@ -73,6 +82,7 @@ export function App(): ReactElement {
     <View style={styles.app}>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => {
           stopTracking.current?.();
           stopTracking.current = trackNavigationViews(navigationRef);

@@ -1,5 +1,6 @@
 import './installPlatform';
 import { AppRegistry } from 'react-native';
+import { registerServiceWorker } from '../platform/serviceWorker/registerServiceWorker';
 import { persistor, store } from '../store/appStore';
 import { AppProvider } from './AppProvider';
 import { installGlobalErrorHandler } from './globalErrorHandler';
@@ -15,3 +16,6 @@ function Root() {
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+
+// The offline shell: after one online visit the app opens with no network.
+void registerServiceWorker();

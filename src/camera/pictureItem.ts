@@ -1,11 +1,10 @@
-/**
- * One entry of a picture list, as every section stores it. Every field may be
- * absent; absent and null both mean "not set". Plain data, persisted with the
- * per-activity part that holds the list.
- */
+import type { AppIcon } from '../components/theme/icons';
 
-/** A built-in image (bundled asset reference) or a picture file's URI. */
-export type PictureImage = string | number | { uri: string };
+/**
+ * An image an item can show: a picture of the icon table (or its key in
+ * `Icons`), a bundled asset reference, or an image's URI.
+ */
+export type PictureImage = AppIcon | string | number | { uri: string };
 
 /** The kinds of `source`: an icon, a template thumbnail or a picture. */
 export type PictureSourceType = 'icon' | 'thumb' | 'picture';
@@ -16,6 +15,11 @@ export const PICTURE_SOURCE_TYPE = {
   PICTURE: 'picture',
 } as const satisfies Record<string, PictureSourceType>;
 
+/**
+ * One entry of a picture list, as every section stores it. Every field may be
+ * absent; absent and null both mean "not set". Plain data, persisted with the
+ * per-activity part that holds the list.
+ */
 export type PictureItem = {
   // Slot fields, set by the list's builder.
   type?: string | null;
@@ -91,3 +95,16 @@ export const QUALIFICATION_PICTURES_TYPES = {
 } as const;
 
 export type QualificationPictureType = (typeof QUALIFICATION_PICTURES_TYPES)[keyof typeof QUALIFICATION_PICTURES_TYPES];
+
+/** Key in `Icons` of the icon every builder gives its empty items. */
+export const ADD_PICTURE_ICON_KEY = 'ADD_PICTURE';
+
+/** An add slot of a list of `type` pictures: each picture taken through it is inserted before it. */
+export function buildAddSlot(type?: string | null): PictureItem {
+  return { emptyPictureIconKey: ADD_PICTURE_ICON_KEY, type: type ?? undefined, isCameraItem: true };
+}
+
+/** The single slot of the pause camera. */
+export function buildPauseTemplateItem(): PictureItem {
+  return { emptyPictureIconKey: ADD_PICTURE_ICON_KEY, type: PAUSE_PICTURE_TYPE, isCameraItem: true, isTemplateItem: true };
+}

@@ -77,7 +77,10 @@ export const filtersSelector = (state: RootState): ActivityFiltersState => state
 function sameEntry(a: TextFilterEntry | DateFilterEntry, b: TextFilterEntry | DateFilterEntry): boolean {
   if (a.label !== b.label) return false;
   if (typeof a.value === 'string' || typeof b.value === 'string') return a.value === b.value;
-  return (a.value?.startDate ?? null) === (b.value?.startDate ?? null) && (a.value?.endDate ?? null) === (b.value?.endDate ?? null);
+  return (
+    (a.value?.startDate ?? null) === (b.value?.startDate ?? null) &&
+    (a.value?.endDate ?? null) === (b.value?.endDate ?? null)
+  );
 }
 
 /** True when some filter differs from its initial value. */

@@ -1,5 +1,4 @@
 import { parseDisplayDay } from '../activities/selectors/activityRowFilters';
-import type { ActivityListRow } from '../activities/selectors/activityRowsSelectors';
 import type { ActivitySortState } from './activitySortSlice';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
@@ -16,7 +15,7 @@ export function normalizeString(text: unknown): string {
 
 const collator = new Intl.Collator();
 
-type SortableRow = Pick<ActivityListRow, 'status'> & Record<string, unknown>;
+type SortableRow = Record<string, unknown>;
 
 function byStatus(a: SortableRow, b: SortableRow): number {
   return collator.compare(normalizeString(a.status), normalizeString(b.status));
@@ -57,7 +56,7 @@ function textComparator(key: string, direction: number) {
  * last in both directions; rows of equal texts are ordered by status; the sort
  * is stable.
  */
-export function sortActivities<Row extends SortableRow>(
+export function sortActivities<Row extends object>(
   rows: readonly Row[] | null | undefined,
   sort: Partial<ActivitySortState> | null | undefined,
 ): Row[] {
@@ -70,5 +69,5 @@ export function sortActivities<Row extends SortableRow>(
       : key.toLowerCase().includes('date')
         ? dateComparator(key, direction)
         : textComparator(key, direction);
-  return [...rows].sort(compare);
+  return [...rows].sort((a, b) => compare(a as SortableRow, b as SortableRow));
 }

@@ -1,12 +1,17 @@
 import { AlertQueue } from './alert/alertQueue';
 import { BrowserAppState } from './appState/browserAppState';
+import { BrowserAppUpdate } from './appUpdate/browserAppUpdate';
+import { BrowserCamera } from './camera/browserCamera';
 import { BrowserDevice } from './device/browserDevice';
+import { BrowserDrawing } from './drawing/browserDrawing';
 import { BrowserFileSystem } from './fileSystem/browserFileSystem';
+import { BrowserImage } from './image/browserImage';
 import { BrowserKeyValueStorage } from './keyValueStorage/browserKeyValueStorage';
 import { BrowserLocales } from './locales/browserLocales';
 import { createBrowserMonitoring } from './monitoring/browserMonitoring';
 import { BrowserNetwork } from './network/browserNetwork';
 import { createBrowserOidc } from './oidc/browserOidc';
+import { BrowserPhotoLibrary } from './photoLibrary/browserPhotoLibrary';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
 import type { Platform } from './types';
 
@@ -24,5 +29,10 @@ export function createBrowserPlatform(): Platform {
     oidc: createBrowserOidc(),
     monitoring: createBrowserMonitoring(),
     secureStorage: new BrowserSecureStorage(),
+    appUpdate: new BrowserAppUpdate(),
+    camera: new BrowserCamera(),
+    image: new BrowserImage(),
+    photoLibrary: new BrowserPhotoLibrary(),
+    drawing: new BrowserDrawing(),
   };
 }

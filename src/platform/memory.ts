@@ -1,12 +1,17 @@
 import { AlertQueue } from './alert/alertQueue';
 import { MemoryAppState } from './appState/memoryAppState';
+import { MemoryAppUpdate } from './appUpdate/memoryAppUpdate';
+import { MemoryCamera } from './camera/memoryCamera';
 import { MemoryDevice } from './device/memoryDevice';
+import { MemoryDrawing } from './drawing/memoryDrawing';
 import { MemoryFileSystem } from './fileSystem/memoryFileSystem';
+import { MemoryImage } from './image/memoryImage';
 import { MemoryKeyValueStorage } from './keyValueStorage/memoryKeyValueStorage';
 import { MemoryLocales } from './locales/memoryLocales';
 import { MemoryMonitoring } from './monitoring/memoryMonitoring';
 import { MemoryNetwork } from './network/memoryNetwork';
 import { MemoryOidc } from './oidc/memoryOidc';
+import { MemoryPhotoLibrary } from './photoLibrary/memoryPhotoLibrary';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
 import type { Platform } from './types';
 
@@ -29,6 +34,11 @@ export type MemoryControls = {
   oidc: MemoryOidc;
   monitoring: MemoryMonitoring;
   secureStorage: MemorySecureStorage;
+  appUpdate: MemoryAppUpdate;
+  camera: MemoryCamera;
+  image: MemoryImage;
+  photoLibrary: MemoryPhotoLibrary;
+  drawing: MemoryDrawing;
 };
 
 export type MemoryPlatform = Platform & { controls: MemoryControls };
@@ -53,6 +63,11 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     oidc: new MemoryOidc(),
     monitoring: new MemoryMonitoring(),
     secureStorage: new MemorySecureStorage(),
+    appUpdate: new MemoryAppUpdate(),
+    camera: new MemoryCamera(),
+    image: new MemoryImage(),
+    photoLibrary: new MemoryPhotoLibrary(),
+    drawing: new MemoryDrawing(),
   };
   return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
 }

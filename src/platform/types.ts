@@ -1,5 +1,10 @@
+import type { AppUpdatePort } from './appUpdate/types';
+import type { CameraPort } from './camera/types';
+import type { DrawingPort } from './drawing/types';
+import type { ImagePort } from './image/types';
 import type { MonitoringPort } from './monitoring/types';
 import type { OidcPort } from './oidc/types';
+import type { PhotoLibraryPort } from './photoLibrary/types';
 import type { SecureStorage } from './secureStorage/types';
 
 /**
@@ -122,6 +127,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {
   text: string;
+  /** What assistive technology announces; the text when absent. */
+  accessibilityLabel?: string;
   style?: AlertButtonStyle;
   onPress?: () => void;
 };
@@ -182,4 +189,14 @@ export type Platform = {
   monitoring: MonitoringPort;
   /** Storage for secrets (the login's tokens). */
   secureStorage: SecureStorage;
+  /** The in-app update service. */
+  appUpdate: AppUpdatePort;
+  /** The back camera: preview, focus, exposure, zoom, stills. */
+  camera: CameraPort;
+  /** Picture resizing and JPEG compression. */
+  image: ImagePort;
+  /** The photo library's multiple picker. */
+  photoLibrary: PhotoLibraryPort;
+  /** Export of vector drawings as image data. */
+  drawing: DrawingPort;
 };

@@ -1,4 +1,32 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { SYNCHRONIZE_ACTIVITY, SYNCHRONIZE_SELECTED_ACTIVITIES } from '../activities/localDataActions';
+import { sendPauseActivities } from '../home/homeSlice';
+import { answerSendBeforeLogout, SEND_BEFORE_LOGOUT } from '../services/login/sendBeforeLogout';
+import { createSendRegistry, SEND_REGISTRY } from './workflows/sendRegistry';
+import { sendSelectedActivitiesToPauseSaga } from './workflows/sendSelectedActivitiesToPauseSaga';
+import { synchronizeActivity } from './workflows/synchronizeActivity';
+import { synchronizeFromSelectedActivities } from './workflows/synchronizeFromSelectedActivities';
 
-// Placeholder until its feature lands: takes no action yet.
-export function* syncWatcher(): SagaIterator {}
+/** Sends every "Finished" or "Transfer_Failed" activity for the logout; raises when the send cannot run. */
+function* sendAllBeforeLogout(): SagaIterator<void> {
+  yield call(synchronizeFromSelectedActivities, true);
+}
+
+function* sendTickedActivities(): SagaIterator<void> {
+  yield call(synchronizeFromSelectedActivities, false);
+}
+
+/**
+ * The sender: one activity on every "localData/SYNCHRONIZE_ACTIVITY", the
+ * ticked ones latest-wins, the pause latest-wins, and every finished activity
+ * when the logout asks for it. The runs share one registry of the activities
+ * being sent.
+ */
+export function* syncWatcher(): SagaIterator {
+  yield setContext({ [SEND_REGISTRY]: createSendRegistry() });
+  yield takeEvery(SYNCHRONIZE_ACTIVITY, synchronizeActivity);
+  yield takeLatest(SYNCHRONIZE_SELECTED_ACTIVITIES, sendTickedActivities);
+  yield takeLatest(sendPauseActivities.type, sendSelectedActivitiesToPauseSaga);
+  yield takeEvery(SEND_BEFORE_LOGOUT, answerSendBeforeLogout, sendAllBeforeLogout);
+}

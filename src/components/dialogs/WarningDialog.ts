@@ -16,8 +16,8 @@ export default function WarningDialog(
     title,
     message,
     [
-      { text: validateText, onPress: onValidate },
-      { text: cancelText, style: 'cancel' },
+      { text: validateText, accessibilityLabel: 'Validate', onPress: onValidate },
+      { text: cancelText, accessibilityLabel: 'Cancel', style: 'cancel' },
     ],
     { cancelable: false },
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -9,6 +10,8 @@ export type DetailsProps = { details?: string | null };
 /** The link to the technical details of a failure, and their dialog (closed by a tap outside). */
 export function Details({ details }: DetailsProps): ReactElement | null {
   const [open, setOpen] = useState(false);
+  // The dialog lives at the kit's root: it must not cover a route opened above this screen.
+  const focused = useIsFocused();
   if (details === undefined || details === null || details === '') return null;
   return (
     <>
@@ -16,7 +19,7 @@ export function Details({ details }: DetailsProps): ReactElement | null {
         <Text style={styles.link}>{translate('Error_Screen_Details_Link_Text')}</Text>
       </Pressable>
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
+        <Dialog visible={open && focused} onDismiss={() => setOpen(false)} style={styles.dialog}>
           <Dialog.ScrollArea>
             <ScrollView style={styles.scroll}>
               <Text selectable accessibilityLabel="Error details text" style={styles.details}>

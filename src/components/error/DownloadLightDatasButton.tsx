@@ -26,6 +26,7 @@ export function DownloadLightDatasButton(): ReactElement {
 
 const styles = StyleSheet.create({
   button: {
+    paddingHorizontal: 24,
     borderRadius: 3,
     borderWidth: 1,
     borderColor: Colors.blue,

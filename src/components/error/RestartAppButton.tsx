@@ -20,6 +20,7 @@ export function RestartAppButton(): ReactElement {
 
 const styles = StyleSheet.create({
   button: {
+    paddingHorizontal: 24,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.blue,

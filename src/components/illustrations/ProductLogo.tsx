@@ -11,7 +11,14 @@ export function ProductLogo({ height = 42 }: ProductLogoProps): ReactElement {
     <Svg width={height * 3.2} height={height} viewBox="0 0 128 40" accessibilityLabel={APP_DISPLAY_NAME} role="img">
       <Rect x="2" y="2" width="36" height="36" rx="7" fill={Colors.blue} />
       <Path d="M11 30V10h4.5l9 13V10H29v20h-4.5l-9-13v13z" fill={Colors.white} />
-      <SvgText x="46" y="29" fontSize="24" fontWeight="bold" fill={Colors.blue}>
+      <SvgText
+        x="46"
+        y="29"
+        fontSize="24"
+        fontWeight="bold"
+        fontFamily="Roboto, Helvetica, Arial, sans-serif"
+        fill={Colors.blue}
+      >
         {APP_DISPLAY_NAME}
       </SvgText>
     </Svg>

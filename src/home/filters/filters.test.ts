@@ -65,8 +65,16 @@ describe('home table filters', () => {
     ['a vehicle-set choice', { vehicleSetName: pickerFilterEntry({ label: ' Fleet B ', value: 'Fleet B' }) }, ['b']],
     ['a start-day range, both bounds included', { creationDate: range('2024-04-03', '2024-04-10') }, ['a', 'b']],
     ['a single start day', { creationDate: range('2024-04-10', null) }, ['b']],
-    ['an entry-day range (rows without the day go)', { compoundEntryDate: range('2024-01-01', '2024-12-31') }, ['a', 'c']],
-    ['two filters together', { vin: textFilterEntry('000000003'), compoundEntryDate: range('2024-05-20', null) }, ['c']],
+    [
+      'an entry-day range (rows without the day go)',
+      { compoundEntryDate: range('2024-01-01', '2024-12-31') },
+      ['a', 'c'],
+    ],
+    [
+      'two filters together',
+      { vin: textFilterEntry('000000003'), compoundEntryDate: range('2024-05-20', null) },
+      ['c'],
+    ],
   ])('%s', (_case, filters, expected) => {
     const store = storeWithActivities();
     store.dispatch(setActivityFilters({ ...filtersSelector(store.getState()), ...filters }));

@@ -47,7 +47,7 @@ export function AlertHost() {
               // Texts may repeat; the position is what tells buttons apart.
               // biome-ignore lint/suspicious/noArrayIndexKey: buttons never reorder within one alert
               key={index}
-              accessibilityLabel={button.text}
+              accessibilityLabel={button.accessibilityLabel ?? button.text}
               textColor={button.style === 'destructive' ? theme.colors.error : undefined}
               onPress={() => press(button)}
             >

@@ -71,14 +71,37 @@ describe('logout', () => {
     expect(test.getState().snackbar.showSnackbar).toBe(false);
   });
 
-  it('with "send first" and no sending feature, logs out all the same', async () => {
+  it('with "send first" and no sending feature, stays logged in rather than drop the finished work', async () => {
     const world = installWorld(() => json(200, {}));
     const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
 
     test.dispatch(logOut(true));
     await settle();
 
-    expect(test.getState().user.authState).toBeNull();
+    expect(test.getState().user.authState).not.toBeNull();
+    expect(world.platform.controls.oidc.revokedTokens).toEqual([]);
+  });
+
+  it('with "send first", stays logged in when an activity is left failed after the send', async () => {
+    const world = installWorld(() => json(200, {}));
+    const preloadedState = await logInAs(world, inFuture());
+    const failed = { technicalId: 'a1', status: 'Transfer_Failed' };
+    const test = createTestStore({
+      preloadedState: {
+        ...preloadedState,
+        localData: {
+          ...createTestStore().getState().localData,
+          activities: { a1: failed },
+        } as unknown as ReturnType<ReturnType<typeof createTestStore>['getState']>['localData'],
+      },
+      sagas: [loginWatcher, fakeSender('sent', [])],
+    });
+
+    test.dispatch(logOut(true));
+    await settle();
+
+    expect(test.getState().user.authState).not.toBeNull();
+    expect(test.getState().localData.activities).toHaveProperty('a1');
   });
 });
 

@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { Colors } from '../../components/theme/colors';
 import { getPlatform } from '../../platform';
+import type { RootState } from '../../store/rootReducer';
 import { setSnackbar } from '../../store/snackbarSlice';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
@@ -17,13 +18,24 @@ export const LOGOUT_FAILED_MESSAGE =
 
 class SendBeforeLogoutError extends Error {}
 
+const hasFailedSend = (state: RootState): boolean =>
+  Object.values(state.localData.activities).some((activity) => activity.status === 'Transfer_Failed');
+
+/**
+ * Sends the finished activities, and stops the logout unless every one of
+ * them went through: emptying the store now would destroy the failed work.
+ */
 function* sendFirstSaga(): SagaIterator<void> {
+  let outcome: string;
   try {
-    yield call(requestSendBeforeLogout);
+    outcome = yield call(requestSendBeforeLogout);
   } catch (failure) {
     // The sender has shown its own snackbar.
     throw new SendBeforeLogoutError(failure instanceof Error ? failure.message : String(failure));
   }
+  if (outcome === 'NO_SENDER') throw new SendBeforeLogoutError('Nothing could send the finished activities');
+  const failed: boolean = yield select(hasFailedSend);
+  if (failed) throw new SendBeforeLogoutError('Some activities could not be sent');
 }
 
 const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCLOAK_CONFIG, token, 'refresh_token');

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import { build, type InlineConfig } from 'vite';
+import { alias, defines, extensions } from '../../vite.config.ts';
+
+export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+/** Build output of the benchmarks (ignored by git and the linter). */
+export const OUT_DIR = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
+
+/** The app's own resolution and build-time values, production mode. */
+function appSettings(): InlineConfig {
+  return {
+    configFile: false,
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    define: defines('production'),
+    resolve: { alias, extensions },
+    publicDir: false,
+  };
+}
+
+/** Bundles the Node benchmarks (app code built as the app is built; packages loaded from node_modules). */
+export async function buildNodeBenchmarks(): Promise<string> {
+  const outDir = `${OUT_DIR}node`;
+  await build({
+    ...appSettings(),
+    build: {
+      ssr: 'bench/node/entry.ts',
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      rolldownOptions: { output: { entryFileNames: 'entry.mjs' } },
+    },
+  });
+  return `${outDir}/entry.mjs`;
+}

@@ -1,0 +1,81 @@
+import { Bench } from 'tinybench';
+import type { Figure, Profile } from './types';
+
+/** The value a task function may return to give its own duration (main-thread time, say). */
+export type Measured = { overriddenDuration: number };
+
+export type Side = {
+  fn: () => unknown;
+  /** Runs before each iteration, outside the measured time. */
+  beforeEach?: () => unknown;
+  afterEach?: () => unknown;
+};
+
+export type CompareOptions = {
+  ours: Side;
+  floor: Side;
+  profile: Profile;
+  /** Time budget of each side per round, in ms (full profile). */
+  timeMs?: number;
+  /** Least iterations of each side per round (full profile). */
+  iterations?: number;
+  /** Rounds, alternating which side runs first, so a slow spell of the machine hits both. */
+  rounds?: number;
+};
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function hooked(side: Side): Promise<void> {
+  await side.beforeEach?.();
+}
+
+/**
+ * Measures our code and its floor in the same process, in alternating rounds
+ * of tinybench runs, and gives each side's median over every sample.
+ */
+export async function compare(options: CompareOptions): Promise<{ ours: Figure; floor: Figure }> {
+  const smoke = options.profile === 'smoke';
+  const rounds = smoke ? 1 : (options.rounds ?? 3);
+  const samples = { ours: [] as number[], floor: [] as number[] };
+  for (let round = 0; round < rounds; round++) {
+    const bench = new Bench({
+      time: smoke ? 0 : (options.timeMs ?? 1500),
+      iterations: smoke ? 2 : (options.iterations ?? 5),
+      warmup: !smoke,
+      warmupIterations: 2,
+      warmupTime: 0,
+      retainSamples: true,
+      throws: true,
+    });
+    const order: Array<'ours' | 'floor'> = round % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
+    for (const name of order) {
+      const side = options[name];
+      bench.add(name, side.fn, {
+        beforeEach: () => hooked(side),
+        afterEach: async () => {
+          await side.afterEach?.();
+        },
+      });
+    }
+    await bench.run();
+    for (const task of bench.tasks) {
+      const result = task.result;
+      if (result.state === 'errored') throw result.error;
+      if (result.state !== 'completed') throw new Error(`Benchmark task ${task.name} ended ${result.state}`);
+      samples[task.name as 'ours' | 'floor'].push(...(result.latency.samples ?? []));
+    }
+  }
+  return {
+    ours: { median: median(samples.ours), samples: samples.ours.length },
+    floor: { median: median(samples.floor), samples: samples.floor.length },
+  };
+}
+
+export function ratioOf(ours: Figure, floor: Figure): number {
+  return ours.median / floor.median;
+}

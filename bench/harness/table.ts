@@ -1,0 +1,32 @@
+import { ms } from './format';
+import { type BenchResult, verdictOf } from './types';
+
+const HEADERS = ['#', 'benchmark', 'where', 'work size', 'ours (median)', 'floor (median)', 'ratio', 'target', 'verdict'];
+
+function row(result: BenchResult): string[] {
+  return [
+    result.id,
+    result.name,
+    result.environment,
+    result.workSize,
+    result.ours === null ? '-' : `${ms(result.ours.median)} (n=${result.ours.samples})`,
+    result.floor === null ? '-' : `${ms(result.floor.median)} (n=${result.floor.samples})`,
+    result.ratio === null ? '-' : result.ratio.toFixed(3),
+    result.target === null ? '-' : `≤ ${result.target}`,
+    verdictOf(result),
+  ];
+}
+
+/** The results as one plain-text table, then each benchmark's facts and notes. */
+export function formatTable(results: readonly BenchResult[]): string {
+  const rows = [HEADERS, ...results.map(row)];
+  const widths = HEADERS.map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
+  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+  const rule = widths.map((width) => '-'.repeat(width)).join('-|-');
+  const details = results.flatMap((result) => [
+    `${result.id} ${result.name}:`,
+    ...result.notes.map((note) => `  - ${note}`),
+    ...Object.entries(result.facts).map(([key, value]) => `  · ${key}: ${JSON.stringify(value)}`),
+  ]);
+  return [line(rows[0]), rule, ...rows.slice(1).map(line), '', ...details].join('\n');
+}

@@ -1,0 +1,46 @@
+/** How big a run is: the full figures, or tiny sizes that only prove the benchmarks still work. */
+export type Profile = 'full' | 'smoke';
+
+export type Figure = {
+  /** Median of the samples, in milliseconds. */
+  median: number;
+  samples: number;
+};
+
+/** Where a benchmark ran. */
+export type Environment = 'node' | 'chromium' | 'build';
+
+/**
+ * One line of the table. The ratio is ours over the floor (for the edit
+ * burst: per edit over one serialisation); the target is the highest ratio
+ * that passes. Benchmarks that state a figure rather than a ratio leave
+ * both null.
+ */
+export type BenchResult = {
+  id: string;
+  name: string;
+  environment: Environment;
+  workSize: string;
+  ours: Figure | null;
+  floor: Figure | null;
+  ratio: number | null;
+  target: number | null;
+  /** Further measured facts (mounted rows, long tasks, bundle files...). */
+  facts: Record<string, unknown>;
+  notes: string[];
+};
+
+export type Verdict = 'met' | 'missed' | 'stated' | 'failed';
+
+export function verdictOf(result: BenchResult): Verdict {
+  if (result.ratio === null || result.target === null) return 'stated';
+  if (!Number.isFinite(result.ratio)) return 'failed';
+  return result.ratio <= result.target ? 'met' : 'missed';
+}
+
+/** A benchmark that runs in Node (directly, or through the runner's child process). */
+export type NodeBenchmark = {
+  id: string;
+  name: string;
+  run(profile: Profile): Promise<BenchResult>;
+};

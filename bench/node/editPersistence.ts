@@ -1,0 +1,100 @@
+import { performance } from 'node:perf_hooks';
+import { updateInstrumentPanel } from '../../src/checks/instrument-panel/instrumentPanelSlice';
+import { setPlatform } from '../../src/platform';
+import { createMemoryPlatform } from '../../src/platform/memory';
+import type { FileSystem } from '../../src/platform/types';
+import { PERSIST_THROTTLE_MS } from '../../src/store/persistence/persistence';
+import { createAppStore } from '../../src/store/store';
+import { persistedPart, storedFilePath } from '../generate/storedState';
+import { generateWorld, worldSizeOf } from '../generate/world';
+import { bytes } from '../harness/format';
+import { compare, type Measured } from '../harness/measure';
+import { gateOpen } from '../harness/persistGate';
+import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
+
+const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The file system, counting what is written to the stored file. */
+function countingWrites(fileSystem: FileSystem, counter: { writes: number; bytes: number }): FileSystem {
+  return new Proxy(fileSystem, {
+    get(target, property, receiver) {
+      if (property === 'writeFile') {
+        return (path: string, data: Uint8Array | string) => {
+          counter.writes += 1;
+          counter.bytes += typeof data === 'string' ? data.length : data.byteLength;
+          return target.writeFile(path, data);
+        };
+      }
+      const value = Reflect.get(target, property, receiver);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+export const editPersistence: NodeBenchmark = {
+  id: '2',
+  name: 'Persistence cost of editing',
+  async run(profile: Profile): Promise<BenchResult> {
+    const world = await generateWorld(worldSizeOf(profile));
+    const edits = profile === 'full' ? 100 : 5;
+    const counter = { writes: 0, bytes: 0 };
+    const platform = createMemoryPlatform();
+    await platform.fileSystem.writeFile(storedFilePath(platform.fileSystem), world.storedText);
+    setPlatform({ ...platform, fileSystem: countingWrites(platform.fileSystem, counter) });
+    const { store, persistor } = createAppStore({ runRootSaga: false });
+    await gateOpen(persistor);
+    await persistor.flush();
+
+    const activityId = Object.keys(store.getState().localData.activities)[0];
+    let reading = 10000;
+    let bursts = 0;
+    counter.writes = 0;
+    counter.bytes = 0;
+
+    const figures = await compare({
+      profile,
+      timeMs: 3000,
+      iterations: 8,
+      ours: {
+        // Main-thread time only: the wait of the throttle is idle time and does not count.
+        fn: async (): Promise<Measured> => {
+          const before = performance.eventLoopUtilization();
+          for (let edit = 0; edit < edits; edit++) {
+            reading += 1;
+            store.dispatch(updateInstrumentPanel({ activityId, instrumentPanelData: { reportedOdometerValue: reading } }));
+            await nextTask();
+          }
+          await sleep(PERSIST_THROTTLE_MS + 50);
+          await persistor.flush();
+          bursts += 1;
+          return { overriddenDuration: performance.eventLoopUtilization(before).active };
+        },
+      },
+      floor: {
+        fn: () => JSON.stringify(persistedPart(store.getState())),
+      },
+    });
+
+    const perEdit = figures.ours.median / edits;
+    return {
+      id: this.id,
+      name: this.name,
+      environment: 'node',
+      workSize: `burst of ${edits} edits on 1 of ${world.size.activities} stored activities (${bytes(world.counts.storedBytes)} persisted)`,
+      ours: { median: perEdit, samples: figures.ours.samples },
+      floor: figures.floor,
+      ratio: perEdit / figures.floor.median,
+      target: 0.2,
+      facts: {
+        burstMainThreadMs: figures.ours.median,
+        fileWritesPerBurst: bursts === 0 ? 0 : counter.writes / bursts,
+        bytesWrittenPerBurst: bursts === 0 ? 0 : Math.round(counter.bytes / bursts),
+      },
+      notes: [
+        'ours: main-thread time (event-loop active time) of the burst, each edit dispatched in its own task, until the throttled write has settled; divided by the edits',
+        'floor: one JSON.stringify of the six persisted keys',
+      ],
+    };
+  },
+};

@@ -1,0 +1,9 @@
+import 'fake-indexeddb/auto';
+import type { NodeBenchmark } from '../harness/types';
+import { referenceDatabaseWrite } from '../shared/referenceDatabaseWrite';
+
+export const referenceDatabaseWriteNode: NodeBenchmark = {
+  id: '3',
+  name: 'Reference database write',
+  run: (profile) => referenceDatabaseWrite(profile, 'node'),
+};

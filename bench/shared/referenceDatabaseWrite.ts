@@ -1,0 +1,76 @@
+import { getDatabaseInstance, ReferentialsDatabase } from '../../src/referentials/database/referentialsDatabase';
+import {
+  writeCompoundsToDatabase,
+  writeVehicleRangesToDatabase,
+  writeVehiclesToDatabase,
+} from '../../src/referentials/database/writers';
+import { createRandom } from '../generate/random';
+import { countObjects, generateDatabaseSet } from '../generate/referenceSet';
+import { FULL_WORLD, TINY_WORLD } from '../generate/world';
+import { compare, ratioOf } from '../harness/measure';
+import type { BenchResult, Environment, Profile } from '../harness/types';
+
+/**
+ * Storing the reference database's objects through the app's writers (schema
+ * checks, duplicate keys, merge of partial objects, one transaction per
+ * type) against bare Dexie bulkPuts of the same objects into a database of
+ * the same schema. Runs wherever IndexedDB exists: Chromium, or Node with
+ * fake-indexeddb.
+ */
+export async function referenceDatabaseWrite(profile: Profile, environment: Environment): Promise<BenchResult> {
+  const size = profile === 'full' ? FULL_WORLD : TINY_WORLD;
+  const set = generateDatabaseSet(createRandom(7), {
+    compounds: size.compounds,
+    vehicles: size.activities,
+    elementsPerRange: size.elementsPerRange,
+  });
+  const ours = await getDatabaseInstance();
+  const floor = new ReferentialsDatabase('referentials-bench-floor');
+  await floor.open();
+  const empty = async (database: ReferentialsDatabase) => {
+    await Promise.all([database.Compound.clear(), database.Vehicle.clear(), database.VehicleRange.clear()]);
+  };
+
+  const figures = await compare({
+    profile,
+    timeMs: 3000,
+    iterations: 10,
+    ours: {
+      beforeEach: () => empty(ours),
+      fn: async () => {
+        await writeCompoundsToDatabase(set.compounds);
+        await writeVehiclesToDatabase(set.vehicles);
+        await writeVehicleRangesToDatabase(set.vehicleRanges);
+      },
+    },
+    floor: {
+      beforeEach: () => empty(floor),
+      fn: async () => {
+        await floor.Compound.bulkPut(set.compounds);
+        await floor.Vehicle.bulkPut(set.vehicles);
+        await floor.VehicleRange.bulkPut(set.vehicleRanges);
+      },
+    },
+  });
+  const stored = await ours.VehicleRange.count();
+  await empty(ours);
+  floor.close();
+
+  const rows = set.compounds.length + set.vehicles.length + set.vehicleRanges.length;
+  return {
+    id: '3',
+    name: 'Reference database write',
+    environment,
+    workSize: `${rows} rows (${set.compounds.length} compounds, ${set.vehicles.length} vehicles, ${set.vehicleRanges.length} vehicle ranges), ${countObjects(set)} objects with the embedded ones`,
+    ...figures,
+    ratio: ratioOf(figures.ours, figures.floor),
+    target: 1.3,
+    facts: { storedVehicleRanges: stored },
+    notes: [
+      environment === 'node'
+        ? 'IndexedDB: fake-indexeddb in Node on both sides'
+        : 'IndexedDB: Chromium’s own, on both sides',
+      'ours: the three writers of the reference database; floor: three bare Dexie bulkPut of the same objects',
+    ],
+  };
+}

@@ -1,0 +1,66 @@
+// Serves the built app (dist/) on the app's fixed port: files read from disk
+// at every request (so a new build placed there is what the next request
+// gets), any other path answered with index.html (the app routes itself,
+// e.g. "/callback"). The service worker and the version file are never cached
+// by the browser's HTTP cache, so a new deploy is seen at the next check.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { APP_PORT } from './ports.ts';
+
+const root = resolve(process.argv[2] ?? 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.map': 'application/json; charset=utf-8',
+};
+
+const NO_CACHE = new Set(['/sw.js', '/version.json', '/index.html']);
+
+async function fileFor(pathname: string): Promise<string | null> {
+  const candidate = normalize(join(root, decodeURIComponent(pathname)));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  try {
+    return (await stat(candidate)).isFile() ? candidate : null;
+  } catch {
+    return null;
+  }
+}
+
+const server = createServer(async (request, response) => {
+  try {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405).end();
+      return;
+    }
+    const found = await fileFor(url.pathname);
+    const file = found ?? join(root, 'index.html');
+    const publicPath = found === null ? '/index.html' : url.pathname;
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': NO_CACHE.has(publicPath) ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
+  } catch {
+    response.writeHead(500).end();
+  }
+});
+
+server.listen(APP_PORT, 'localhost', () => {
+  console.log(`Serving ${root} on http://localhost:${APP_PORT}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)));

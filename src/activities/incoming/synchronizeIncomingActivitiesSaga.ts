@@ -1,0 +1,105 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
+import { Colors } from '../../components/theme/colors';
+import {
+  loadActivitiesFailed,
+  loadActivitiesSuccess,
+  type SelectionCriterias,
+  startLoadingActivities,
+} from '../../home/homeSlice';
+import { loadVehicleRanges } from '../../referentials/download/vehicleRanges';
+import { initReferentials } from '../../referentials/download/initReferentials';
+import { getPendingActivities } from '../../services/api/client';
+import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { callApi } from '../../services/login/callApi';
+import { translate } from '../../services/translations/translate';
+import { isUpdateMandatorySelector } from '../../store/appSelectors';
+import { loggedFailure } from '../../store/failureText';
+import { setSnackbar } from '../../store/snackbarSlice';
+import { localInProgressActivitiesVinsSelector } from '../selectors/localDataSelectors';
+import { getVehicleByActivitiesVinsSaga } from './getVehicleByActivitiesVinsSaga';
+import { readPendingActivities } from './pendingActivities';
+import { removeCanceledLocalActivities } from './removeCanceledLocalActivities';
+import { upsertActivity } from './upsertActivity';
+
+export type SynchronizeIncomingActivitiesOptions = {
+  selectionCriterias?: Partial<SelectionCriterias> | null;
+  /** Called by the start-up workflow: failures are raised, the list shows at once. */
+  isInitData?: boolean;
+};
+
+export const REFUSED_ACTIVITIES_MESSAGE = '[synchronizeIncomingActivitiesSaga] pending activities refused';
+
+const idsOf = (list: readonly string[] | null | undefined): string[] => (Array.isArray(list) ? [...list] : []);
+
+/**
+ * Downloads the pending activities of the selection criteria and merges them
+ * into the local data: new ones are created, local ones updated within the
+ * limits that protect the inspector's work, withdrawn ones still to inspect
+ * removed; then the vehicle ranges and vehicles of the activities are stored.
+ * Does nothing while an update is mandatory or without criteria. Raises only
+ * with `isInitData`; otherwise a failure shows in the snackbar.
+ */
+export function* synchronizeIncomingActivitiesSaga(options: SynchronizeIncomingActivitiesOptions = {}): SagaIterator<void> {
+  const isInitData = options.isInitData === true;
+  if (yield select(isUpdateMandatorySelector)) return;
+  const criteria: SelectionCriterias = {
+    serviceContracts: idsOf(options.selectionCriterias?.serviceContracts),
+    compounds: idsOf(options.selectionCriterias?.compounds),
+  };
+  if (criteria.serviceContracts.length === 0 && criteria.compounds.length === 0) return;
+
+  let loading = false;
+  try {
+    yield call(initReferentials);
+    yield put(startLoadingActivities(isInitData));
+    loading = true;
+    const answer: unknown = yield* callApi(getPendingActivities, criteria);
+    const { activities, refused } = readPendingActivities(answer);
+    if (refused.length > 0) {
+      yield put(
+        pushLog({
+          level: LogLevel.WARNING,
+          log: { message: REFUSED_ACTIVITIES_MESSAGE, error: `${refused.length} entries without id or VIN` },
+        }),
+      );
+    }
+    yield call(removeCanceledLocalActivities, activities);
+    for (const activity of activities) yield call(upsertActivity, activity);
+
+    const inProgressVins: string[] = yield select(localInProgressActivitiesVinsSelector);
+    yield call(loadVehicleRanges, [...inProgressVins, ...activities.map((activity) => activity.vin)]);
+    yield put(
+      loadActivitiesSuccess({
+        selectionCriterias: criteria,
+        hasNoActivities: activities.length === 0,
+        canSkipToList: isInitData || activities.length > 0,
+      }),
+    );
+    loading = false;
+    yield call(getVehicleByActivitiesVinsSaga);
+  } catch (error) {
+    loading = false;
+    const message = translate('SelectionCriterias_Snackbar_Error');
+    yield all([
+      put(pushLog({ level: LogLevel.ERROR, log: { message, error: loggedFailure(error) } })),
+      put(loadActivitiesFailed()),
+    ]);
+    if (isInitData) throw error;
+    yield put(setSnackbar({ snackBarMessage: message, snackbarTheme: Colors.alert }));
+  } finally {
+    // A download cancelled by a newer one must not leave the list loading (the flag is persisted).
+    if (loading && (yield cancelled())) yield put(loadActivitiesFailed());
+  }
+}
+
+/** The download of new criteria validated on the home screen. */
+export function* setSelectionCriteriasSaga(
+  action: PayloadAction<{ selectionCriterias?: Partial<SelectionCriterias> | null } | undefined>,
+): SagaIterator<void> {
+  yield call(synchronizeIncomingActivitiesSaga, {
+    selectionCriterias: action.payload?.selectionCriterias,
+    isInitData: false,
+  });
+}

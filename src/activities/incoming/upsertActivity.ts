@@ -1,0 +1,108 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { updateInstrumentPanel } from '../../checks/instrument-panel/instrumentPanelSlice';
+import type { InstrumentPanelRecord } from '../../checks/instrument-panel/types';
+import type { QualificationRecord } from '../../qualification/types';
+import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers';
+import type { Vehicle } from '../../referentials/types';
+import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { loggedFailure } from '../../store/failureText';
+import { ActivityStatus, InspectionType } from '../activityStatus';
+import {
+  updateActivityCompound,
+  updateActivityInstructions,
+  updateActivityVehicleHistories,
+  updateCompoundEntryDate,
+  updateVehicleSetName,
+} from '../localDataActions';
+import { activityByIdSelector } from '../selectors/localDataSelectors';
+import type { Activity } from '../types';
+import { createActivity } from './createActivity';
+import { deepEqual } from './deepEqual';
+import type { PendingActivity } from './types';
+
+/** Merges downloaded qualification data into the qualification part of one activity. */
+export const updateQualification = createAction<{
+  qualificationData: Partial<QualificationRecord>;
+  activityTechnicalId: string;
+}>('qualification/updateQualification');
+
+const sameText = (left: string | null | undefined, right: string | null | undefined) => (left ?? null) === (right ?? null);
+
+/** The updates of a local activity from its download; the inspector's work is never touched. */
+function* updateFromDownload(local: Activity, download: PendingActivity, stored: Vehicle | undefined): SagaIterator {
+  const id = local.technicalId;
+  // Whatever the status: what the back office and the vehicle record bring.
+  if (!sameText(download.vehicleSetName, local.vehicleSetName)) {
+    yield put(updateVehicleSetName(id, download.vehicleSetName ?? null));
+  }
+  const instructions = Array.isArray(download.instructions) ? download.instructions : [];
+  if (instructions.length > 0 && !deepEqual(instructions, local.instructions)) {
+    yield put(updateActivityInstructions(id, instructions));
+  }
+  const histories = Array.isArray(stored?.vehicleServiceHistories) ? stored.vehicleServiceHistories : [];
+  if (histories.length > 0 && !deepEqual(histories, local.vehicleServiceHistories)) {
+    yield put(updateActivityVehicleHistories(id, histories));
+  }
+  if (local.status !== ActivityStatus.TO_BE_INSPECTED) return;
+
+  // Not yet opened: the place and the vehicle data still follow the back end.
+  if (!sameText(download.compoundEntryDate, local.compoundEntryDate)) {
+    yield put(updateCompoundEntryDate(id, download.compoundEntryDate ?? null));
+  }
+  if (!sameText(download.compoundTechnicalId, local.compoundTechnicalId)) {
+    yield put(updateActivityCompound(id, download.compoundTechnicalId ?? null));
+  }
+  if (local.vehicleQualification && !deepEqual(local.vehicleQualification, download.vehicleQualification)) {
+    const received = download.vehicleQualification ?? {};
+    yield put(
+      updateQualification({
+        qualificationData: { ...received, vehicleEquipments: received.vehicleEquipments ?? [] },
+        activityTechnicalId: id,
+      }),
+    );
+  }
+  const localPanel = (local as Activity & { instrumentPanel?: unknown }).instrumentPanel;
+  if (!deepEqual(localPanel, download.instrumentPanel)) {
+    yield put(
+      updateInstrumentPanel({
+        activityId: id,
+        instrumentPanelData: download.instrumentPanel as Partial<InstrumentPanelRecord>,
+      }),
+    );
+  }
+}
+
+/**
+ * Updates the local activity of a downloaded one within the limits that
+ * protect the inspector's work, or creates it when the device has none.
+ * A failure is logged with the download and raised.
+ */
+export function* upsertActivity(download: PendingActivity): SagaIterator<void> {
+  try {
+    const local: Activity | undefined = yield select(activityByIdSelector(download.technicalId));
+    const stored: Vehicle | undefined = yield call(getVehicleBydIdFromDatabase, download.vehicleTechnicalId);
+    if (local === undefined) {
+      yield call(
+        createActivity,
+        { ...download, vehicleServiceHistories: stored?.vehicleServiceHistories },
+        InspectionType.INSPECTION,
+      );
+      return;
+    }
+    yield* updateFromDownload(local, download, stored);
+  } catch (error) {
+    yield put(
+      pushLog({
+        level: LogLevel.ERROR,
+        log: {
+          message: `Error while create or upsert activity ${download?.technicalId} with VIN: ${download?.vin}`,
+          error: loggedFailure(error),
+          context: download,
+        },
+      }),
+    );
+    throw error;
+  }
+}

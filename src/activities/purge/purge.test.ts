@@ -1,0 +1,265 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { PictureItem } from '../../camera/pictureItem';
+import { Colors } from '../../components/theme/colors';
+import { homeInitialState } from '../../home/homeSlice';
+import { patchPlatform, setPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { type RootState, rootReducer } from '../../store/rootReducer';
+import { createTestStore } from '../../test/createTestStore';
+import { ActivityStatus } from '../activityStatus';
+import { TechnicalStatus } from '../technicalStatus';
+import { anActivity } from '../testFixtures';
+import type { Activity } from '../types';
+import { dropActivitiesSaga } from './dropActivitiesSaga';
+import { purgeData } from './purgeData';
+import { PURGE_DELAY_MS } from './purgeableActivities';
+import { removePictures } from './removePictures';
+
+const DAY = 86_400_000;
+
+let platform: MemoryPlatform;
+let documents: string;
+
+const fileOf = (pictureId: string) => `${documents}/${pictureId}.png`;
+
+function picture(pictureId: string, synchronized = true, extra: Partial<PictureItem> = {}): PictureItem {
+  return {
+    originalPictureId: pictureId,
+    originalPictureUri: `file://${fileOf(pictureId)}`,
+    isOriginalPictureSynchronized: synchronized,
+    source: { uri: `file://${fileOf(pictureId)}` },
+    ...extra,
+  };
+}
+
+const sentAgo = (ms: number, status: 'Sent' | 'Error' = TechnicalStatus.SENT) => [
+  { status: TechnicalStatus.NEW, date: '2024-01-01T00:00:00.000Z' },
+  { status, date: new Date(Date.now() - ms).toISOString() },
+];
+
+const transferred = (technicalId: string, ms: number, status: 'Sent' | 'Error' = TechnicalStatus.SENT) =>
+  anActivity({ technicalId, status: ActivityStatus.TRANSFER_COMPLETE, technicalStatus: sentAgo(ms, status) });
+
+type PartEntries = Partial<Record<keyof RootState['localData'], Record<string, unknown>>>;
+
+/** A state with these activities, the given part entries and, beside them, the home, gallery and camera. */
+function stateOf(
+  activities: Activity[],
+  parts: PartEntries = {},
+  extra: { home?: Partial<RootState['home']>; photosGallery?: unknown; cameraUI?: unknown } = {},
+): Partial<RootState> {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const localData = { ...initial.localData } as Record<string, unknown>;
+  for (const [part, entries] of Object.entries(parts)) localData[part] = entries;
+  localData.activities = Object.fromEntries(activities.map((activity) => [activity.technicalId, activity]));
+  return {
+    localData: localData as RootState['localData'],
+    home: { ...homeInitialState, ...extra.home },
+    photosGallery: (extra.photosGallery ?? initial.photosGallery) as RootState['photosGallery'],
+    cameraUI: (extra.cameraUI ?? initial.cameraUI) as RootState['cameraUI'],
+  };
+}
+
+async function writePictures(...pictureIds: string[]) {
+  for (const id of pictureIds) await platform.fileSystem.writeFile(fileOf(id), 'jpeg');
+}
+
+async function remainingPictures(): Promise<string[]> {
+  const entries = await platform.fileSystem.listDirectory(documents);
+  return entries.map((entry) => entry.name.replace('.png', '')).sort();
+}
+
+function storeWith(preloadedState: Partial<RootState>) {
+  const actions: Action[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+  }
+  const test = createTestStore({ preloadedState, sagas: [recorder] });
+  const run = <Args extends unknown[]>(saga: (...args: Args) => SagaIterator, ...args: Args) =>
+    test.sagaMiddleware.run(saga, ...args).toPromise();
+  const logs = () =>
+    actions
+      .filter((action) => action.type === 'logger/PUSH_LOG')
+      .map((action) => (action as Action & { payload: { log: { message: string } } }).payload.log.message);
+  return { ...test, run, logs };
+}
+
+const activityIds = (state: RootState) => Object.keys(state.localData.activities).sort();
+
+beforeEach(async () => {
+  platform = createMemoryPlatform();
+  setPlatform(platform);
+  documents = platform.fileSystem.folders.documents;
+  // Not a picture: never touched.
+  await platform.fileSystem.writeFile(`${documents}/persistStore/persist-root`, '{}');
+});
+
+describe('purge of completely sent activities', () => {
+  it.each([
+    ['15 days and 1 second', PURGE_DELAY_MS + 1000, true],
+    ['14 days', 14 * DAY, false],
+  ])('an activity last sent %s ago is purged: %s', async (_age, age, purged) => {
+    const store = storeWith(stateOf([transferred('sent', age)], { qualification: { sent: { pictureItems: [picture('p-sent')] } } }));
+    await writePictures('p-sent');
+
+    await store.run(purgeData, false);
+
+    expect(activityIds(store.getState())).toEqual(purged ? [] : ['sent']);
+    expect(await remainingPictures()).toEqual(purged ? ['persistStore'] : ['p-sent', 'persistStore']);
+  });
+
+  it('never purges an activity whose last send entry is an error, however old', async () => {
+    const store = storeWith(stateOf([transferred('failed', 400 * DAY, TechnicalStatus.ERROR)]));
+    await writePictures('orphan');
+    await store.run(purgeData, false);
+    expect(activityIds(store.getState())).toEqual(['failed']);
+    expect(await remainingPictures()).toEqual(['orphan', 'persistStore']);
+  });
+
+  it('keeps a candidate with an unsent picture, yet deletes every picture nothing references', async () => {
+    const old = PURGE_DELAY_MS + DAY;
+    const store = storeWith(
+      stateOf(
+        [transferred('unsent', old), transferred('done', old), anActivity({ technicalId: 'work', status: ActivityStatus.IN_PROGRESS })],
+        {
+          qualification: { unsent: { pictureItems: [picture('q-unsent', false)] }, done: { pictureItems: [picture('q-done')] } },
+          tiresQualification: { work: { tiresInformations: [{ pictureItems: [picture('tyre')] }] } },
+          defectInformation: { work: { defects: [{ pictureData: { pictureItems: [picture('defect')] } }], corrections: [] } },
+          looseItemsInformation: { work: { looseItemObservations: [{ pictureItems: [picture('loose')] }] } },
+          instrumentPanel: {
+            work: {
+              warningLights: [{ technicalId: 'wl', switchedOn: true, pictureItems: [picture('light')] }],
+              pictureItems: [picture('panel', true, { type: 'instrumentPanel' }), picture('untyped')],
+            },
+          },
+          mechanical: {
+            work: {
+              mechanicalEngine: { pictureItems: [], mechanicalIssues: [{ pictureItems: [picture('issue', true, { editedPictureId: 'marked', editedPictureUri: `file://${fileOf('marked')}` })] }] },
+              mechanicalStructure: { pictureItems: [picture('structure')], mechanicalIssues: [] },
+            },
+          },
+        },
+        {
+          home: { pauseModal: { ...homeInitialState.pauseModal, picture: picture('pause') } },
+          photosGallery: { picturesByActivity: { someone: [picture('gallery')] } },
+          cameraUI: { pictureItems: [picture('camera', false)] },
+        },
+      ),
+    );
+    const kept = ['q-unsent', 'tyre', 'defect', 'loose', 'light', 'panel', 'untyped', 'issue', 'marked', 'structure', 'pause', 'gallery', 'camera'];
+    await writePictures(...kept, 'q-done', 'orphan');
+
+    await store.run(purgeData, false);
+
+    expect(activityIds(store.getState())).toEqual(['unsent', 'work']);
+    expect(await remainingPictures()).toEqual([...kept, 'persistStore'].sort());
+  });
+
+  it('touches no file without any candidate, not even unreferenced ones', async () => {
+    const store = storeWith(stateOf([transferred('recent', DAY)]));
+    await writePictures('orphan');
+    await store.run(purgeData, false);
+    expect(await remainingPictures()).toEqual(['orphan', 'persistStore']);
+  });
+});
+
+describe('drop of the ticked activities', () => {
+  const ticked = () =>
+    stateOf(
+      [
+        anActivity({ technicalId: 'todo' }),
+        anActivity({ technicalId: 'started', status: ActivityStatus.IN_PROGRESS }),
+        anActivity({ technicalId: 'finished', status: ActivityStatus.FINISHED }),
+        anActivity({ technicalId: 'paused', status: ActivityStatus.PAUSED }),
+        anActivity({ technicalId: 'other', status: ActivityStatus.IN_PROGRESS }),
+      ],
+      {
+        qualification: {
+          started: { pictureItems: [picture('p-started', false)] },
+          finished: { pictureItems: [picture('p-finished', false)] },
+          paused: { pictureItems: [picture('p-paused')] },
+          other: { pictureItems: [picture('p-other', false)] },
+        },
+      },
+      {
+        home: {
+          selectedActivities: ['todo', 'started', 'finished', 'paused', 'started'],
+          activitiesActionsButtons: { show: true, text: 'Drop?', actionType: 'Drop' },
+        },
+      },
+    );
+
+  it('drops the ticked activities in the three statuses with their pictures; a paused one stays', async () => {
+    const store = storeWith(ticked());
+    await writePictures('p-started', 'p-finished', 'p-paused', 'p-other');
+
+    await store.run(dropActivitiesSaga);
+
+    const state = store.getState();
+    expect(activityIds(state)).toEqual(['other', 'paused']);
+    expect(await remainingPictures()).toEqual(['p-other', 'p-paused', 'persistStore']);
+    expect(state.home.selectedActivities).toEqual([]);
+    expect(state.home.activitiesActionsButtons).toEqual({ show: false, text: null, actionType: null });
+    expect(state.snackbar).toMatchObject({ showSnackbar: true, snackBarMessage: 'Snackbar_Drop_Success', snackbarTheme: Colors.tovikGreen });
+  });
+
+  it('keeps the ticks and reports the failure when the files cannot be listed', async () => {
+    const store = storeWith(ticked());
+    const fileSystem = Object.assign(Object.create(platform.fileSystem), {
+      listDirectory: async () => {
+        throw new Error('disk unreadable');
+      },
+    });
+    patchPlatform({ fileSystem });
+
+    await store.run(dropActivitiesSaga);
+
+    const state = store.getState();
+    expect(activityIds(state)).toHaveLength(5);
+    expect(state.home.selectedActivities).toHaveLength(5);
+    expect(state.snackbar).toMatchObject({ snackBarMessage: 'Snackbar_Drop_Failed', snackbarTheme: Colors.alert });
+    expect(store.logs()).toContain('Error while purging expired data from selected activities');
+  });
+});
+
+describe('removePictures', () => {
+  it('deletes the pictures of the given activities and keeps every other one', async () => {
+    const store = storeWith(
+      stateOf(
+        [anActivity({ technicalId: 'reset-1' }), anActivity({ technicalId: 'reset-2' }), anActivity({ technicalId: 'kept' })],
+        {
+          qualification: {
+            'reset-1': { pictureItems: [picture('r1')] },
+            'reset-2': { pictureItems: [picture('r2', false)] },
+            kept: { pictureItems: [picture('k')] },
+          },
+        },
+        { home: { pauseModal: { ...homeInitialState.pauseModal, picture: picture('pause') } } },
+      ),
+    );
+    await writePictures('r1', 'r2', 'k', 'pause');
+
+    await store.run(removePictures, ['reset-1', 'reset-2']);
+
+    expect(await remainingPictures()).toEqual(['k', 'pause', 'persistStore']);
+    expect(activityIds(store.getState())).toEqual(['kept', 'reset-1', 'reset-2']);
+  });
+
+  it('logs a failure and does not raise', async () => {
+    const store = storeWith(stateOf([]));
+    patchPlatform({
+      fileSystem: Object.assign(Object.create(platform.fileSystem), {
+        listDirectory: async () => {
+          throw new Error('disk unreadable');
+        },
+      }),
+    });
+    await expect(store.run(removePictures, ['any'])).resolves.toBeUndefined();
+    expect(store.logs()).toEqual(['Error while removing pictures']);
+  });
+});

@@ -1,0 +1,234 @@
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startActivity } from '../../activities/localDataActions';
+import { vinsToExcludeSelector } from '../../activities/selectors/localDataSelectors';
+import Button from '../../components/buttons/Button';
+import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
+import TextInputPaper from '../../components/inputs/TextInputPaper';
+import { Colors } from '../../components/theme/colors';
+import { Fonts } from '../../components/theme/fonts';
+import { IconImage } from '../../components/theme/IconImage';
+import { Icons } from '../../components/theme/icons';
+import { useCompound } from '../../referentials/database/useCompound';
+import { vinIsValidFormat } from '../../services/helpers/vinIsValidFormat';
+import { translate } from '../../services/translations/translate';
+import { FRONT_STATUS } from '../../store/frontStatus';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  isStartActivityModalPendingSelector,
+  startActivityModalCompoundSelector,
+  startActivityModalGetVehicleResultSelector,
+  startActivityModalGetVehicleStatusSelector,
+  startActivityModalOpenedSelector,
+  startActivityModalVinSelector,
+} from '../homeSelectors';
+import {
+  getVehicleByVinInStartActivity,
+  resetStartActivityModal,
+  setStartActivityGetVehicleResult,
+  setStartActivityModalCompound,
+  setStartActivityModalVin,
+} from '../homeSlice';
+import { canStartActivity, isVinAlreadyUsed, isVinNotActive, VIN_LENGTH, vehicleOf } from './vinChecks';
+
+function VinInput(): ReactElement {
+  const dispatch = useAppDispatch();
+  const vin = useAppSelector(startActivityModalVinSelector);
+  const onChangeText = useCallback(
+    (text: string) => {
+      dispatch(setStartActivityModalVin(text));
+      if (text.length === VIN_LENGTH) {
+        // A new lookup starts: the vehicle found for an earlier VIN no longer counts.
+        dispatch(setStartActivityGetVehicleResult([]));
+        dispatch(getVehicleByVinInStartActivity());
+      }
+    },
+    [dispatch],
+  );
+  return (
+    <TextInputPaper
+      placeholder={translate('ActivityModal_VINLabel')}
+      value={vin}
+      maxLength={VIN_LENGTH}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+function CompoundSelect(): ReactElement {
+  const dispatch = useAppDispatch();
+  const compound = useAppSelector(startActivityModalCompoundSelector);
+  const { getCompoundsPickerOptions } = useCompound();
+  const options = useMemo(getCompoundsPickerOptions, [getCompoundsPickerOptions]);
+  const onValueChange = useCallback(
+    (_input: string, choice: PickerChoice) => dispatch(setStartActivityModalCompound(choice)),
+    [dispatch],
+  );
+  return (
+    <InputPickerPaperMemo
+      input="compound"
+      accessibilityLabel="Choose a compound"
+      placeholderKey="ActivityModal_CompoundLabel"
+      options={options}
+      selectedValue={compound.value}
+      onValueChange={onValueChange}
+      style={styles.compound}
+    />
+  );
+}
+
+/**
+ * The new-activity dialog: a VIN looked up on the back end at 17 characters,
+ * an optional compound, and Validate, which starts a spontaneous activity
+ * for the vehicle found for that VIN.
+ */
+export function StartActivityModal(): ReactElement | null {
+  const dispatch = useAppDispatch();
+  const opened = useAppSelector(startActivityModalOpenedSelector);
+  const vin = useAppSelector(startActivityModalVinSelector);
+  const compound = useAppSelector(startActivityModalCompoundSelector);
+  const lookupStatus = useAppSelector(startActivityModalGetVehicleStatusSelector);
+  const vehicles = useAppSelector(startActivityModalGetVehicleResultSelector);
+  const starting = useAppSelector(isStartActivityModalPendingSelector);
+  const usedVins = useAppSelector(vinsToExcludeSelector);
+
+  // A failed lookup leaves no vehicle behind that validate could use for the VIN now typed.
+  useEffect(() => {
+    if (lookupStatus === FRONT_STATUS.ERROR && vehicles.length > 0) dispatch(setStartActivityGetVehicleResult([]));
+  }, [lookupStatus, vehicles, dispatch]);
+
+  if (!opened) return null;
+
+  const lookingUp = lookupStatus === FRONT_STATUS.PENDING;
+  const busy = starting || lookingUp;
+  const alreadyUsed = vinIsValidFormat(vin) && isVinAlreadyUsed(vin, usedVins);
+  // While the lookup of a complete VIN runs, its emptied result does not yet say the VIN is unknown.
+  const notActive =
+    isVinNotActive(vin, vehicles) && !isVinAlreadyUsed(vin, usedVins) && !(lookingUp && vin.length === VIN_LENGTH);
+  const enabled = canStartActivity({ vin, usedVins, vehicles, busy });
+  const close = () => dispatch(resetStartActivityModal());
+
+  const onValidate = () => {
+    const vehicle = vehicleOf(vehicles);
+    dispatch(
+      startActivity({
+        vin,
+        compoundTechnicalId: compound.value,
+        serviceContractTechnicalId: vehicle.serviceContractTechnicalId ?? null,
+        vehicle,
+      }),
+    );
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.window}>
+        <View role="dialog" aria-modal accessibilityLabel={translate('ActivityModal_Title')} style={styles.dialog}>
+          <View style={styles.header}>
+            <Text role="heading" style={styles.title}>
+              {translate('ActivityModal_Title')}
+            </Text>
+            <Pressable role="button" accessibilityLabel="Close new activity" hitSlop={10} onPress={close}>
+              <IconImage icon={Icons.CROSSCLOSE} size={14} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <VinInput />
+            <CompoundSelect />
+            <Text style={styles.legend}>{`*${translate('ActivityModal_Required')}`}</Text>
+            {alreadyUsed ? <Text style={styles.message}>{translate('ActivityModal_VinAlreadyExists')}</Text> : null}
+            {notActive ? <Text style={styles.message}>{translate('ActivityModal_VinNotActive')}</Text> : null}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Button
+              text={translate('ActivityModal_CancelButton')}
+              accessibilityLabel="Cancel Activity"
+              onPress={close}
+              style={[styles.button, styles.cancel]}
+              styleText={[styles.buttonText, styles.cancelText]}
+            />
+            <Button
+              text={translate('ActivityModal_ValidateButton')}
+              accessibilityLabel="Validate Activity"
+              disabled={!enabled}
+              onPress={onValidate}
+              loader={{ show: busy, size: 20 }}
+              style={styles.button}
+              styleText={styles.buttonText}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.overlay,
+  },
+  dialog: {
+    width: 500,
+    maxWidth: '95%',
+    maxHeight: '90%',
+    backgroundColor: Colors.white,
+    borderRadius: 3,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
+  title: {
+    fontFamily: Fonts.light,
+    fontSize: 22,
+    color: Colors.neutral,
+  },
+  content: {
+    padding: 20,
+    gap: 16,
+  },
+  compound: {
+    width: '100%',
+  },
+  legend: {
+    color: Colors.legendText,
+    fontSize: 13,
+  },
+  message: {
+    color: Colors.alert,
+    fontSize: 13,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 20,
+    padding: 20,
+  },
+  button: {
+    minWidth: 100,
+    height: 40,
+    borderRadius: 3,
+    paddingHorizontal: 16,
+  },
+  buttonText: {
+    fontSize: 16,
+  },
+  cancel: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+  },
+  cancelText: {
+    color: Colors.blue,
+    textTransform: 'none',
+    fontWeight: 'normal',
+  },
+});

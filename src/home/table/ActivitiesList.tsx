@@ -1,0 +1,75 @@
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { activitySortSelector } from '../activitySortSlice';
+import { activityListIdsSelector, isTabSignableSelector, statusFilterSelector } from '../homeSelectors';
+import { setActivityListIds } from '../homeSlice';
+import { sortActivities } from '../sortActivities';
+import { ActivityRaw, ROW_HEIGHT } from './ActivityRaw';
+import { useActivityRows } from './useActivityRows';
+
+const INITIAL_ROWS = 7;
+
+const keyOf = (row: ActivityListRow) => row.technicalId;
+
+const layoutOf = (_rows: ArrayLike<ActivityListRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * The body of the activity table: the rows of the selected tab that pass the
+ * filters, in the chosen order, drawn as the list scrolls. The listed ids (in
+ * the rows' own order) are kept in the home state for the select-all box.
+ */
+export function ActivitiesList(): ReactElement {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { status } = useAppSelector(statusFilterSelector);
+  const sort = useAppSelector(activitySortSelector);
+  const signable = useAppSelector(isTabSignableSelector);
+  const rows = useActivityRows(status);
+  const sortedRows = useMemo(() => sortActivities(rows, sort), [rows, sort]);
+
+  useEffect(() => {
+    const listed = rows.map(keyOf);
+    if (!sameIds(listed, activityListIdsSelector(store.getState()))) dispatch(setActivityListIds(listed));
+  }, [rows, dispatch, store]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={signable} />,
+    [signable],
+  );
+
+  return (
+    <FlatList
+      accessibilityLabel="Activities"
+      data={sortedRows}
+      extraData={signable}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 90,
+  },
+});

@@ -1,0 +1,233 @@
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import type { ActivityStatusValue } from '../../activities/activityStatus';
+import { Colors } from '../../components/theme/colors';
+import { IconImage } from '../../components/theme/IconImage';
+import { Icons } from '../../components/theme/icons';
+import { PauseReasonLabelKeys } from '../../referentials/constants/pauseReasons';
+import { translate } from '../../services/translations/translate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resendActivity } from '../homeSlice';
+import { hasDetails, needsRetry } from './activityStatusBadge';
+import { uploadCountsOf } from './photoUploadCounters';
+
+export type StatusBadgeCellProps = {
+  activityId: string;
+  status: ActivityStatusValue;
+  statusColor?: string;
+  /** Translation key of the badge's text. */
+  label?: string;
+  pauseReason: string;
+  pauseComment: string;
+  share: number;
+};
+
+type Frame = { x: number; y: number; width: number; height: number };
+
+const POPOVER_HEIGHT = 110;
+
+function badgeText(label: string | undefined): string {
+  const text = label === undefined ? '' : translate(label);
+  return text === '' ? '-' : text;
+}
+
+type BadgeProps = { color?: string; label?: string; open: boolean; detailed: boolean; retry: boolean };
+
+function BadgeContent({ color, label, open, detailed, retry }: BadgeProps): ReactElement {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }, retry && styles.badgeWithRetry]}>
+      {detailed ? <IconImage icon={open ? Icons.CIRCLE_CLOSE_WHITE : Icons.CIRCLE_INFO_WHITE} size={22} /> : null}
+      <Text numberOfLines={1} style={styles.badgeText}>
+        {badgeText(label)}
+      </Text>
+    </View>
+  );
+}
+
+function PopoverDetails({
+  activityId,
+  pauseReason,
+  pauseComment,
+}: Pick<StatusBadgeCellProps, 'activityId' | 'pauseReason' | 'pauseComment'>): ReactElement {
+  const counts = useAppSelector((state) => uploadCountsOf(state, activityId), shallowEqual);
+  if (pauseReason !== '' && pauseReason !== null && pauseReason !== undefined) {
+    const key = PauseReasonLabelKeys[pauseReason];
+    return (
+      <View>
+        <Text numberOfLines={1} style={[styles.details, styles.reason]}>
+          {key === undefined ? pauseReason : translate(key)}
+        </Text>
+        {pauseComment ? (
+          <Text numberOfLines={1} style={[styles.details, styles.comment]}>
+            {pauseComment}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.details}>
+      {`${counts.sent}/${counts.toSend} ${translate('ActivityTable_StatusBadgePhotos')}.`}
+    </Text>
+  );
+}
+
+function StatusBadgeCellComponent({
+  activityId,
+  status,
+  statusColor,
+  label,
+  pauseReason,
+  pauseComment,
+  share,
+}: StatusBadgeCellProps): ReactElement {
+  const dispatch = useAppDispatch();
+  const cellRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
+  const retry = needsRetry(status);
+  const detailed = hasDetails(status);
+
+  const measure = useCallback(() => {
+    cellRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      setFrame({ x: pageX ?? 0, y: pageY ?? 0, width: width ?? 0, height: height ?? 0 });
+    });
+  }, []);
+
+  const badge = <BadgeContent color={statusColor} label={label} open={open} detailed={detailed} retry={retry} />;
+
+  return (
+    <View ref={cellRef} onLayout={measure} style={[styles.cell, { flex: share }]}>
+      {detailed ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="Status details"
+          onPress={() => {
+            measure();
+            setOpen((value) => !value);
+          }}
+          style={retry ? styles.partWithRetry : styles.whole}
+        >
+          {badge}
+        </Pressable>
+      ) : (
+        <View style={retry ? styles.partWithRetry : styles.whole}>{badge}</View>
+      )}
+      {retry ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="Retry send"
+          onPress={() => dispatch(resendActivity(activityId))}
+          style={[styles.retry, { backgroundColor: statusColor }]}
+        >
+          <IconImage icon={Icons.RETRY_SEND} size={22} color={Colors.white} />
+        </Pressable>
+      ) : null}
+      {open ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+          <Pressable accessibilityLabel="Close status details" style={styles.window} onPress={() => setOpen(false)}>
+            <View
+              role="dialog"
+              style={[styles.popover, { left: frame.x, top: frame.y, width: frame.width || undefined }]}
+            >
+              <View style={styles.popoverBadgeRow}>
+                <View style={retry ? styles.partWithRetry : styles.whole}>
+                  <BadgeContent color={statusColor} label={label} open detailed={detailed} retry={retry} />
+                </View>
+                {retry ? (
+                  <View style={[styles.retry, { backgroundColor: statusColor }]}>
+                    <IconImage icon={Icons.RETRY_SEND} size={22} color={Colors.white} />
+                  </View>
+                ) : null}
+              </View>
+              <PopoverDetails activityId={activityId} pauseReason={pauseReason} pauseComment={pauseComment} />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The status badge of a row. A failed transfer has a retry control beside it;
+ * a failed, partial or paused status opens a pop-over with the pause reason
+ * and comment, or the upload counters.
+ */
+export const StatusBadgeCell = memo(StatusBadgeCellComponent);
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    minWidth: 0,
+  },
+  whole: {
+    flex: 1,
+    minWidth: 0,
+  },
+  partWithRetry: {
+    width: '75%',
+    minWidth: 0,
+  },
+  badge: {
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  badgeWithRetry: {
+    justifyContent: 'flex-start',
+  },
+  badgeText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 13,
+    flexShrink: 1,
+  },
+  retry: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  window: {
+    flex: 1,
+  },
+  popover: {
+    position: 'absolute',
+    minWidth: 180,
+    height: POPOVER_HEIGHT,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+    elevation: 6,
+    shadowColor: Colors.pureBlack,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  popoverBadgeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  details: {
+    color: Colors.neutral,
+    fontSize: 14,
+  },
+  reason: {
+    fontWeight: 'bold',
+  },
+  comment: {
+    fontStyle: 'italic',
+    color: Colors.darkGrey,
+  },
+});

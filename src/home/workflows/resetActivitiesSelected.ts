@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { InspectionType } from '../../activities/activityStatus';
+import { resetActivities } from '../../activities/localDataActions';
+import type { LocalDataParts } from '../../activities/localDataParts';
+import { mapLocalDataToState } from '../../activities/mapping/mapLocalDataToState';
+import type { InstrumentPanelInput } from '../../activities/mapping/types';
+import { removePictures } from '../../activities/purge/removePictures';
+import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
+import type { ActivitiesState, Activity } from '../../activities/types';
+import { Colors } from '../../components/theme/colors';
+import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers';
+import type { Vehicle } from '../../referentials/types';
+import { translate } from '../../services/translations';
+import { setSnackbar } from '../../store/snackbarSlice';
+import { selectedActivitiesSelector } from '../homeSelectors';
+import { cleanSelectedActivities, setConfirmActionsButtons } from '../homeSlice';
+import { receivedSpontaneousPanel, resetCopy } from './resetCopy';
+
+function* startPanelOf(activity: Activity): SagaIterator<InstrumentPanelInput | null> {
+  if (activity.inspectionType !== InspectionType.SPONTANEOUS_INSPECTION) return null;
+  try {
+    const vehicle: Vehicle | undefined = yield call(getVehicleBydIdFromDatabase, activity.vehicleTechnicalId);
+    return receivedSpontaneousPanel(vehicle);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Takes the ticked activities back to their downloaded state: each is rebuilt
+ * and stored first, then the picture files nothing references any more are
+ * deleted (those of the reset activities), so no other activity loses one.
+ */
+export function* resetActivitiesSelected(): SagaIterator<void> {
+  const activities: ActivitiesState = yield select(activitiesSelector);
+  const ticked: readonly string[] = yield select(selectedActivitiesSelector);
+  const ids = [...new Set(ticked)].filter((id) => Object.hasOwn(activities, id));
+  try {
+    for (const id of ids) {
+      const activity = activities[id];
+      const startPanel: InstrumentPanelInput | null = yield call(startPanelOf, activity);
+      const parts: LocalDataParts = yield call(mapLocalDataToState, [resetCopy(activity, startPanel)], {
+        getVehicleById: getVehicleBydIdFromDatabase,
+      });
+      yield put(
+        resetActivities(
+          parts.activitiesMapped,
+          parts.tiresQualificationMapped,
+          parts.defectInformationMapped,
+          parts.instrumentPanelMapped,
+          parts.qualificationMapped,
+          parts.mechanicalMapped,
+          parts.looseItemsMapped,
+        ),
+      );
+    }
+    yield call(removePictures, ids);
+    yield put(cleanSelectedActivities());
+    yield put(setConfirmActionsButtons({ show: false, text: null, actionType: null }));
+    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Reset_Success'), snackbarTheme: Colors.tovikGreen }));
+  } catch {
+    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Reset_Fail'), snackbarTheme: Colors.alert }));
+  }
+}

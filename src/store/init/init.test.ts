@@ -1,0 +1,259 @@
+import type { Action } from '@reduxjs/toolkit';
+import { describe, expect, it, vi } from 'vitest';
+import { ActivityStatus } from '../../activities/activityStatus';
+import { createIncomingWorld, type IncomingWorldOptions, PENDING_PATH } from '../../activities/incoming/incomingTestWorld';
+import { synchronizeIncomingActivitiesSaga } from '../../activities/incoming/synchronizeIncomingActivitiesSaga';
+import { anActivity } from '../../activities/testFixtures';
+import type { Activity } from '../../activities/types';
+import { Colors } from '../../components/theme/colors';
+import { homeInitialState } from '../../home/homeSlice';
+import { patchPlatform } from '../../platform';
+import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
+import { setSelectionCriterias } from '../../home/homeSlice';
+import { logOutSuccess } from '../../services/login/userSlice';
+import { connectionChange } from '../appSlice';
+import { appWatcher } from '../appWatcher';
+import { type RootState, rootReducer } from '../rootReducer';
+import { connectionChangeSaga } from './connectionChangeSaga';
+import { init } from './init';
+import { NO_INTERNET_MESSAGE, NO_INTERNET_TITLE, RELOAD_BUTTON } from './startupAlert';
+
+const CONTRACT = '5d0c8f7e-2b1a-4c3d-9e8f-0a1b2c3d4e5f';
+const COMPOUND = '7a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+const PENDING_ID = '11111111-1111-4111-8111-111111111111';
+const VIN = 'VF1RJA00X67100001';
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+
+/** The state of an earlier launch: these activities and, when given, the criteria of the last download. */
+function earlierLaunch(activities: Activity[], criteria = homeInitialState.selectionCriterias): Partial<RootState> {
+  return {
+    localData: {
+      ...initial.localData,
+      activities: Object.fromEntries(activities.map((activity) => [activity.technicalId, activity])),
+    },
+    home: { ...homeInitialState, selectionCriterias: criteria, isEditCriterias: criteria.compounds.length === 0 },
+  };
+}
+
+const pending = {
+  technicalId: PENDING_ID,
+  vin: VIN,
+  vehicleTechnicalId: 'aaaaaaaa-1111-4111-8111-111111111111',
+  compoundTechnicalId: COMPOUND,
+  serviceContractTechnicalId: CONTRACT,
+  status: ActivityStatus.TO_BE_INSPECTED,
+  instrumentPanel: { odometer: { unit: 'km', value: 1200 } },
+};
+
+async function launch(options: IncomingWorldOptions & { offline?: boolean } = {}) {
+  const world = await createIncomingWorld(options);
+  world.network.offline = options.offline === true;
+  return world;
+}
+
+const infos = (actions: Action[]) =>
+  actions
+    .filter((action) => action.type === 'rum/RUM_ADD_INFO_LOGS')
+    .map((action) => (action as Action & { payload: string }).payload);
+
+describe('init', () => {
+  it('without network, logged in with activities on the device: purges and works offline', async () => {
+    const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
+    await world.run(init);
+
+    expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: true });
+    expect(infos(world.actions)).toContain('isConnected: false, isAuthenticated: true, dataAvailable: true');
+    expect(infos(world.actions)).toContain('Purge data start with onlySelectedActivities : false');
+    expect(world.platform.controls.alert.queue).toEqual([]);
+  });
+
+  it.each([
+    ['without network and no activity', { offline: true }],
+    ['when the login is cancelled', { loggedOut: true }],
+  ])('%s: the "No internet access" alert, whose only button restarts the app', async (_case, options) => {
+    const world = await launch(options);
+    if (options.loggedOut) world.platform.controls.oidc.cancelNextLogin();
+    await world.run(init);
+
+    expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: false });
+    expect(world.callsTo('GET', '/api/service-contracts')).toEqual([]);
+    const { alert, device } = world.platform.controls;
+    expect(alert.queue).toEqual([
+      { id: 1, title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE, buttons: [expect.objectContaining({ text: RELOAD_BUTTON })], cancelable: false },
+    ]);
+    alert.pressButton(1, RELOAD_BUTTON);
+    expect(device.restarts).toBe(1);
+  });
+
+  it('at the first launch: logs in, loads compounds and contracts only, and opens on the criteria panel', async () => {
+    const world = await launch({ loggedOut: true, pending: [pending] });
+    await world.run(init);
+
+    const state = world.getState();
+    expect(world.platform.controls.oidc.calls.map((call) => call.op)).toEqual(['completePendingLogin', 'authorize']);
+    expect(state.user.userName).toBe('Test Inspector');
+    expect(state.referentials.serviceContracts.length).toBeGreaterThan(0);
+    expect(await world.database.Compound.count()).toBeGreaterThan(0);
+    expect(world.callsTo('POST', PENDING_PATH)).toEqual([]);
+    expect(state.app).toMatchObject({ isInitialized: true, appReadyToUse: true });
+    expect(state.home.isEditCriterias).toBe(true);
+  });
+
+  it('back from the identity server: finishes the pending login first, then goes on logged in', async () => {
+    const world = await launch({ loggedOut: true });
+    world.platform.controls.oidc.pendingLogin = makeTestAuthResult({ name: 'Camille Durand' });
+    await world.run(init);
+
+    expect(world.platform.controls.oidc.calls.map((call) => call.op)).toEqual(['completePendingLogin']);
+    expect(world.getState().user.userName).toBe('Camille Durand');
+    expect(world.getState().app.appReadyToUse).toBe(true);
+  });
+
+  it('logged in: downloads the activities of the stored criteria and shows the list', async () => {
+    const criteria = { serviceContracts: [CONTRACT], compounds: [COMPOUND] };
+    const world = await launch({ pending: [pending], preloadedState: earlierLaunch([], criteria) });
+    await world.run(init);
+
+    const state = world.getState();
+    expect(world.callsTo('POST', PENDING_PATH).map((call) => call.body)).toEqual([criteria]);
+    expect(Object.keys(state.localData.activities)).toEqual([PENDING_ID]);
+    expect(state.home).toMatchObject({ isEditCriterias: false, isLoadingActivities: false });
+    expect(state.app.appReadyToUse).toBe(true);
+  });
+
+  it.each([
+    ['succeeds', 200, 'Home_Refresh_Success', Colors.tovikGreen],
+    ['fails', 500, 'Home_Refresh_Failed', Colors.alert],
+  ])('a manual refresh that %s reports in the snackbar and leaves the app ready', async (_case, status, text, theme) => {
+    const criteria = { serviceContracts: [CONTRACT], compounds: [] };
+    const world = await launch({
+      answers: status === 500 ? { [`POST ${PENDING_PATH}`]: { status, body: {} } } : {},
+      preloadedState: {
+        ...earlierLaunch([anActivity()], criteria),
+        app: { ...initial.app, appReadyToUse: true },
+        snackbar: { ...initial.snackbar, isRefresh: true },
+      },
+    });
+    await world.run(init);
+
+    expect(world.getState().snackbar).toMatchObject({ showSnackbar: true, snackBarMessage: text, snackbarTheme: theme });
+    expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: true });
+  });
+
+  it('goes on when the purge fails: housekeeping is logged, the app is ready', async () => {
+    const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
+    const fileSystem = world.platform.controls.fileSystem;
+    patchPlatform({
+      fileSystem: Object.assign(Object.create(fileSystem), {
+        listDirectory: async () => {
+          throw new Error('disk unreadable');
+        },
+      }),
+    });
+    world.dispatch({
+      type: 'localData/UPDATE_ACTIVITY_TECHNICAL_STATUS',
+      payload: { activityId: 'act-1', newStatus: { status: 'Sent', date: '2020-01-01T00:00:00.000Z' } },
+    });
+    world.dispatch({ type: 'localData/UPDATE_ACTIVITY_STATUS', payload: { activityId: 'act-1', newStatus: 'Transfer_Complete' } });
+    await world.run(init);
+
+    expect(world.getState().app.appReadyToUse).toBe(true);
+    expect(world.actionsOf('logger/PUSH_LOG').map((action) => action.payload)).toContainEqual(
+      expect.objectContaining({ level: 'ERROR', log: expect.objectContaining({ message: expect.stringContaining('purge') }) }),
+    );
+  });
+
+  it('fails an unexpected error: logged, not initialized, readiness unchanged', async () => {
+    const criteria = { serviceContracts: [CONTRACT], compounds: [] };
+    const world = await launch({
+      answers: { [`POST ${PENDING_PATH}`]: { status: 500, body: { detailedMessage: 'pending failed' } } },
+      preloadedState: earlierLaunch([], criteria),
+    });
+    await world.run(init);
+
+    expect(world.getState().app).toMatchObject({ isInitialized: false, appReadyToUse: false });
+    expect(world.platform.controls.alert.queue).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.callsTo('POST', '/api/log/capture-exception').map((call) => call.body)).toContainEqual(
+      expect.objectContaining({ message: 'Hard crash' }),
+    );
+  });
+});
+
+describe('interrupted sends and pauses', () => {
+  const leftOver = () =>
+    earlierLaunch([
+      anActivity({ technicalId: 'sending', status: ActivityStatus.TRANSFER_IN_PROGRESS }),
+      anActivity({ technicalId: 'partial', status: ActivityStatus.TRANSFER_INCOMPLETE }),
+      anActivity({ technicalId: 'pausing', status: ActivityStatus.PAUSED_IN_PROGRESS }),
+      anActivity({ technicalId: 'done', status: ActivityStatus.TRANSFER_COMPLETE }),
+    ]);
+  const statuses = (state: RootState) =>
+    Object.fromEntries(Object.values(state.localData.activities).map((activity) => [activity.technicalId, activity.status]));
+  const untouched = { sending: 'Transfer_In_Progress', partial: 'Transfer_Partially_Complete', pausing: 'Paused_In_Progress', done: 'Transfer_Complete' };
+
+  it('fail at start-up, even offline, so they can be sent again', async () => {
+    const world = await launch({ offline: true, preloadedState: leftOver() });
+    await world.run(init);
+    expect(statuses(world.getState())).toEqual({
+      sending: 'Transfer_Failed',
+      partial: 'Transfer_Failed',
+      pausing: 'Paused_Failed',
+      done: 'Transfer_Complete',
+    });
+  });
+
+  it('stay as they are during a manual refresh', async () => {
+    const world = await launch({
+      offline: true,
+      preloadedState: {
+        ...leftOver(),
+        app: { ...initial.app, appReadyToUse: true },
+        snackbar: { ...initial.snackbar, isRefresh: true },
+      },
+    });
+    await world.run(init);
+    expect(statuses(world.getState())).toEqual(untouched);
+  });
+
+  it('stay as they are when new criteria are downloaded while a send runs', async () => {
+    const world = await launch({ preloadedState: { ...leftOver(), app: { ...initial.app, appReadyToUse: true } } });
+    await world.run(synchronizeIncomingActivitiesSaga, {
+      selectionCriterias: { serviceContracts: [CONTRACT], compounds: [] },
+    });
+    expect(statuses(world.getState())).toEqual(untouched);
+  });
+});
+
+describe('connectionChangeSaga', () => {
+  it.each([
+    ['a network state and the identity server answering', true, true, true],
+    ['a network state and the identity server down', true, false, false],
+    ['no network state', false, true, false],
+  ])('with %s: connected %s', async (_case, withState, identityUp, connected) => {
+    const world = await launch();
+    world.network.identityUp = identityUp;
+    const state = withState ? { isConnected: true, type: 'wifi' as const, cellularGeneration: null } : undefined;
+    await world.run(connectionChangeSaga, connectionChange(state as never));
+
+    expect(world.getState().app).toMatchObject({ isReady: true, isConnected: connected });
+    expect(world.actionsOf('app/CHECK_UPDATE_AVAILABLE')).toHaveLength(connected ? 1 : 0);
+  });
+});
+
+describe('appWatcher', () => {
+  it('downloads the activities of validated criteria, and after a logout opens the login again', async () => {
+    const world = await launch({ pending: [pending] });
+    world.sagaMiddleware.run(appWatcher);
+
+    world.dispatch(setSelectionCriterias({ selectionCriterias: { serviceContracts: [CONTRACT], compounds: [COMPOUND] } }));
+    await vi.waitFor(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
+
+    world.platform.controls.oidc.cancelNextLogin();
+    world.dispatch(logOutSuccess());
+    expect(world.getState().localData.activities).toEqual({});
+    await vi.waitFor(() => expect(world.getState().app.isInitialized).toBe(true));
+    expect(world.platform.controls.oidc.calls.map((call) => call.op)).toContain('authorize');
+  });
+});

@@ -1,0 +1,109 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { upsertInProgressActivityToFailed } from '../../activities/incoming/interruptedTransfers';
+import { purgeData } from '../../activities/purge/purgeData';
+import { navigate } from '../../app/navigation/navigation';
+import { ScreenNames } from '../../app/navigation/screenNames';
+import { REASONS_ERROR_SCREEN } from '../../components/error/errorScreenReasons';
+import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';
+import { loadActivitiesFailed } from '../../home/homeSlice';
+import { checkKeycloakAvailability } from '../../services/api/client';
+import { getErrorMessage } from '../../services/logger/getErrorMessage';
+import { logError } from '../../services/logger/logError';
+import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { authorizeSaga } from '../../services/login/authorizeSaga';
+import { resumeLoginSaga } from '../../services/login/resumeLoginSaga';
+import { isAuthenticatedSelector, isTokenExpiredSelector } from '../../services/login/userSelectors';
+import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
+import { appReadyToUseSelector } from '../appSelectors';
+import { appInitialized, setAppReadyToUse, setInitialized } from '../appSlice';
+import { loggedFailure } from '../failureText';
+import type { RootState } from '../rootReducer';
+import { initData } from './initData';
+import { showNoInternetAlert } from './startupAlert';
+
+export const INIT_ERROR_CONTEXT = '[AppSaga - init]';
+export const CANNOT_REACH_BACKEND = 'Cannot reach backend';
+export const PURGE_FAILED_MESSAGE = '[AppSaga - init] Unable to purge expired activities';
+
+/** At least one activity is on the device (the reference state always has members). */
+export const isDataAvailableSelector = (state: RootState): boolean =>
+  Object.keys(state.localData?.activities ?? {}).length > 0 && Object.keys(state.referentials ?? {}).length > 0;
+
+const info = (text: string) => put(rumAddInfoLogsAction(text));
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * Decides whether the inspector can work: finishes a login the identity
+ * server has just sent back, probes the identity server, logs in when nobody
+ * is, downloads the data, purges the expired activities and makes the app
+ * ready to use; otherwise shows the "No internet access" alert. An error
+ * opens "Error" with a diagnostic text.
+ */
+export function* init(): SagaIterator<void> {
+  let isConnected = false;
+  let isAuthenticated = false;
+  let dataAvailable = false;
+  try {
+    // The first run of a launch (a refresh runs on a ready app): nothing can be sending yet.
+    const isStartUp = !(yield select(appReadyToUseSelector));
+    yield call(resumeLoginSaga);
+    isConnected = yield call(checkKeycloakAvailability);
+    isAuthenticated = yield select(isAuthenticatedSelector);
+    dataAvailable = yield select(isDataAvailableSelector);
+    yield put(setInitialized(false));
+
+    if (isStartUp) {
+      yield call(upsertInProgressActivityToFailed);
+      // A download the last stop interrupted must not keep the list loading.
+      if (yield select(homeIsLoadingActivitiesSelector)) yield put(loadActivitiesFailed());
+    }
+
+    if (isConnected && !isAuthenticated) {
+      yield info('We have to authenticate to keycloak');
+      isAuthenticated = yield call(authorizeSaga);
+    }
+    if (isConnected && isAuthenticated) {
+      yield info('We call initData');
+      yield call(initData);
+      yield info('End initData');
+      dataAvailable = true;
+    }
+    yield info(`isConnected: ${isConnected}, isAuthenticated: ${isAuthenticated}, dataAvailable: ${dataAvailable}`);
+
+    if (dataAvailable) {
+      // Housekeeping must not keep the inspector from working.
+      try {
+        yield call(purgeData, false);
+      } catch (error) {
+        yield put(pushLog({ level: LogLevel.ERROR, log: { message: PURGE_FAILED_MESSAGE, error: loggedFailure(error) } }));
+      }
+    }
+
+    yield put(appInitialized());
+    if (isAuthenticated && dataAvailable) {
+      yield put(setAppReadyToUse(true));
+    } else {
+      yield call(showNoInternetAlert);
+      yield put(setAppReadyToUse(false));
+    }
+  } catch (error) {
+    const tokenExpired: boolean = yield select(isTokenExpiredSelector);
+    const logged: boolean = yield call(logError, error, INIT_ERROR_CONTEXT);
+    const failure = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+    const details = logged
+      ? getErrorMessage(
+          isConnected,
+          isAuthenticated,
+          tokenExpired,
+          dataAvailable,
+          textOf(failure.message),
+          textOf(failure.errorMessage),
+        )
+      : CANNOT_REACH_BACKEND;
+    yield call(navigate, ScreenNames.Error, { reason: REASONS_ERROR_SCREEN.ERROR, details });
+  }
+}

@@ -1,0 +1,20 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+import type { ActivityLifecycleStatus } from '../../activities/activityStatus';
+import { updateActivityStatus, updateActivityTechnicalStatus } from '../../activities/localDataActions';
+import { createTechnicalStatusEntry, type TechnicalStatus } from '../../activities/technicalStatus';
+import { formattedEmailSelector } from '../../services/login/userSelectors';
+import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
+import { statusChangeText } from '../../services/rum/statusChangeText';
+
+/** Gives the activity its new status and reports the change to monitoring. */
+export function* changeStatus(activityId: string, vin: string, status: ActivityLifecycleStatus): SagaIterator<void> {
+  yield put(updateActivityStatus(activityId, status));
+  const maskedEmail: string = yield select(formattedEmailSelector);
+  yield put(rumAddInfoLogsAction(statusChangeText(maskedEmail, vin, status)));
+}
+
+/** Appends a send state, dated now; an "Error" entry keeps the failure. */
+export function* changeTechnicalStatus(activityId: string, status: TechnicalStatus, error?: unknown): SagaIterator<void> {
+  yield put(updateActivityTechnicalStatus(activityId, createTechnicalStatusEntry(status, error)));
+}

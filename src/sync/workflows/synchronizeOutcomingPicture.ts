@@ -1,0 +1,80 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race } from 'redux-saga/effects';
+import { picturePath } from '../../camera/pictureFiles';
+import { getPlatform } from '../../platform';
+import { savePicture } from '../../services/api/client';
+import { callApi } from '../../services/login/callApi';
+import { rumAddErrorLogsAction } from '../../services/rum/rumSlice';
+import { addFailedPhoto, addSuccessPhoto } from '../activityPhotoUploadSlice';
+import {
+  type MarkPictureUploaded,
+  type PictureUploadEntry,
+  SYNCHRONIZATION_PICTURE_TYPE,
+  type SynchronizationPictureType,
+} from '../pictureLists';
+import { syncErrorLog } from './syncLog';
+import { waitForConnection } from './waitForConnection';
+
+export const UPLOAD_ATTEMPTS = 3;
+/** The longest wait for the connection between two attempts. */
+export const UPLOAD_RETRY_WAIT_MS = 300_000;
+/** The content type every upload declares (the files hold JPEG data under a ".png" name). */
+export const PICTURE_CONTENT_TYPE = 'image/png';
+
+const pictureExists = (path: string): Promise<boolean> => getPlatform().fileSystem.exists(path);
+const readPicture = (path: string): Promise<Uint8Array> => getPlatform().fileSystem.readFile(path);
+
+/** Up to three uploads; after a failed one, waits for the connection or the longest wait, whichever is first. */
+function* uploadWithRetries(pictureId: string, bytes: Uint8Array): SagaIterator<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      yield call(callApi, savePicture, pictureId, PICTURE_CONTENT_TYPE, bytes);
+      return;
+    } catch (error) {
+      if (attempt >= UPLOAD_ATTEMPTS) throw error;
+      yield race({ connected: call(waitForConnection), waited: delay(UPLOAD_RETRY_WAIT_MS) });
+    }
+  }
+}
+
+/**
+ * Uploads one picture, its bytes read from the file its id names. Counts it
+ * (unless it is of no kind), marks it uploaded through `markUploaded`, and
+ * returns its id; on failure counts it as failed, logs, and returns nothing.
+ * Never raises, so a group of uploads always ends.
+ */
+export function* synchronizeOutcomingPicture(
+  entry: PictureUploadEntry,
+  markUploaded: MarkPictureUploaded | null,
+  kind: SynchronizationPictureType,
+): SagaIterator<string | undefined> {
+  const counted = kind !== SYNCHRONIZATION_PICTURE_TYPE.NO_TYPE && entry.activityId !== null;
+  try {
+    const path = picturePath(entry.pictureId);
+    const exists: boolean = yield call(pictureExists, path);
+    if (!exists) {
+      const text = `Synchronization ${kind} : The picture : ${JSON.stringify(entry)} has been removed from the device`;
+      yield put(rumAddErrorLogsAction(text));
+      throw new Error(text);
+    }
+    const bytes: Uint8Array = yield call(readPicture, path);
+    yield call(uploadWithRetries, entry.pictureId, bytes);
+    if (counted && entry.activityId !== null) yield put(addSuccessPhoto({ activityId: entry.activityId }));
+    if (markUploaded !== null && entry.activityId !== null) {
+      yield put(markUploaded(entry.activityId, entry.pictureId));
+    }
+    return entry.pictureId;
+  } catch (error) {
+    if (counted && entry.activityId !== null) {
+      yield put(addFailedPhoto({ activityId: entry.activityId, photo: entry.pictureId }));
+    }
+    yield put(
+      syncErrorLog(
+        `Error while synchronizing ${kind} picture ${entry.pictureId} on activity ${entry.activityId}`,
+        error,
+        { pictureTechnicalId: entry.pictureId, activityTechnicalId: entry.activityId },
+      ),
+    );
+    return undefined;
+  }
+}
