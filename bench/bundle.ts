@@ -95,9 +95,7 @@ export async function bundleBenchmark(): Promise<BenchResult> {
     {},
     ...[...closure].map((file) => byFile.get(file)?.moduleSizes ?? {}),
   );
-  const lazyModules = chunks
-    .filter((chunk) => !closure.has(chunk.fileName))
-    .flatMap((chunk) => chunk.moduleIds);
+  const lazyModules = chunks.filter((chunk) => !closure.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds);
 
   // Workers are built apart and fetched by their own URL when started.
   const workers = readdirSync(join(outDir, 'assets')).filter((file) => /worker/i.test(file) && file.endsWith('.js'));
@@ -140,7 +138,9 @@ export async function bundleBenchmark(): Promise<BenchResult> {
       initialFiles: sizes.map((entry) => `${entry.file} ${bytes(entry.raw)} (${bytes(entry.gzip)} gzip)`),
       staticClosureMatchesTags: [...closure].every((file) => initial.includes(file)),
       largestInInitial: largest,
-      workers: workers.map((file) => (initial.includes(`assets/${file}`) ? `${file} (INITIAL)` : `${file} (loaded when started)`)),
+      workers: workers.map((file) =>
+        initial.includes(`assets/${file}`) ? `${file} (INITIAL)` : `${file} (loaded when started)`,
+      ),
       lazyChunks: chunks.filter((chunk) => !closure.has(chunk.fileName)).map((chunk) => chunk.fileName),
       features: features.map((feature) =>
         feature.initialModules.length > 0

@@ -66,8 +66,11 @@ test('offers the way out of a start-up that hangs 60 s after sign-in', async ({ 
   // From now on the back end never answers: start-up hangs on its data.
   await page.route(`${BACKEND_URL}/api/**`, () => {});
   await page.clock.install();
+  // The start-up's first data request proves the restored login armed the timer.
+  const firstDataRequest = page.waitForRequest((request) => request.url().startsWith(`${BACKEND_URL}/api/`));
   await page.reload();
   await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
+  await firstDataRequest;
 
   const tooLong = page.getByRole('button', { name: 'loading-too-long-btn' });
   await page.clock.fastForward(59_000);

@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 import pendingActivities from '../../dev/fixtures/pending-activities.json';
-import { ActivityStatus, type ActivityLifecycleStatus, InspectionType } from '../../src/activities/activityStatus';
+import { type ActivityLifecycleStatus, ActivityStatus, InspectionType } from '../../src/activities/activityStatus';
 import { buildActivityRecord } from '../../src/activities/incoming/createActivity';
 import { reshapeInstrumentPanel } from '../../src/activities/incoming/reshapeInstrumentPanel';
 import type { ActivityInput, DownloadedInstrumentPanel } from '../../src/activities/incoming/types';
@@ -35,7 +35,9 @@ const STATUSES: readonly ActivityLifecycleStatus[] = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_ENTRY = Date.UTC(2025, 0, 1);
 
-export const PICTURES_FOLDER = '/documents/pictures';
+/** Where the camera keeps the pictures (the documents folder), and their file names' ending. */
+export const PICTURES_FOLDER = '/documents';
+const PICTURE_EXTENSION = '.png';
 
 /**
  * N downloaded activities, as the pending-activities answer would carry them
@@ -43,7 +45,12 @@ export const PICTURES_FOLDER = '/documents/pictures';
  * Activity i belongs to the vehicle of VIN i; one in five comes without its
  * own equipment list, so the mapping reads the stored vehicle.
  */
-export function generateDownloads(random: Random, count: number, vehicles: readonly Vehicle[]): ActivityInput[] {
+export function generateDownloads(
+  random: Random,
+  count: number,
+  vehicles: readonly Vehicle[],
+  statuses: readonly ActivityLifecycleStatus[] = STATUSES,
+): ActivityInput[] {
   const templates = pendingActivities as unknown as ActivityInput[];
   const downloads: ActivityInput[] = [];
   for (let index = 0; index < count; index++) {
@@ -63,7 +70,7 @@ export function generateDownloads(random: Random, count: number, vehicles: reado
       technicalId: random.uuid(),
       vin: vehicle?.vin ?? vinOf(index),
       vehicleTechnicalId: vehicle?.technicalId ?? random.uuid(),
-      status: random.pick(STATUSES),
+      status: random.pick(statuses),
       compoundEntryDate: entry,
       externalRef: `BENCH-${String(index).padStart(6, '0')}`,
       vehicleQualification: qualification,
@@ -92,22 +99,17 @@ export function mapRecords(
   getVehicleById: VehicleLookup,
 ): Promise<LocalDataParts> {
   const state = { referentials } as unknown as RootState;
-  const task = runSaga(
-    { getState: () => state, dispatch: () => {} },
-    mapLocalDataToState,
-    records,
-    { getVehicleById },
-  );
+  const task = runSaga({ getState: () => state, dispatch: () => {} }, mapLocalDataToState, records, { getVehicleById });
   return task.toPromise() as Promise<LocalDataParts>;
 }
 
-function picture(random: Random, type: string, extra: Partial<PictureItem> = {}): PictureItem {
+function picture(random: Random, type: string, uploadedShare: number, extra: Partial<PictureItem> = {}): PictureItem {
   const id = random.uuid();
   return {
     type,
     originalPictureId: id,
-    originalPictureUri: `file://${PICTURES_FOLDER}/${id}.jpg`,
-    isOriginalPictureSynchronized: random.chance(0.3),
+    originalPictureUri: `file://${PICTURES_FOLDER}/${id}${PICTURE_EXTENSION}`,
+    isOriginalPictureSynchronized: random.chance(uploadedShare),
     editedPictureId: null,
     editedPictureUri: null,
     isEditedPictureSynchronized: null,
@@ -124,9 +126,18 @@ export type PictureCounts = {
   picturesPerDefect: number;
   /** Vehicle pictures of the qualification part. */
   qualificationPictures: number;
+  instrumentPanelPictures: number;
+  /** Share of the pictures already uploaded. */
+  uploadedShare: number;
 };
 
-export const DEFAULT_PICTURES: PictureCounts = { defectsPerActivity: 3, picturesPerDefect: 2, qualificationPictures: 8 };
+export const DEFAULT_PICTURES: PictureCounts = {
+  defectsPerActivity: 3,
+  picturesPerDefect: 2,
+  qualificationPictures: 8,
+  instrumentPanelPictures: 1,
+  uploadedShare: 0.3,
+};
 
 /**
  * Gives each activity the work an inspector adds: defects with their
@@ -147,7 +158,7 @@ export function addInspectionWork(
     const defects: DefectRecord[] = [];
     for (let index = 0; index < counts.defectsPerActivity; index++) {
       const items = Array.from({ length: counts.picturesPerDefect }, (_, position) =>
-        picture(random, DEFECT_PICTURE_TYPE, { index: position, isMain: position === 0 }),
+        picture(random, DEFECT_PICTURE_TYPE, counts.uploadedShare, { index: position, isMain: position === 0 }),
       );
       pictures += items.length;
       defects.push({
@@ -167,11 +178,13 @@ export function addInspectionWork(
     parts.defectInformationMapped[id] = { defects, corrections: [] };
     const qualification = parts.qualificationMapped[id];
     qualification.pictureItems = Array.from({ length: counts.qualificationPictures }, (_, index) =>
-      picture(random, sides[index % sides.length], { index, key: sides[index % sides.length] }),
+      picture(random, sides[index % sides.length], counts.uploadedShare, { index, key: sides[index % sides.length] }),
     );
     pictures += counts.qualificationPictures;
-    parts.instrumentPanelMapped[id].pictureItems = [picture(random, INSTRUMENT_PANEL_PICTURE_TYPE, { index: 0 })];
-    pictures += 1;
+    parts.instrumentPanelMapped[id].pictureItems = Array.from({ length: counts.instrumentPanelPictures }, (_, index) =>
+      picture(random, INSTRUMENT_PANEL_PICTURE_TYPE, counts.uploadedShare, { index }),
+    );
+    pictures += counts.instrumentPanelPictures;
   }
   return pictures;
 }
@@ -195,8 +208,9 @@ export async function generateActivities(
   referentials: ReferentialsState,
   vehicles: readonly Vehicle[],
   counts: PictureCounts = DEFAULT_PICTURES,
+  statuses: readonly ActivityLifecycleStatus[] = STATUSES,
 ): Promise<GeneratedActivities> {
-  const downloads = generateDownloads(random, count, vehicles);
+  const downloads = generateDownloads(random, count, vehicles, statuses);
   const records = buildRecords(downloads);
   const parts = await mapRecords(records, referentials, vehicleLookup(vehicles));
   const pictures = addInspectionWork(random, parts, referentials, counts);

@@ -4,8 +4,8 @@ import conditionRules from '../../dev/fixtures/condition-rules.json';
 import costingRules from '../../dev/fixtures/costing-rules.json';
 import doorNumbers from '../../dev/fixtures/door-numbers.json';
 import equipments from '../../dev/fixtures/equipments.json';
-import looseItemsRules from '../../dev/fixtures/loose-items-rules.json';
 import looseItems from '../../dev/fixtures/loose-items.json';
+import looseItemsRules from '../../dev/fixtures/loose-items-rules.json';
 import odometerRules from '../../dev/fixtures/odometer-rules.json';
 import prevailingVariants from '../../dev/fixtures/prevailing-variants.json';
 import productReferential from '../../dev/fixtures/product-referential.json';
@@ -14,7 +14,10 @@ import technicalReferential from '../../dev/fixtures/technical-referential.json'
 import vehicleRanges from '../../dev/fixtures/vehicle-ranges.json';
 import vehicles from '../../dev/fixtures/vehicles.json';
 import warningLights from '../../dev/fixtures/warning-lights.json';
-import { buildReferentialsPayload, type ReferenceAnswers } from '../../src/referentials/download/buildReferentialsPayload';
+import {
+  buildReferentialsPayload,
+  type ReferenceAnswers,
+} from '../../src/referentials/download/buildReferentialsPayload';
 import type {
   Compound,
   ConditionRule,
@@ -28,7 +31,6 @@ import type {
   PrevailingVariants,
   ProductListName,
   ProductReferentialAnswer,
-  ProductReferentialItem,
   ReferentialsState,
   ServiceContract,
   Vehicle,
@@ -97,7 +99,12 @@ export type ReferenceSet = {
  * fixture entry with fresh ids in every `technicalId`-like field it owns and
  * a numbered label and code.
  */
-function grow(random: Random, fixture: readonly Entry[], count: number, ids: Record<string, () => string> = {}): Entry[] {
+function grow(
+  random: Random,
+  fixture: readonly Entry[],
+  count: number,
+  ids: Record<string, () => string> = {},
+): Entry[] {
   const list = fixture.map((entry) => ({ ...entry }));
   for (let index = list.length; index < count; index++) {
     const template = fixture[index % fixture.length] ?? {};
@@ -190,7 +197,7 @@ export function generateCatalogue(random: Random, { scale }: CatalogueScale): Ca
     causes: grow(random, base.causes, count('causes')),
     origins: grow(random, base.origins, count('origins')),
     vehicleSizes: grow(random, base.vehicleSizes, count('vehicleSizes')),
-  } as CatalogueVersion;
+  } as unknown as CatalogueVersion;
 }
 
 export function generateProductReferential(random: Random, { scale }: CatalogueScale): ProductReferentialAnswer {
@@ -200,7 +207,7 @@ export function generateProductReferential(random: Random, { scale }: CatalogueS
   const answer: Partial<Record<ProductListName, Entry[]>> = { makes };
   for (const name of Object.keys(PRODUCT_COUNTS) as ProductListName[]) {
     if (name === 'makes') continue;
-    const ids = name === 'models' ? { makeTechnicalId: () => random.pick(makeIds) } : {};
+    const ids: Record<string, () => string> = name === 'models' ? { makeTechnicalId: () => random.pick(makeIds) } : {};
     answer[name] = grow(random, base[name], scaled(PRODUCT_COUNTS[name], scale, base[name].length), ids);
   }
   return answer as unknown as ProductReferentialAnswer;
@@ -300,5 +307,3 @@ export function countObjects(value: unknown): number {
   if (value === null || typeof value !== 'object') return 0;
   return 1 + Object.values(value).reduce<number>((sum, field) => sum + countObjects(field), 0);
 }
-
-export type { ProductReferentialItem };

@@ -1,10 +1,10 @@
 import type { LocalDataState } from '../../src/activities/localDataReducer';
+import type { FileSystem } from '../../src/platform/types';
 import type { ReferentialsState } from '../../src/referentials/types';
 import { MIGRATION_NUMBER } from '../../src/store/migrations';
 import { persistFilePath } from '../../src/store/persistence/paths';
 import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../src/store/persistence/persistence';
 import { type RootState, rootReducer } from '../../src/store/rootReducer';
-import type { FileSystem } from '../../src/platform/types';
 
 /** The app's state with the given activities and reference lists, every other key at its initial value. */
 export function stateWith(localData: LocalDataState, referentials: ReferentialsState): RootState {

@@ -1,7 +1,13 @@
 import type { RootState } from '../../src/store/rootReducer';
 import { type GeneratedActivities, generateActivities } from './activities';
 import { createRandom } from './random';
-import { countObjects, type DatabaseSet, generateDatabaseSet, generateReferenceSet, type ReferenceSet } from './referenceSet';
+import {
+  countObjects,
+  type DatabaseSet,
+  generateDatabaseSet,
+  generateReferenceSet,
+  type ReferenceSet,
+} from './referenceSet';
 import { stateWith, storedFileText } from './storedState';
 
 export type WorldSize = {

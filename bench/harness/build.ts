@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, type InlineConfig } from 'vite';
 import { alias, defines, extensions } from '../../vite.config.ts';
 
@@ -34,4 +35,21 @@ export async function buildNodeBenchmarks(): Promise<string> {
     },
   });
   return `${outDir}/entry.mjs`;
+}
+
+/** Bundles the bench page (bench/browser/index.html) as the app is bundled: same resolution, defines and plugin. */
+export async function buildBenchPage(): Promise<string> {
+  const outDir = `${OUT_DIR}page`;
+  await build({
+    ...appSettings(),
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 5000,
+      rolldownOptions: { input: `${ROOT}bench/browser/index.html` },
+    },
+  });
+  return outDir;
 }

@@ -21,6 +21,12 @@ export type CompareOptions = {
   iterations?: number;
   /** Rounds, alternating which side runs first, so a slow spell of the machine hits both. */
   rounds?: number;
+  /**
+   * Collect garbage before each iteration of both sides, outside the measure,
+   * where one iteration leaves a large heap behind (needs node --expose-gc;
+   * skipped elsewhere).
+   */
+  collectGarbage?: boolean;
 };
 
 export function median(values: readonly number[]): number {
@@ -30,8 +36,9 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function hooked(side: Side): Promise<void> {
+async function hooked(side: Side, collectGarbage: boolean): Promise<void> {
   await side.beforeEach?.();
+  if (collectGarbage) (globalThis as { gc?: () => void }).gc?.();
 }
 
 /**
@@ -56,7 +63,7 @@ export async function compare(options: CompareOptions): Promise<{ ours: Figure; 
     for (const name of order) {
       const side = options[name];
       bench.add(name, side.fn, {
-        beforeEach: () => hooked(side),
+        beforeEach: () => hooked(side, options.collectGarbage === true),
         afterEach: async () => {
           await side.afterEach?.();
         },

@@ -1,7 +1,17 @@
 import { ms } from './format';
 import { type BenchResult, verdictOf } from './types';
 
-const HEADERS = ['#', 'benchmark', 'where', 'work size', 'ours (median)', 'floor (median)', 'ratio', 'target', 'verdict'];
+const HEADERS = [
+  '#',
+  'benchmark',
+  'where',
+  'work size',
+  'ours (median)',
+  'floor (median)',
+  'ratio',
+  'target',
+  'verdict',
+];
 
 function row(result: BenchResult): string[] {
   return [

@@ -54,6 +54,7 @@ export const editPersistence: NodeBenchmark = {
 
     const figures = await compare({
       profile,
+      collectGarbage: true,
       timeMs: 3000,
       iterations: 8,
       ours: {
@@ -62,7 +63,9 @@ export const editPersistence: NodeBenchmark = {
           const before = performance.eventLoopUtilization();
           for (let edit = 0; edit < edits; edit++) {
             reading += 1;
-            store.dispatch(updateInstrumentPanel({ activityId, instrumentPanelData: { reportedOdometerValue: reading } }));
+            store.dispatch(
+              updateInstrumentPanel({ activityId, instrumentPanelData: { reportedOdometerValue: reading } }),
+            );
             await nextTask();
           }
           await sleep(PERSIST_THROTTLE_MS + 50);

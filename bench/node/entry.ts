@@ -2,9 +2,7 @@
 import 'fake-indexeddb/auto';
 import type { Profile } from '../harness/types';
 import { NODE_BENCHMARKS } from './index';
-
-/** Marks the result line among whatever else the benchmark prints. */
-export const RESULT_MARKER = '@@bench-result ';
+import { RESULT_MARKER } from './marker';
 
 /** Runs one Node benchmark in this process: `node entry.mjs <id> <profile>`. */
 async function main(): Promise<void> {

@@ -1,7 +1,9 @@
 import type { NodeBenchmark } from '../harness/types';
 import { editPersistence } from './editPersistence';
+import { homeTable } from './homeTable';
 import { mapping } from './mapping';
 import { referenceDatabaseWriteNode } from './referenceDatabaseWrite';
+import { sending } from './sending';
 import { startupRestore } from './startupRestore';
 
 /** Every benchmark that runs in Node, in table order. */
@@ -10,4 +12,6 @@ export const NODE_BENCHMARKS: readonly NodeBenchmark[] = [
   editPersistence,
   referenceDatabaseWriteNode,
   mapping,
+  homeTable,
+  sending,
 ];

@@ -3,7 +3,7 @@ import type { NodeBenchmark } from '../harness/types';
 import { referenceDatabaseWrite } from '../shared/referenceDatabaseWrite';
 
 export const referenceDatabaseWriteNode: NodeBenchmark = {
-  id: '3',
+  id: '3n',
   name: 'Reference database write',
-  run: (profile) => referenceDatabaseWrite(profile, 'node'),
+  run: (profile) => referenceDatabaseWrite(profile, 'node', '3n'),
 };

@@ -2,8 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { setPlatform } from '../../src/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import { createAppStore } from '../../src/store/store';
-import { generateWorld, worldSizeOf } from '../generate/world';
 import { storedFilePath } from '../generate/storedState';
+import { generateWorld, worldSizeOf } from '../generate/world';
 import { bytes } from '../harness/format';
 import { compare, ratioOf } from '../harness/measure';
 import { gateOpen } from '../harness/persistGate';
@@ -33,6 +33,7 @@ export const startupRestore: NodeBenchmark = {
 
     const figures = await compare({
       profile,
+      collectGarbage: true,
       timeMs: 3000,
       iterations: 10,
       ours: {

@@ -4,10 +4,11 @@ import {
   writeVehicleRangesToDatabase,
   writeVehiclesToDatabase,
 } from '../../src/referentials/database/writers';
+import { databaseChecker } from '../../src/referentials/validation/databaseSchemas';
 import { createRandom } from '../generate/random';
 import { countObjects, generateDatabaseSet } from '../generate/referenceSet';
 import { FULL_WORLD, TINY_WORLD } from '../generate/world';
-import { compare, ratioOf } from '../harness/measure';
+import { compare, median, ratioOf } from '../harness/measure';
 import type { BenchResult, Environment, Profile } from '../harness/types';
 
 /**
@@ -17,7 +18,11 @@ import type { BenchResult, Environment, Profile } from '../harness/types';
  * the same schema. Runs wherever IndexedDB exists: Chromium, or Node with
  * fake-indexeddb.
  */
-export async function referenceDatabaseWrite(profile: Profile, environment: Environment): Promise<BenchResult> {
+export async function referenceDatabaseWrite(
+  profile: Profile,
+  environment: Environment,
+  id: string,
+): Promise<BenchResult> {
   const size = profile === 'full' ? FULL_WORLD : TINY_WORLD;
   const set = generateDatabaseSet(createRandom(7), {
     compounds: size.compounds,
@@ -53,19 +58,41 @@ export async function referenceDatabaseWrite(profile: Profile, environment: Envi
     },
   });
   const stored = await ours.VehicleRange.count();
+
+  // Where our extra time goes: the schema checks alone, and the objects they find partial
+  // (each partial object costs a read of the stored one before the put).
+  const lists = [
+    ['Compound', set.compounds],
+    ['Vehicle', set.vehicles],
+    ['VehicleRange', set.vehicleRanges],
+  ] as const;
+  let partialObjects = 0;
+  const checkTimes: number[] = [];
+  for (let repeat = 0; repeat < (profile === 'full' ? 15 : 1); repeat++) {
+    const start = performance.now();
+    partialObjects = 0;
+    for (const [typeName, list] of lists) {
+      for (const entry of databaseChecker.checkList(typeName, list)) if (!entry.complete) partialObjects += 1;
+    }
+    checkTimes.push(performance.now() - start);
+  }
   await empty(ours);
   floor.close();
 
   const rows = set.compounds.length + set.vehicles.length + set.vehicleRanges.length;
   return {
-    id: '3',
+    id,
     name: 'Reference database write',
     environment,
     workSize: `${rows} rows (${set.compounds.length} compounds, ${set.vehicles.length} vehicles, ${set.vehicleRanges.length} vehicle ranges), ${countObjects(set)} objects with the embedded ones`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
     target: 1.3,
-    facts: { storedVehicleRanges: stored },
+    facts: {
+      storedVehicleRanges: stored,
+      schemaChecksOnlyMs: Math.round(median(checkTimes) * 10) / 10,
+      partialObjects,
+    },
     notes: [
       environment === 'node'
         ? 'IndexedDB: fake-indexeddb in Node on both sides'

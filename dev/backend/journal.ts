@@ -12,8 +12,11 @@ export type JournalEntry = {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The answer's status; 0 for a planned dropped connection. */
   status: number;
   body?: BodySummary;
+  /** Set when a planned fault answered the request. */
+  fault?: 'status' | 'drop';
 };
 
 /** JSON bodies up to this size are kept whole in the journal. */

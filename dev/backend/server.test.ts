@@ -244,6 +244,82 @@ describe('local back end', () => {
     expect(await readdir(join(dataDir, 'pictures'))).not.toContain('escape');
   });
 
+  describe('planned faults', () => {
+    const planFault = (fault: Record<string, unknown>, origin?: string) =>
+      fetch(`${backend.url}/dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) },
+        body: JSON.stringify(fault),
+      });
+    const received = async () =>
+      (await (await fetch(`${backend.url}/dev/received`)).json()) as {
+        entries: { path: string; status: number; fault?: string; body?: { sha256?: string } }[];
+        pictures: { id: string }[];
+      };
+    const pictureId = (n: number) => `6c1f3c1e-8d2a-4f6b-9c7e-00000000000${n}`;
+
+    it('answers the planned status the planned number of times, then serves as usual', async () => {
+      expect((await planFault({ method: 'PUT', path: '/api/uploadMedia/*', status: 503, times: 2 })).status).toBe(200);
+      const bytes = Buffer.from('picture bytes');
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 3; attempt++) {
+        statuses.push((await call(`/api/uploadMedia/${pictureId(1)}?contentType=image/png`, upload(bytes))).status);
+      }
+
+      expect(statuses).toEqual([503, 503, 200]);
+      const entries = (await received()).entries.filter((entry) => entry.path === `/api/uploadMedia/${pictureId(1)}`);
+      expect(entries.map((entry) => [entry.status, entry.fault])).toEqual([
+        [503, 'status'],
+        [503, 'status'],
+        [200, undefined],
+      ]);
+      expect(entries[0]?.body?.sha256).toBe(createHash('sha256').update(bytes).digest('hex'));
+      expect(await (await fetch(`${backend.url}/dev/faults`)).json()).toEqual({ faults: [] });
+    });
+
+    it('answers 409 without storing the picture', async () => {
+      await planFault({ path: `/api/uploadMedia/${pictureId(2)}`, status: 409 });
+
+      const response = await call(`/api/uploadMedia/${pictureId(2)}?contentType=image/png`, upload(Buffer.from('x')));
+
+      expect(response.status).toBe(409);
+      expect((await received()).pictures.map((picture) => picture.id)).not.toContain(pictureId(2));
+    });
+
+    it('drops the connection of a planned request and records it', async () => {
+      await planFault({ method: 'POST', path: '/api/field-inspection-activities/save', status: 'drop' });
+
+      await expect(
+        call('/api/field-inspection-activities/save', json({ technicalId: pictureId(3) })),
+      ).rejects.toThrow();
+
+      const entries = (await received()).entries.filter(
+        (entry) => entry.path === '/api/field-inspection-activities/save',
+      );
+      expect(entries.at(-1)).toMatchObject({ status: 0, fault: 'drop' });
+      expect((await call('/api/field-inspection-activities/save', json({ technicalId: pictureId(3) }))).status).toBe(
+        200,
+      );
+    });
+
+    it.each([
+      ['a path outside "/api"', { path: '/dev/reset', status: 500 }],
+      ['a status that is no error', { path: '/api/vehicles', status: 200 }],
+    ])('refuses %s', async (_case, fault) => {
+      expect((await planFault(fault)).status).toBe(400);
+    });
+
+    it('refuses a page of another origin, and forgets the faults on reset', async () => {
+      expect((await planFault({ path: '/api/vehicles', status: 500 }, 'http://evil.example')).status).toBe(403);
+      await planFault({ path: '/api/vehicles', status: 500 });
+
+      await fetch(`${backend.url}/dev/reset`, { method: 'POST' });
+
+      expect(await (await fetch(`${backend.url}/dev/faults`)).json()).toEqual({ faults: [] });
+      expect((await call('/api/vehicles', json([]))).status).toBe(200);
+    });
+  });
+
   it('answers an unknown route with a JSON 404', async () => {
     const response = await call('/api/nothing-here');
 

@@ -2,6 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { createBearerGuard } from './auth';
+import { FaultBook } from './faults';
 import { loadFixtures } from './fixtures';
 import { Journal, summarizeBody } from './journal';
 import { registerDevRoutes } from './routes/devRoutes';
@@ -24,6 +25,8 @@ export type BackendOptions = {
 export type BackendServer = { url: string; close(): Promise<void> };
 
 const JSON_BODY_LIMIT = 10 * 1024 * 1024;
+/** Marks an answer given by a planned fault. */
+const FAULT_HEADER = 'x-dev-fault';
 
 function errorBody(status: number, message: string) {
   return { error: STATUS_CODES[status] ?? 'Error', message };
@@ -51,6 +54,7 @@ async function buildBackend(options: BackendOptions): Promise<FastifyInstance> {
   const fixtures = await loadFixtures(options.fixturesDir);
   const store = await DataStore.open(options.dataDir);
   const journal = new Journal();
+  const faults = new FaultBook();
 
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
 
@@ -84,14 +88,37 @@ async function buildBackend(options: BackendOptions): Promise<FastifyInstance> {
         query: { ...(request.query as Record<string, unknown> | undefined) },
         status: reply.statusCode,
         body: summarizeBody(request.body),
+        ...(reply.getHeader(FAULT_HEADER) === undefined ? {} : { fault: 'status' as const }),
       });
     }
     return payload;
   });
 
+  // Planned failures, once the request is authenticated and its body read (so the journal keeps what was sent).
+  app.addHook('preValidation', async (request, reply) => {
+    if (!request.url.startsWith('/api')) return;
+    const path = request.url.split('?')[0] ?? request.url;
+    const answer = faults.take(request.method, path);
+    if (answer === undefined) return;
+    if (answer === 'drop') {
+      journal.record({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown> | undefined) },
+        status: 0,
+        body: summarizeBody(request.body),
+        fault: 'drop',
+      });
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    return reply.code(answer).header(FAULT_HEADER, 'planned').send(errorBody(answer, 'Planned fault'));
+  });
+
   acceptEmptyJson(app);
   registerLocaleRoutes(app, fixtures);
-  registerDevRoutes(app, journal, store, options.appOrigins);
+  registerDevRoutes(app, journal, store, options.appOrigins, faults);
 
   const guard = createBearerGuard(options.issuer);
   await app.register(async (api) => {
@@ -107,7 +134,7 @@ async function buildBackend(options: BackendOptions): Promise<FastifyInstance> {
 /**
  * Starts the local REST back end at http://localhost:{port}: every endpoint under "/api" (bearer tokens of the
  * identity server required, except the translations), seed data from the fixtures, and what the app sends stored
- * under the data folder; "/dev/received" and "/dev/reset" serve the tests.
+ * under the data folder; "/dev/received", "/dev/reset" and "/dev/faults" serve the tests.
  */
 export async function startBackend(options: BackendOptions): Promise<BackendServer> {
   const app = await buildBackend(options);

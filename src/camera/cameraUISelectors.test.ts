@@ -23,9 +23,23 @@ function stateWith(pictureItems: PictureItem[], selected?: number): RootState {
 
 describe('pictureItemsSelector', () => {
   it.each([
-    ['an edited copy', { originalPictureUri: original, editedPictureUri: edited }, { uri: edited }, 'picture', true, true],
+    [
+      'an edited copy',
+      { originalPictureUri: original, editedPictureUri: edited },
+      { uri: edited },
+      'picture',
+      true,
+      true,
+    ],
     ['a picture', { originalPictureUri: original }, { uri: original }, 'picture', true, false],
-    ['an empty slot with a capture thumbnail', { thumbCapture: Icons.THUMB_CAPTURE_FRONT, emptyPictureIconKey: 'ADD_PICTURE' }, Icons.THUMB_CAPTURE_FRONT, 'thumb', false, false],
+    [
+      'an empty slot with a capture thumbnail',
+      { thumbCapture: Icons.THUMB_CAPTURE_FRONT, emptyPictureIconKey: 'ADD_PICTURE' },
+      Icons.THUMB_CAPTURE_FRONT,
+      'thumb',
+      false,
+      false,
+    ],
     ['an add slot without one', buildAddSlot('defect'), Icons.ADD_PICTURE, 'icon', false, false],
     ['an unknown icon key', { emptyPictureIconKey: 'NO_SUCH_ICON' }, null, 'icon', false, false],
   ])('shows %s', (_name, item, source, sourceType, havePicture, haveEditedPicture) => {

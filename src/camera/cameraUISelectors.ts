@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { type AppIcon, isIconName, Icons } from '../components/theme/icons';
+import { Icons, isIconName } from '../components/theme/icons';
 import type { RootState } from '../store/rootReducer';
 import { CAMERA_DEVICE } from './cameraConstants';
 import type { CameraUIState, FocusPoint } from './cameraUISlice';
@@ -11,8 +11,11 @@ function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function iconNamed(key: string | null | undefined): AppIcon | null {
-  return typeof key === 'string' && isIconName(key) ? Icons[key] : null;
+/** The icon named by `key`: the glyph itself, or for a vector picture its key (plain data either way). */
+function iconNamed(key: string | null | undefined): PictureImage | null {
+  if (typeof key !== 'string' || !isIconName(key)) return null;
+  const icon = Icons[key];
+  return icon.kind === 'glyph' ? icon : key;
 }
 
 function hasImage(image: PictureImage | null | undefined): image is PictureImage {

@@ -31,7 +31,13 @@ const otherSlot: PictureItem = { ...buildAddSlot('other'), title: 'Other', displ
 const cableSlot: PictureItem = { ...buildAddSlot('cable'), title: 'Cable' };
 const other = (n: number) => picture(n, { ...otherSlot, title: `Other ${n}` });
 const cable = (n: number) => picture(100 + n, { ...cableSlot, title: `Cable ${n}` });
-const template = (type: string): PictureItem => ({ type, key: type, title: type, isTemplateItem: true, mask: 'MASK_FRONT' });
+const template = (type: string): PictureItem => ({
+  type,
+  key: type,
+  title: type,
+  isTemplateItem: true,
+  mask: 'MASK_FRONT',
+});
 
 function opened(pictureItems: PictureItem[], selected?: number, mainItemIndex?: number | null): CameraUIState {
   let state = cameraUIReducer(initialState, initialize({ pictureItems, mainItemIndex }));
@@ -89,18 +95,22 @@ describe('adding a picture', () => {
   });
 
   it('drops the edited copy of a template picture it replaces', () => {
-    const state = add(opened([{ ...template('front'), ...picture(1), editedPictureId: id(9), editedPictureUri: uri(9) }], 0), 2, 'front');
-    expect(state.pictureItems[0]).toMatchObject({ originalPictureId: id(2), editedPictureId: null, editedPictureUri: null });
+    const state = add(
+      opened([{ ...template('front'), ...picture(1), editedPictureId: id(9), editedPictureUri: uri(9) }], 0),
+      2,
+      'front',
+    );
+    expect(state.pictureItems[0]).toMatchObject({
+      originalPictureId: id(2),
+      editedPictureId: null,
+      editedPictureUri: null,
+    });
   });
 
   it('inserts a copy of an add slot before it and selects the slot again', () => {
     const slot = buildAddSlot('defect');
     const state = add(add(opened([slot]), 1, 'defect'), 2, 'defect');
-    expect(state.pictureItems).toEqual([
-      { ...slot, ...picture(1) },
-      { ...slot, ...picture(2) },
-      slot,
-    ]);
+    expect(state.pictureItems).toEqual([{ ...slot, ...picture(1) }, { ...slot, ...picture(2) }, slot]);
     expect(state.selectedItemIndex).toBe(2);
   });
 
@@ -120,7 +130,12 @@ describe('adding a picture', () => {
   it.each([
     ['the first is inserted before the slot', [cableSlot], 1, ['Cable 1', 'Cable']],
     ['the second fills the last slot, which stays selected', [cable(1), cableSlot], 1, ['Cable 1', 'Cable 2']],
-    ['the second fills a slot in the middle and selects the next item', [cable(1), cableSlot, template('vin')], 2, ['Cable 1', 'Cable 2', 'vin']],
+    [
+      'the second fills a slot in the middle and selects the next item',
+      [cable(1), cableSlot, template('vin')],
+      2,
+      ['Cable 1', 'Cable 2', 'vin'],
+    ],
   ])('"cable" pictures: %s', (_name, items, selected, expectedTitles) => {
     const slotIndex = items.indexOf(cableSlot);
     const state = add(opened(items, slotIndex), 7, 'cable');
@@ -182,8 +197,20 @@ describe('deleting the selected picture', () => {
   });
 
   it.each([
-    ['one of 15 "other" pictures turns back into the add slot', Array.from({ length: 15 }, (_, i) => other(i + 1)), 4, 15, 4],
-    ['one of 14 "other" pictures is removed', [...Array.from({ length: 14 }, (_, i) => other(i + 1)), otherSlot], 4, 14, 13],
+    [
+      'one of 15 "other" pictures turns back into the add slot',
+      Array.from({ length: 15 }, (_, i) => other(i + 1)),
+      4,
+      15,
+      4,
+    ],
+    [
+      'one of 14 "other" pictures is removed',
+      [...Array.from({ length: 14 }, (_, i) => other(i + 1)), otherSlot],
+      4,
+      14,
+      13,
+    ],
     ['one of 2 "cable" pictures turns back into the add slot', [cable(1), cable(2)], 0, 2, 0],
     ['the only "cable" picture is removed', [cable(1), cableSlot], 0, 1, 0],
   ])('%s', (_name, items, selected, length, selectedAfter) => {
@@ -193,8 +220,18 @@ describe('deleting the selected picture', () => {
   });
 
   it('titles the turned-back add slot with the translated title and empties it', () => {
-    const state = deleted(opened(Array.from({ length: 15 }, (_, i) => other(i + 1)), 4));
-    expect(state.pictureItems[4]).toMatchObject({ type: 'other', title: 'Other', originalPictureId: null, originalPictureUri: null });
+    const state = deleted(
+      opened(
+        Array.from({ length: 15 }, (_, i) => other(i + 1)),
+        4,
+      ),
+    );
+    expect(state.pictureItems[4]).toMatchObject({
+      type: 'other',
+      title: 'Other',
+      originalPictureId: null,
+      originalPictureUri: null,
+    });
     expect(add(state, 90, 'other').pictureItems[4]).toMatchObject({ title: 'Other 5', originalPictureId: id(90) });
   });
 
@@ -231,9 +268,17 @@ describe('main picture and edited copy', () => {
   it('attaches and removes an edited copy, keeping the picture', () => {
     let state = opened([template('front'), picture(1)], 1);
     state = cameraUIReducer(state, addEditedPictureToSelectedItem({ uri: uri(2), pictureId: id(2) }));
-    expect(state.pictureItems[1]).toMatchObject({ editedPictureId: id(2), editedPictureUri: uri(2), isEditedPictureSynchronized: false });
+    expect(state.pictureItems[1]).toMatchObject({
+      editedPictureId: id(2),
+      editedPictureUri: uri(2),
+      isEditedPictureSynchronized: false,
+    });
     state = cameraUIReducer(state, deleteEditedPictureFromSelectedItem());
-    expect(state.pictureItems[1]).toMatchObject({ originalPictureId: id(1), editedPictureId: null, editedPictureUri: null });
+    expect(state.pictureItems[1]).toMatchObject({
+      originalPictureId: id(1),
+      editedPictureId: null,
+      editedPictureUri: null,
+    });
   });
 
   it('attaches no edited copy to an item without a picture', () => {

@@ -40,7 +40,9 @@ describe('compressImageAndSave', () => {
       rotation: 0,
       format: 'JPEG',
     });
-    expect(harness.rumInfos()[0]).toMatch(new RegExp(`^Free space available: [0-9.]+ MB on taking picture ${first.pictureId}$`));
+    expect(harness.rumInfos()[0]).toMatch(
+      new RegExp(`^Free space available: [0-9.]+ MB on taking picture ${first.pictureId}$`),
+    );
   });
 
   it('takes Base64 picture data given as a data URI', async () => {

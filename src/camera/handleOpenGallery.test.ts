@@ -13,7 +13,12 @@ import { type CameraHarness, compressionStates, createCameraHarness } from './te
 const otherSlot: PictureItem = { ...buildAddSlot('other'), title: 'Other' };
 
 function picked(name: string): PickedPicture {
-  return { data: new Blob([fakeJpeg(name)], { type: 'image/jpeg' }), fileName: name, mimeType: 'image/jpeg', fileSize: 1234 };
+  return {
+    data: new Blob([fakeJpeg(name)], { type: 'image/jpeg' }),
+    fileName: name,
+    mimeType: 'image/jpeg',
+    fileSize: 1234,
+  };
 }
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
@@ -36,7 +41,11 @@ let harness: CameraHarness;
 function importRequest(): ImportRequest {
   const state = harness.store.getState().cameraUI;
   const others = state.pictureItems.filter((item) => item.type === 'other').length;
-  return { cameraSession: state.session, type: state.pictureItems[state.selectedItemIndex ?? 0]?.type, othersCountLessOne: others - 1 };
+  return {
+    cameraSession: state.session,
+    type: state.pictureItems[state.selectedItemIndex ?? 0]?.type,
+    othersCountLessOne: others - 1,
+  };
 }
 
 const titles = () => harness.store.getState().cameraUI.pictureItems.map((item) => item.title);
@@ -85,7 +94,14 @@ describe('handleOpenGallery', () => {
 
   it('asks for the "other" pictures still allowed', async () => {
     harness.store.dispatch(
-      initialize({ pictureItems: [{ ...otherSlot, title: 'Other 1' }, { ...otherSlot, title: 'Other 2' }, { ...otherSlot, title: 'Other 3' }, otherSlot] }),
+      initialize({
+        pictureItems: [
+          { ...otherSlot, title: 'Other 1' },
+          { ...otherSlot, title: 'Other 2' },
+          { ...otherSlot, title: 'Other 3' },
+          otherSlot,
+        ],
+      }),
     );
     harness.platform.controls.photoLibrary.enqueue(null);
     await handleOpenGallery(harness.store, importRequest());

@@ -26,7 +26,9 @@ const addToOpenList =
     addPictureToCameraSession(store, request, picture);
 
 function showFailure(store: CameraStore): void {
-  store.dispatch(setSnackbar({ snackBarMessage: translate('Snackbar_Open_Gallery_Failed'), snackbarTheme: Colors.alert }));
+  store.dispatch(
+    setSnackbar({ snackBarMessage: translate('Snackbar_Open_Gallery_Failed'), snackbarTheme: Colors.alert }),
+  );
 }
 
 /**

@@ -1,10 +1,10 @@
-import type { AppIcon } from '../components/theme/icons';
+import type { GlyphIcon } from '../components/theme/icons';
 
 /**
- * An image an item can show: a picture of the icon table (or its key in
- * `Icons`), a bundled asset reference, or an image's URI.
+ * An image an item can show: a glyph of the icon table, or the key of any
+ * picture in `Icons`, a bundled asset reference, or an image's URI.
  */
-export type PictureImage = AppIcon | string | number | { uri: string };
+export type PictureImage = GlyphIcon | string | number | { uri: string };
 
 /** The kinds of `source`: an icon, a template thumbnail or a picture. */
 export type PictureSourceType = 'icon' | 'thumb' | 'picture';
@@ -106,5 +106,10 @@ export function buildAddSlot(type?: string | null): PictureItem {
 
 /** The single slot of the pause camera. */
 export function buildPauseTemplateItem(): PictureItem {
-  return { emptyPictureIconKey: ADD_PICTURE_ICON_KEY, type: PAUSE_PICTURE_TYPE, isCameraItem: true, isTemplateItem: true };
+  return {
+    emptyPictureIconKey: ADD_PICTURE_ICON_KEY,
+    type: PAUSE_PICTURE_TYPE,
+    isCameraItem: true,
+    isTemplateItem: true,
+  };
 }

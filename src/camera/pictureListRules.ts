@@ -1,7 +1,7 @@
 import { translate } from '../services/translations';
 import {
-  CABLE_PICTURES_LIMIT,
   CABLE_PICTURE_TITLE_KEY,
+  CABLE_PICTURES_LIMIT,
   GALLERY_SELECTION_LIMIT,
   OTHER_PICTURE_TITLE_KEY,
 } from './cameraConstants';
@@ -139,9 +139,7 @@ export function applyPictureDeletion(list: PictureList): PictureList {
   const items = list.pictureItems;
   const numbered = numberedType(item.type);
   const atLimit =
-    numbered !== undefined &&
-    typeof item.type === 'string' &&
-    countPicturesOfType(items, item.type) >= numbered.limit;
+    numbered !== undefined && typeof item.type === 'string' && countPicturesOfType(items, item.type) >= numbered.limit;
 
   let result: PictureList;
   if (item.isTemplateItem) {
@@ -156,7 +154,11 @@ export function applyPictureDeletion(list: PictureList): PictureList {
     const pictureItems = items.filter((_, i) => i !== s);
     const main = list.mainItemIndex;
     const mainItemIndex = main === null || main === s ? null : main > s ? main - 1 : main;
-    result = { pictureItems, selectedItemIndex: pictureItems.length > 0 ? pictureItems.length - 1 : null, mainItemIndex };
+    result = {
+      pictureItems,
+      selectedItemIndex: pictureItems.length > 0 ? pictureItems.length - 1 : null,
+      mainItemIndex,
+    };
   }
   return result.pictureItems.length < 2 ? { ...result, mainItemIndex: null } : result;
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../components/theme/colors';
-import { CAMERA_FAILURES } from '../platform/camera/types';
 import type { MemoryCameraSession } from '../platform/camera/memoryCamera';
-import { installTranslations } from '../services/translations';
+import { CAMERA_FAILURES } from '../platform/camera/types';
 import { toggleFlashMode } from '../services/login/userSlice';
-import { enableShutterSoundAction, reset } from './cameraUISlice';
+import { installTranslations } from '../services/translations';
 import { pictureItemsSelector } from './cameraUISelectors';
+import { enableShutterSoundAction, reset } from './cameraUISlice';
 import type { PictureItem } from './pictureItem';
 import { CAMERA_NOT_READY_MESSAGE, CAMERA_REF_IS_NULL, takePhoto } from './takePhoto';
 import { type CameraHarness, compressionStates, createCameraHarness } from './testing/cameraTestKit';
@@ -92,7 +92,10 @@ describe('takePhoto', () => {
     });
     const capture = takePhoto(camera, harness.store, request());
     harness.store.dispatch(reset());
-    harness.store.dispatch({ type: 'cameraUI/INITIALIZE', payload: { pictureItems: [{ isCameraItem: true, type: 'defect' }] } });
+    harness.store.dispatch({
+      type: 'cameraUI/INITIALIZE',
+      payload: { pictureItems: [{ isCameraItem: true, type: 'defect' }] },
+    });
     release();
     await vi.advanceTimersByTimeAsync(500);
     await capture;

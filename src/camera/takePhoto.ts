@@ -1,7 +1,7 @@
 import { Colors } from '../components/theme/colors';
 import type { CameraSession } from '../platform/camera/types';
-import { rumAddErrorLogsAction } from '../services/rum/rumSlice';
 import { userFlashModeSelector } from '../services/login/userSelectors';
+import { rumAddErrorLogsAction } from '../services/rum/rumSlice';
 import { translate } from '../services/translations';
 import { setSnackbar } from '../store/snackbarSlice';
 import { addPictureToCameraSession, type PictureRequest } from './addPictureToCameraSession';

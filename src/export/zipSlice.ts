@@ -1,14 +1,58 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { FrontStatus } from '../store/frontStatus';
 
-// Placeholder state until its feature lands.
-export type ZipState = Record<string, never>;
+/** The backups' progress and the loading screen's time-out flag; starts fresh at every launch. */
+export type ZipState = {
+  statusDownloadData: FrontStatus | null;
+  statusDownloadAllDatas: FrontStatus | null;
+  /** 0 to 1. */
+  progressDownloadDatas: number;
+  progressDownloadAllDatas: number;
+  showPopupDownloadDataFailed: boolean;
+  loadingTooLong: boolean;
+};
 
-export const initialState: ZipState = {};
+export const initialState: ZipState = {
+  statusDownloadData: null,
+  statusDownloadAllDatas: null,
+  progressDownloadDatas: 0,
+  progressDownloadAllDatas: 0,
+  showPopupDownloadDataFailed: false,
+  loadingTooLong: false,
+};
 
 export const zipSlice = createSlice({
   name: 'zip',
   initialState,
-  reducers: {},
+  reducers: {
+    setStatusDownloadData(state, action: PayloadAction<FrontStatus | null>) {
+      state.statusDownloadData = action.payload;
+    },
+    setStatusDownloadAllDatas(state, action: PayloadAction<FrontStatus | null>) {
+      state.statusDownloadAllDatas = action.payload;
+    },
+    setProgressDownloadDatas(state, action: PayloadAction<number>) {
+      state.progressDownloadDatas = action.payload;
+    },
+    setProgressDownloadAllDatas(state, action: PayloadAction<number>) {
+      state.progressDownloadAllDatas = action.payload;
+    },
+    setShowPopupDownloadDataFailed(state, action: PayloadAction<boolean>) {
+      state.showPopupDownloadDataFailed = action.payload;
+    },
+    setLoadingTooLong(state, action: PayloadAction<boolean>) {
+      state.loadingTooLong = action.payload;
+    },
+  },
 });
+
+export const {
+  setStatusDownloadData,
+  setStatusDownloadAllDatas,
+  setProgressDownloadDatas,
+  setProgressDownloadAllDatas,
+  setShowPopupDownloadDataFailed,
+  setLoadingTooLong,
+} = zipSlice.actions;
 
 export default zipSlice.reducer;

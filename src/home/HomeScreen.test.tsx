@@ -45,7 +45,11 @@ describe('home screen', () => {
   });
 
   it('shows the tabs and an empty table when only a filter is set', () => {
-    renderHome({ isEditCriterias: false }, { activityFilters: { ...initialFilters, vin: { label: 'X', value: 'X' } } }, false);
+    renderHome(
+      { isEditCriterias: false },
+      { activityFilters: { ...initialFilters, vin: { label: 'X', value: 'X' } } },
+      false,
+    );
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('Activity_Selection_Criterias_Contracts_Picker')).toBeNull();
   });
@@ -74,7 +78,10 @@ describe('home screen', () => {
     fireEvent.click(validate);
 
     expect(actions.filter((action) => action.type === 'app/setSelectionCriterias')).toEqual([
-      { type: 'app/setSelectionCriterias', payload: { selectionCriterias: { serviceContracts: ['c2'], compounds: [] } } },
+      {
+        type: 'app/setSelectionCriterias',
+        payload: { selectionCriterias: { serviceContracts: ['c2'], compounds: [] } },
+      },
     ]);
   });
 
@@ -132,9 +139,15 @@ describe('action menu', () => {
 
   it.each([
     [['b'], ['ActivityList_Action_Drop', 'ActivityList_Action_Reset', 'SignModal_Title', 'ActivityList_Action_Send']],
-    [['b', 'c'], ['ActivityList_Action_Drop', 'ActivityList_Action_Reset', 'ActivityList_Action_Send']],
+    [
+      ['b', 'c'],
+      ['ActivityList_Action_Drop', 'ActivityList_Action_Reset', 'ActivityList_Action_Send'],
+    ],
   ])('on the finished tab with %j ticked offers %j', (selectedActivities, expected) => {
-    renderHome({ selectedActivities, statusFilter: { status: STATUS_FINISHED, activityStatus: ActivityStatus.FINISHED } });
+    renderHome({
+      selectedActivities,
+      statusFilter: { status: STATUS_FINISHED, activityStatus: ActivityStatus.FINISHED },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Actions on the selected activities' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.getAttribute('aria-label'))).toEqual(expected);
   });

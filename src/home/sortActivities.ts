@@ -17,9 +17,8 @@ const collator = new Intl.Collator();
 
 type SortableRow = Record<string, unknown>;
 
-function byStatus(a: SortableRow, b: SortableRow): number {
-  return collator.compare(normalizeString(a.status), normalizeString(b.status));
-}
+/** A row with what it is compared by, worked out once per sort. */
+type Keyed<Row> = { row: Row; index: number; status: string; key: string | number | null };
 
 /** A row's day under a date key as a number, or null when its text is not a strict "DD/MM/YYYY" day. */
 function dayOf(row: SortableRow, key: string): number | null {
@@ -27,34 +26,15 @@ function dayOf(row: SortableRow, key: string): number | null {
   return typeof text === 'string' ? parseDisplayDay(text) : null;
 }
 
-function dateComparator(key: string, direction: number) {
-  return (a: SortableRow, b: SortableRow): number => {
-    const left = dayOf(a, key);
-    const right = dayOf(b, key);
-    // Rows without a day come last whichever the direction, and stay in their order.
-    if (left === null || right === null) return left === right ? 0 : left === null ? 1 : -1;
-    return (left - right) * direction;
-  };
-}
-
-function textComparator(key: string, direction: number) {
-  return (a: SortableRow, b: SortableRow): number => {
-    const left = normalizeString(a[key]);
-    const right = normalizeString(b[key]);
-    // Rows without a text come last whichever the direction.
-    if (left === '' && right !== '') return 1;
-    if (right === '' && left !== '') return -1;
-    const compared = left === right ? 0 : collator.compare(left, right);
-    return (compared !== 0 ? compared : byStatus(a, b)) * direction;
-  };
-}
+const compareTexts = (left: string, right: string) => (left === right ? 0 : collator.compare(left, right));
 
 /**
  * A sorted copy of the rows: by calendar day for a key containing "date", by
  * normalised text for another key, by normalised status without a key;
  * descending reverses the comparison. Rows without a value under the key come
- * last in both directions; rows of equal texts are ordered by status; the sort
- * is stable.
+ * last in both directions (rows without a day keep their order, rows without
+ * a text are ordered by status); rows of equal texts are ordered by status;
+ * the sort is stable.
  */
 export function sortActivities<Row extends object>(
   rows: readonly Row[] | null | undefined,
@@ -62,12 +42,31 @@ export function sortActivities<Row extends object>(
 ): Row[] {
   if (!rows) return [];
   const direction = sort?.asc === false ? -1 : 1;
-  const key = sort?.value;
-  const compare =
-    key === null || key === undefined || key === ''
-      ? (a: SortableRow, b: SortableRow) => byStatus(a, b) * direction
-      : key.toLowerCase().includes('date')
-        ? dateComparator(key, direction)
-        : textComparator(key, direction);
-  return [...rows].sort((a, b) => compare(a as SortableRow, b as SortableRow));
+  const field = sort?.value;
+  const byDate = typeof field === 'string' && field !== '' && field.toLowerCase().includes('date');
+  const byText = typeof field === 'string' && field !== '' && !byDate;
+
+  const keyed: Keyed<Row>[] = rows.map((row, index) => {
+    const record = row as SortableRow;
+    const key = byDate ? dayOf(record, field as string) : byText ? normalizeString(record[field as string]) : null;
+    return { row, index, status: normalizeString(record.status), key };
+  });
+
+  const compare = (a: Keyed<Row>, b: Keyed<Row>): number => {
+    if (byDate) {
+      // Rows without a day come last whichever the direction, and stay in their order.
+      if (a.key === null || b.key === null) return a.key === b.key ? 0 : a.key === null ? 1 : -1;
+      return ((a.key as number) - (b.key as number)) * direction;
+    }
+    if (byText) {
+      // Rows without a text come last whichever the direction.
+      if (a.key === '' && b.key !== '') return 1;
+      if (b.key === '' && a.key !== '') return -1;
+      const texts = compareTexts(a.key as string, b.key as string);
+      if (texts !== 0) return texts * direction;
+    }
+    return compareTexts(a.status, b.status) * direction;
+  };
+
+  return keyed.sort((a, b) => compare(a, b) || a.index - b.index).map((entry) => entry.row);
 }

@@ -8,9 +8,13 @@ import { DROP_SELECTED_ACTIVITIES, SET_SELECTION_CRITERIAS } from '../home/homeS
 import { checkUpdateAvailableSaga } from '../services/appUpdate/checkUpdateAvailableSaga';
 import { updateAppSaga } from '../services/appUpdate/updateAppSaga';
 import { LOG_OUT_SUCCESS } from '../services/login/userSlice';
-import { checkUpdateAvailable, connectionChange, updateApp } from './appSlice';
+import { appStateChange, checkUpdateAvailable, connectionChange, updateApp } from './appSlice';
 import { connectionChangeSaga } from './init/connectionChangeSaga';
 import { init } from './init/init';
+import { flushPersistedStateSaga } from './persistence/flushPersistedStateSaga';
+
+const goesToBackground = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === appStateChange.type && action.payload === true;
 
 /**
  * The app's own workflows. "localData/INIT" and "user/LOG_OUT_SUCCESS" have a
@@ -25,4 +29,6 @@ export function* appWatcher(): SagaIterator {
   yield takeLatest(checkUpdateAvailable.type, checkUpdateAvailableSaga);
   yield takeLatest(updateApp.type, updateAppSaga);
   yield takeLatest(SET_SELECTION_CRITERIAS, setSelectionCriteriasSaga);
+  // The page may be closed from the background: write the inspector's work now.
+  yield takeLatest(goesToBackground, flushPersistedStateSaga);
 }

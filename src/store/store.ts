@@ -3,6 +3,7 @@ import { type Persistor, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { LogLevel, pushLog } from '../services/logger/logActions';
 import type { FileStorageEngine } from './persistence/fileStorageEngine';
+import { PERSISTOR_CONTEXT_KEY } from './persistence/flushPersistedStateSaga';
 import { createRootPersistence, PERSIST_STORAGE_KEY, type PersistenceOptions } from './persistence/persistence';
 import { type RootState, rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -78,6 +79,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBun
   };
 
   const persistor = persistence === null ? null : createPersistor(store, persistence.engine);
+  sagaMiddleware.setContext({ [PERSISTOR_CONTEXT_KEY]: persistor });
   if (options.runRootSaga !== false) sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware };
 }

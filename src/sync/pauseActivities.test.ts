@@ -79,7 +79,11 @@ const saves = (world: SendWorld) =>
 describe('pausing activities', () => {
   it('uploads the picture once, posts each pausable activity in its pause form, and empties the dialog', async () => {
     const world = await pauseWorld({
-      activities: [inProgress(1), inProgress(2, { status: ActivityStatus.TO_BE_INSPECTED }), aFinishedActivity(3, { status: ActivityStatus.TRANSFER_COMPLETE })],
+      activities: [
+        inProgress(1),
+        inProgress(2, { status: ActivityStatus.TO_BE_INSPECTED }),
+        aFinishedActivity(3, { status: ActivityStatus.TRANSFER_COMPLETE }),
+      ],
     });
 
     await run(world);
@@ -129,7 +133,10 @@ describe('pausing activities', () => {
   });
 
   it('marks only the refused post "Paused_Failed" and reports the counts', async () => {
-    const world = await pauseWorld({ activities: [inProgress(1), inProgress(2), inProgress(3)], dialog: { picture: null } });
+    const world = await pauseWorld({
+      activities: [inProgress(1), inProgress(2), inProgress(3)],
+      dialog: { picture: null },
+    });
     world.backend.fail('POST', '/api/field-inspection-activities/save', 500);
 
     await run(world);
@@ -153,7 +160,11 @@ describe('pausing activities', () => {
       'POST /api/field-inspection-activities/save',
     ]);
     const [document] = saves(world);
-    expect(document).toMatchObject({ abortReason: 'Dirty', abortComment: 'Mud everywhere', abortPhotosUrl: [PAUSE_PATH] });
+    expect(document).toMatchObject({
+      abortReason: 'Dirty',
+      abortComment: 'Mud everywhere',
+      abortPhotosUrl: [PAUSE_PATH],
+    });
     expect((document.fieldStatusHistory as unknown[]).at(-1)).toMatchObject({
       value: 'Paused',
       reason: 'Dirty',
@@ -187,7 +198,9 @@ describe('pausing activities', () => {
     // The retry from the paused tab sends the picture, then the pause.
     world.test.dispatch(sendPauseActivities());
     await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
-    expect(saves(world)).toEqual([expect.objectContaining({ abortReason: 'VehicleLocked', abortPhotosUrl: [PAUSE_PATH] })]);
+    expect(saves(world)).toEqual([
+      expect.objectContaining({ abortReason: 'VehicleLocked', abortPhotosUrl: [PAUSE_PATH] }),
+    ]);
     expect(world.getState().localData.activities[activityId(1)].status).toBe('Aborted');
     expect(world.getState().home.pauseModal.picture).toBeNull();
   });

@@ -48,7 +48,8 @@ export const SYNCHRONIZATION_PICTURE_TYPE = {
   NO_TYPE: 'noType',
 } as const;
 
-export type SynchronizationPictureType = (typeof SYNCHRONIZATION_PICTURE_TYPE)[keyof typeof SYNCHRONIZATION_PICTURE_TYPE];
+export type SynchronizationPictureType =
+  (typeof SYNCHRONIZATION_PICTURE_TYPE)[keyof typeof SYNCHRONIZATION_PICTURE_TYPE];
 
 /** Marks one uploaded picture in the part that owns it. */
 export type MarkPictureUploaded = (activityId: string, pictureId: string) => UnknownAction;
@@ -127,9 +128,7 @@ export const UPLOAD_ORDER: readonly UploadList[] = [
 
 /** The twelve picture lists of one activity, recomputed when a part of `localData` changes. */
 export const picturesByActivitySelector = (activityId: string) =>
-  createSelector([localDataSelector], (localData) =>
-    picturesByActivity({ localData } as RootState, activityId),
-  );
+  createSelector([localDataSelector], (localData) => picturesByActivity({ localData } as RootState, activityId));
 
 /** An entry waiting for its upload, with the list it belongs to. */
 export type PendingUpload = { entry: PictureUploadEntry; upload: UploadList };

@@ -1,11 +1,11 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { synchronizeActivity, synchronizeSelectedActivities } from '../activities/localDataActions';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
 import type { NetworkState } from '../platform/types';
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
 import { connectionChange } from '../store/appSlice';
 import { syncWatcher } from './syncWatcher';
@@ -56,10 +56,10 @@ function oneActivity(pictures: ActivityPictures, options: Partial<SendWorldOptio
   });
 }
 
-const untilSnackbar = (world: SendWorld) =>
-  vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+const untilSnackbar = (world: SendWorld) => vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
-const uploads = (world: SendWorld) => world.backend.requests.filter((request) => request.path.startsWith('/api/uploadMedia'));
+const uploads = (world: SendWorld) =>
+  world.backend.requests.filter((request) => request.path.startsWith('/api/uploadMedia'));
 
 describe('sending one activity', () => {
   it('posts the document, uploads every picture with its bytes, then puts the final status', async () => {
@@ -151,7 +151,9 @@ describe('sending one activity', () => {
     expect(world.getState().localData.qualification[A].pictureItems?.[0]?.isOriginalPictureSynchronized).toBe(true);
     // The header progress goes as soon as the last activity's post fails, before its pictures.
     const types = world.actions.map((action) => action.type);
-    expect(types.indexOf('app/resetActivitiesToSend')).toBeLessThan(types.indexOf('activityPhotoUpload/addSuccessPhoto'));
+    expect(types.indexOf('app/resetActivitiesToSend')).toBeLessThan(
+      types.indexOf('activityPhotoUpload/addSuccessPhoto'),
+    );
     expect(world.getState().snackbar).toMatchObject({ snackBarMessage: 'send failed 1/0', snackbarTheme: ALERT });
   });
 
@@ -223,7 +225,9 @@ describe('sending one activity', () => {
       uploaded ? ActivityStatus.TRANSFER_COMPLETE : ActivityStatus.TRANSFER_FAILED,
     );
     expect(world.getState().snackbar).toMatchObject(
-      uploaded ? { snackBarMessage: 'Snackbar_Send_Success' } : { snackBarMessage: 'send failed 1/0', snackbarTheme: ALERT },
+      uploaded
+        ? { snackBarMessage: 'Snackbar_Send_Success' }
+        : { snackBarMessage: 'send failed 1/0', snackbarTheme: ALERT },
     );
   });
 
@@ -270,6 +274,21 @@ describe('sending one activity', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(uploads(world)).toHaveLength(2);
     await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
+  });
+
+  it('puts no id into a request path that is not a UUID: such a picture or activity fails without a request', async () => {
+    const odd = '../../uploadMedia/x';
+    const localData = withParts(emptyLocalData(), aFinishedActivity(1, { technicalId: odd }), {
+      qualification: [aPicture(odd)],
+    });
+    const world = await startSendWorld({ localData, sagas: [syncWatcher] });
+
+    world.test.dispatch(synchronizeActivity(odd));
+    await untilSnackbar(world);
+
+    expect(world.backend.lines()).toEqual(['POST /api/field-inspection-activities/save']);
+    expect(world.getState().activityPhotoUpload[odd]?.failedPhotos).toEqual([odd]);
+    expect(world.getState().localData.activities[odd].status).toBe(ActivityStatus.TRANSFER_FAILED);
   });
 
   it('ignores a second trigger for an activity being sent', async () => {
@@ -365,7 +384,9 @@ describe('sending ticked activities and sending before logout', () => {
     expect(world.backend.requests).toEqual([]);
     expect(world.getState().snackbar).toMatchObject({ snackBarMessage: 'send failed 2/0', snackbarTheme: ALERT });
     expect(world.payloadsOf('logger/PUSH_LOG')).toContainEqual(
-      expect.objectContaining({ log: expect.objectContaining({ message: 'Error while synchronizing from selected activities' }) }),
+      expect.objectContaining({
+        log: expect.objectContaining({ message: 'Error while synchronizing from selected activities' }),
+      }),
     );
   });
 });

@@ -1,17 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import { type FaultBook, type FaultRequest, faultBody } from '../faults';
 import type { Journal } from '../journal';
 import type { DataStore } from '../storage';
 import { HttpError } from '../validation';
 
 /**
- * Test-only routes outside "/api": what the back end has received, and a reset. Refused to web pages of other
- * origins (a page elsewhere must not empty the data of a running test).
+ * Test-only routes outside "/api": what the back end has received, a reset, and planned failures of "/api"
+ * requests. Refused to web pages of other origins (a page elsewhere must not empty the data of a running test, nor
+ * make the back end fail).
  */
 export function registerDevRoutes(
   app: FastifyInstance,
   journal: Journal,
   store: DataStore,
   appOrigins: string[],
+  faults: FaultBook,
 ): void {
   app.register(async (dev) => {
     dev.addHook('onRequest', async (request) => {
@@ -23,8 +26,20 @@ export function registerDevRoutes(
 
     dev.post('/dev/reset', async () => {
       journal.clear();
+      faults.clear();
       await store.reset();
       return { reset: true };
+    });
+
+    dev.post<{ Body: FaultRequest }>('/dev/faults', { schema: { body: faultBody } }, async (request) => ({
+      fault: faults.add(request.body),
+    }));
+
+    dev.get('/dev/faults', async () => ({ faults: faults.list() }));
+
+    dev.delete('/dev/faults', async () => {
+      faults.clear();
+      return { faults: [] };
     });
   });
 }

@@ -30,7 +30,9 @@ export function readPendingActivities(answer: unknown): PendingActivitiesAnswer 
       refused.push(entry);
       continue;
     }
-    const instrumentPanel = reshapeInstrumentPanel(entry.instrumentPanel as DownloadedInstrumentPanel | null | undefined);
+    const instrumentPanel = reshapeInstrumentPanel(
+      entry.instrumentPanel as DownloadedInstrumentPanel | null | undefined,
+    );
     activities.push({ ...entry, instrumentPanel } as unknown as PendingActivity);
   }
   return { activities, refused };

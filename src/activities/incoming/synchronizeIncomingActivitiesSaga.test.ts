@@ -103,7 +103,11 @@ describe('synchronizeIncomingActivitiesSaga', () => {
         ],
         vehicles: [storedVehicle(VEHICLE_1, VIN_1), storedVehicle(VEHICLE_2, VIN_2, [])],
         preloadedState: {
-          user: { ...rootReducer(undefined, { type: '@@test/INIT' }).user, authState: { accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString() }, userName: 'Camille Durand' },
+          user: {
+            ...rootReducer(undefined, { type: '@@test/INIT' }).user,
+            authState: { accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString() },
+            userName: 'Camille Durand',
+          },
         },
       });
       await writeVehiclesToDatabase([storedVehicle(VEHICLE_1, VIN_1)]);
@@ -223,9 +227,7 @@ describe('synchronizeIncomingActivitiesSaga', () => {
         [ID_1, ID_3, ID_4, 'act-paused'].sort(),
       );
       // The activity in progress that the back end no longer lists still gets its vehicle range.
-      expect(world.callsTo('POST', '/api/vehicle-ranges').map((call) => call.body)).toEqual([
-        { vins: [VIN_3, VIN_1] },
-      ]);
+      expect(world.callsTo('POST', '/api/vehicle-ranges').map((call) => call.body)).toEqual([{ vins: [VIN_3, VIN_1] }]);
     });
 
     it('refuses entries that carry no activity id', async () => {
@@ -284,7 +286,10 @@ describe('synchronizeIncomingActivitiesSaga', () => {
         snackbarTheme: Colors.alert,
       });
       expect(world.actionsOf('logger/PUSH_LOG').map((action) => action.payload)).toContainEqual(
-        expect.objectContaining({ level: 'ERROR', log: expect.objectContaining({ message: 'SelectionCriterias_Snackbar_Error' }) }),
+        expect.objectContaining({
+          level: 'ERROR',
+          log: expect.objectContaining({ message: 'SelectionCriterias_Snackbar_Error' }),
+        }),
       );
 
       await expect(synchronize(world, true)).rejects.toMatchObject({ status: 500 });

@@ -8,8 +8,8 @@ import {
   type SelectionCriterias,
   startLoadingActivities,
 } from '../../home/homeSlice';
-import { loadVehicleRanges } from '../../referentials/download/vehicleRanges';
 import { initReferentials } from '../../referentials/download/initReferentials';
+import { loadVehicleRanges } from '../../referentials/download/vehicleRanges';
 import { getPendingActivities } from '../../services/api/client';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { callApi } from '../../services/login/callApi';
@@ -41,7 +41,9 @@ const idsOf = (list: readonly string[] | null | undefined): string[] => (Array.i
  * Does nothing while an update is mandatory or without criteria. Raises only
  * with `isInitData`; otherwise a failure shows in the snackbar.
  */
-export function* synchronizeIncomingActivitiesSaga(options: SynchronizeIncomingActivitiesOptions = {}): SagaIterator<void> {
+export function* synchronizeIncomingActivitiesSaga(
+  options: SynchronizeIncomingActivitiesOptions = {},
+): SagaIterator<void> {
   const isInitData = options.isInitData === true;
   if (yield select(isUpdateMandatorySelector)) return;
   const criteria: SelectionCriterias = {

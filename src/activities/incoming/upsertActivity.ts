@@ -28,7 +28,8 @@ export const updateQualification = createAction<{
   activityTechnicalId: string;
 }>('qualification/updateQualification');
 
-const sameText = (left: string | null | undefined, right: string | null | undefined) => (left ?? null) === (right ?? null);
+const sameText = (left: string | null | undefined, right: string | null | undefined) =>
+  (left ?? null) === (right ?? null);
 
 /** The updates of a local activity from its download; the inspector's work is never touched. */
 function* updateFromDownload(local: Activity, download: PendingActivity, stored: Vehicle | undefined): SagaIterator {

@@ -14,8 +14,8 @@ import { TechnicalStatus } from '../technicalStatus';
 import { anActivity } from '../testFixtures';
 import type { Activity } from '../types';
 import { dropActivitiesSaga } from './dropActivitiesSaga';
-import { purgeData } from './purgeData';
 import { PURGE_DELAY_MS } from './purgeableActivities';
+import { purgeData } from './purgeData';
 import { removePictures } from './removePictures';
 
 const DAY = 86_400_000;
@@ -104,7 +104,9 @@ describe('purge of completely sent activities', () => {
     ['15 days and 1 second', PURGE_DELAY_MS + 1000, true],
     ['14 days', 14 * DAY, false],
   ])('an activity last sent %s ago is purged: %s', async (_age, age, purged) => {
-    const store = storeWith(stateOf([transferred('sent', age)], { qualification: { sent: { pictureItems: [picture('p-sent')] } } }));
+    const store = storeWith(
+      stateOf([transferred('sent', age)], { qualification: { sent: { pictureItems: [picture('p-sent')] } } }),
+    );
     await writePictures('p-sent');
 
     await store.run(purgeData, false);
@@ -125,11 +127,20 @@ describe('purge of completely sent activities', () => {
     const old = PURGE_DELAY_MS + DAY;
     const store = storeWith(
       stateOf(
-        [transferred('unsent', old), transferred('done', old), anActivity({ technicalId: 'work', status: ActivityStatus.IN_PROGRESS })],
+        [
+          transferred('unsent', old),
+          transferred('done', old),
+          anActivity({ technicalId: 'work', status: ActivityStatus.IN_PROGRESS }),
+        ],
         {
-          qualification: { unsent: { pictureItems: [picture('q-unsent', false)] }, done: { pictureItems: [picture('q-done')] } },
+          qualification: {
+            unsent: { pictureItems: [picture('q-unsent', false)] },
+            done: { pictureItems: [picture('q-done')] },
+          },
           tiresQualification: { work: { tiresInformations: [{ pictureItems: [picture('tyre')] }] } },
-          defectInformation: { work: { defects: [{ pictureData: { pictureItems: [picture('defect')] } }], corrections: [] } },
+          defectInformation: {
+            work: { defects: [{ pictureData: { pictureItems: [picture('defect')] } }], corrections: [] },
+          },
           looseItemsInformation: { work: { looseItemObservations: [{ pictureItems: [picture('loose')] }] } },
           instrumentPanel: {
             work: {
@@ -139,7 +150,19 @@ describe('purge of completely sent activities', () => {
           },
           mechanical: {
             work: {
-              mechanicalEngine: { pictureItems: [], mechanicalIssues: [{ pictureItems: [picture('issue', true, { editedPictureId: 'marked', editedPictureUri: `file://${fileOf('marked')}` })] }] },
+              mechanicalEngine: {
+                pictureItems: [],
+                mechanicalIssues: [
+                  {
+                    pictureItems: [
+                      picture('issue', true, {
+                        editedPictureId: 'marked',
+                        editedPictureUri: `file://${fileOf('marked')}`,
+                      }),
+                    ],
+                  },
+                ],
+              },
               mechanicalStructure: { pictureItems: [picture('structure')], mechanicalIssues: [] },
             },
           },
@@ -151,7 +174,21 @@ describe('purge of completely sent activities', () => {
         },
       ),
     );
-    const kept = ['q-unsent', 'tyre', 'defect', 'loose', 'light', 'panel', 'untyped', 'issue', 'marked', 'structure', 'pause', 'gallery', 'camera'];
+    const kept = [
+      'q-unsent',
+      'tyre',
+      'defect',
+      'loose',
+      'light',
+      'panel',
+      'untyped',
+      'issue',
+      'marked',
+      'structure',
+      'pause',
+      'gallery',
+      'camera',
+    ];
     await writePictures(...kept, 'q-done', 'orphan');
 
     await store.run(purgeData, false);
@@ -205,7 +242,11 @@ describe('drop of the ticked activities', () => {
     expect(await remainingPictures()).toEqual(['p-other', 'p-paused', 'persistStore']);
     expect(state.home.selectedActivities).toEqual([]);
     expect(state.home.activitiesActionsButtons).toEqual({ show: false, text: null, actionType: null });
-    expect(state.snackbar).toMatchObject({ showSnackbar: true, snackBarMessage: 'Snackbar_Drop_Success', snackbarTheme: Colors.tovikGreen });
+    expect(state.snackbar).toMatchObject({
+      showSnackbar: true,
+      snackBarMessage: 'Snackbar_Drop_Success',
+      snackbarTheme: Colors.tovikGreen,
+    });
   });
 
   it('keeps the ticks and reports the failure when the files cannot be listed', async () => {
@@ -231,7 +272,11 @@ describe('removePictures', () => {
   it('deletes the pictures of the given activities and keeps every other one', async () => {
     const store = storeWith(
       stateOf(
-        [anActivity({ technicalId: 'reset-1' }), anActivity({ technicalId: 'reset-2' }), anActivity({ technicalId: 'kept' })],
+        [
+          anActivity({ technicalId: 'reset-1' }),
+          anActivity({ technicalId: 'reset-2' }),
+          anActivity({ technicalId: 'kept' }),
+        ],
         {
           qualification: {
             'reset-1': { pictureItems: [picture('r1')] },

@@ -40,7 +40,9 @@ export function purgeableActivities(
     const ticked = [...new Set(selectedActivitiesSelector(state))];
     return ticked
       .map((id) => activities[id])
-      .filter((activity): activity is Activity => activity !== undefined && DROPPABLE_STATUSES.includes(activity.status));
+      .filter(
+        (activity): activity is Activity => activity !== undefined && DROPPABLE_STATUSES.includes(activity.status),
+      );
   }
   return Object.values(activities).filter((activity) => isExpired(activity, delayMs, now));
 }

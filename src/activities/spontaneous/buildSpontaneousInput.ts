@@ -46,7 +46,11 @@ export function buildSpontaneousInput(payload: StartActivityPayload, lookups: Sp
     status: ActivityStatus.IN_PROGRESS,
     technicalId: lookups.technicalId,
     fieldInspectionActivityStartDate: startDate,
-    instrumentPanel: { ...panel, reportedOdometerValue: odometerValueOf(panel), odometerValue: null } as InstrumentPanelInput,
+    instrumentPanel: {
+      ...panel,
+      reportedOdometerValue: odometerValueOf(panel),
+      odometerValue: null,
+    } as InstrumentPanelInput,
     vehicleQualification: {
       ...(qualification as QualificationRecord),
       vehicleSizeQualification: { technicalId: lookups.sizeTechnicalId, check: INPUT_CHECK_STATUS.UNCHECKED },

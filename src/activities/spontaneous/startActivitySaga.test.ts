@@ -13,7 +13,6 @@ const MODEL = '833f3c3e-b7ca-4513-a02c-b4d4b8e8f541';
 const SIZE = 'f589172c-c7e4-42c4-8f79-4c2912a07cc2';
 const VIN = 'VF1RJA00X67199999';
 
-
 function vehicle(overrides: Record<string, unknown> = {}) {
   return {
     technicalId: 'aaaaaaaa-9999-4999-8999-999999999999',
@@ -40,7 +39,10 @@ async function startOffline(found: Record<string, unknown>, serviceContractTechn
   world.dispatch(
     getReferentialsDataSuccess({
       serviceContracts: [{ technicalId: CONTRACT, name: 'Alpha', country: 'country-fr' }],
-      qualifications: { ...qualifications, models: [{ technicalId: MODEL, defaultLabel: 'Clio', sizeTechnicalId: SIZE }] },
+      qualifications: {
+        ...qualifications,
+        models: [{ technicalId: MODEL, defaultLabel: 'Clio', sizeTechnicalId: SIZE }],
+      },
     }),
   );
   world.network.offline = true;
@@ -83,7 +85,11 @@ describe('startActivitySaga', () => {
     });
     expect(activity.technicalId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(activity.fieldStatusHistory).toEqual([
-      { technicalId: expect.any(String), value: ActivityStatus.IN_PROGRESS, date: activity.fieldInspectionActivityStartDate },
+      {
+        technicalId: expect.any(String),
+        value: ActivityStatus.IN_PROGRESS,
+        date: activity.fieldInspectionActivityStartDate,
+      },
     ]);
     expect(activity).not.toHaveProperty('isExchangeScreenAcknowledged');
     expect(world.getState().localData.instrumentPanel[activity.technicalId]).toMatchObject({
@@ -100,17 +106,30 @@ describe('startActivitySaga', () => {
   it.each([
     ['no odometer value', vehicle({ instrumentPanel: { odometer: { unit: 'km' } } }), 'reported', 0],
     ['no instrument panel', vehicle({ instrumentPanel: undefined }), 'reported', 0],
-    ['a model the referential lacks', vehicle({ vehicleQualification: { modelQualification: { technicalId: 'unknown' } } }), 'size', null],
+    [
+      'a model the referential lacks',
+      vehicle({ vehicleQualification: { modelQualification: { technicalId: 'unknown' } } }),
+      'size',
+      null,
+    ],
   ])('a vehicle with %s', async (_case, found, field, expected) => {
     const { world, activity } = await startOffline(found);
     const { instrumentPanel, qualification } = world.getState().localData;
     if (field === 'reported') expect(instrumentPanel[activity.technicalId].reportedOdometerValue).toBe(expected);
-    else expect(qualification[activity.technicalId].vehicleSizeQualification).toEqual({ technicalId: expected, check: 'Unchecked' });
+    else
+      expect(qualification[activity.technicalId].vehicleSizeQualification).toEqual({
+        technicalId: expected,
+        check: 'Unchecked',
+      });
   });
 
   it('marks the exchange unseen when the vehicle brings pre-damages; an unknown contract gives no country', async () => {
     const histories = [{ description: 'Rim scuffed', notificationDate: '2026-09-18T00:00:00.000Z' }];
     const { activity } = await startOffline(vehicle({ vehicleServiceHistories: histories }), 'unknown-contract');
-    expect(activity).toMatchObject({ vehicleServiceHistories: histories, isExchangeScreenAcknowledged: false, countryTechnicalId: null });
+    expect(activity).toMatchObject({
+      vehicleServiceHistories: histories,
+      isExchangeScreenAcknowledged: false,
+      countryTechnicalId: null,
+    });
   });
 });

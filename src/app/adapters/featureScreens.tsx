@@ -6,6 +6,8 @@
  */
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QualificationCameraScreen as QualificationCamera } from '../../camera/cameraRouteScreens';
+import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../../home/pause';
 
 function EmptyScreen(): ReactElement {
   return <View style={styles.empty} />;
@@ -26,8 +28,8 @@ export const OutcomeScreen = EmptyScreen;
 export const ExchangeScreen = EmptyScreen;
 
 // Camera routes of the root stack.
-export const HomePauseCameraScreen = EmptyScreen;
-export const QualificationCameraScreen = EmptyScreen;
+export const HomePauseCameraScreen = PauseCamera;
+export const QualificationCameraScreen = QualificationCamera;
 export const ControlCameraScreen = EmptyScreen;
 export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = EmptyScreen;
@@ -42,7 +44,7 @@ export const InstrumentPanelCameraScreenHeader = Nothing;
 export const LooseItemsCameraScreenHeader = Nothing;
 
 // Dialogs mounted once beside the navigation.
-export const PauseActivityModal = Nothing;
+export const PauseActivityModal = PauseDialog;
 export const DataEmergencyModal = Nothing;
 export const FailedDownloadLightDatasPopup = Nothing;
 

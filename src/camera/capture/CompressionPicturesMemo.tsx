@@ -31,7 +31,14 @@ function CompressionPictures(): ReactElement {
           style={styles.circle}
         >
           <Svg width={SIZE} height={SIZE}>
-            <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2 - BORDER / 2} stroke={Colors.white} strokeWidth={BORDER} fill="none" />
+            <Circle
+              cx={SIZE / 2}
+              cy={SIZE / 2}
+              r={SIZE / 2 - BORDER / 2}
+              stroke={Colors.white}
+              strokeWidth={BORDER}
+              fill="none"
+            />
             <Circle
               cx={SIZE / 2}
               cy={SIZE / 2}
@@ -40,7 +47,6 @@ function CompressionPictures(): ReactElement {
               strokeWidth={RING}
               fill="none"
               strokeDasharray={`${CIRCUMFERENCE * progress} ${CIRCUMFERENCE}`}
-              strokeLinecap="round"
               transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
             />
           </Svg>

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { Icons } from '../../components/theme/icons';
 import { translate } from '../../services/translations';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { cameraSessionSelector, pictureItemsOthersSelector, selectedItemSelector } from '../cameraUISelectors';
 import { handleOpenGallery, type OnPictureTaken } from '../handleOpenGallery';
-import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../ui/ActionButton';
 
 export type OpenGalleryButtonProps = {

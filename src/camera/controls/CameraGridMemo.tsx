@@ -11,12 +11,13 @@ function CameraGrid({ nbRows = 3, nbColumns = 3 }: CameraGridProps): ReactElemen
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const cells: ReactElement[] = [];
+  const rows: ReactElement[] = [];
   for (let row = 0; row < nbRows; row++) {
+    const cells: ReactElement[] = [];
     for (let column = 0; column < nbColumns; column++) {
       cells.push(
         <View
-          key={`${row}-${column}`}
+          key={column}
           style={{
             width: size.width / nbColumns,
             height: size.height / nbRows,
@@ -27,10 +28,15 @@ function CameraGrid({ nbRows = 3, nbColumns = 3 }: CameraGridProps): ReactElemen
         />,
       );
     }
+    rows.push(
+      <View key={row} style={styles.row}>
+        {cells}
+      </View>,
+    );
   }
   return (
     <View pointerEvents="none" style={styles.grid} onLayout={onLayout} testID="camera-grid">
-      {cells}
+      {rows}
     </View>
   );
 }
@@ -38,5 +44,6 @@ function CameraGrid({ nbRows = 3, nbColumns = 3 }: CameraGridProps): ReactElemen
 export const CameraGridMemo = memo(CameraGrid);
 
 const styles = StyleSheet.create({
-  grid: { ...StyleSheet.absoluteFill, flexDirection: 'row', flexWrap: 'wrap', zIndex: 1 },
+  grid: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  row: { flexDirection: 'row' },
 });

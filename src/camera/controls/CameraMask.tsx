@@ -11,7 +11,13 @@ export function CameraMask({ mask }: { mask: PictureImage }): ReactElement {
   return (
     <View pointerEvents="none" style={styles.box} testID="camera-mask">
       <View style={styles.image}>
-        <PictureSourceViewMemo source={mask} sourceType="thumb" pictureId={null} iconSize={BOX_HEIGHT} resizeMode="stretch" />
+        <PictureSourceViewMemo
+          source={mask}
+          sourceType="thumb"
+          pictureId={null}
+          iconSize={BOX_HEIGHT}
+          resizeMode="stretch"
+        />
       </View>
     </View>
   );

@@ -97,42 +97,49 @@ export function CameraSlider({
   const along = `${ratio * 100}%` as const;
   const half = thumbSize / 2;
   // The rail runs between the thumb's centre positions at both ends.
-  const rail = vertical ? { left: 0, right: 0, top: half, bottom: half } : { top: 0, bottom: 0, left: half, right: half };
+  const rail = vertical
+    ? { left: 0, right: 0, top: half, bottom: half }
+    : { top: 0, bottom: 0, left: half, right: half };
   const trackBox = vertical
     ? { width: trackThickness, top: 0, bottom: 0, left: (thumbSize - trackThickness) / 2 }
     : { height: trackThickness, left: 0, right: 0, top: (thumbSize - trackThickness) / 2 };
-  const fill = vertical ? { height: along, left: 0, right: 0, bottom: 0 } : { width: along, top: 0, bottom: 0, left: 0 };
-  const thumbPlace = vertical ? { bottom: along, marginBottom: -half, left: 0 } : { left: along, marginLeft: -half, top: 0 };
+  const fill = vertical
+    ? { height: along, left: 0, right: 0, bottom: 0 }
+    : { width: along, top: 0, bottom: 0, left: 0 };
+  const thumbPlace = vertical
+    ? { bottom: along, marginBottom: -half, left: 0 }
+    : { left: along, marginLeft: -half, top: 0 };
 
-  return createElement(
-    'div',
-    {
-      role: 'slider',
-      tabIndex: 0,
-      'aria-label': accessibilityLabel,
-      'aria-orientation': orientation,
-      'aria-valuemin': minimumValue,
-      'aria-valuemax': maximumValue,
-      'aria-valuenow': shown,
-      onPointerDown,
-      onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
-      onKeyDown,
-      style: [
-        styles.root,
-        vertical ? { width: thumbSize, height: trackLength ?? '100%' } : { height: thumbSize, width: trackLength ?? '100%' },
-      ],
-      children: (
-    <View pointerEvents="none" style={[styles.rail, rail]}>
-      <View style={[styles.track, trackBox, { backgroundColor: maximumTrackColor }]}>
-        <View style={[styles.fill, fill, { backgroundColor: minimumTrackColor }]} />
+  return createElement('div', {
+    role: 'slider',
+    tabIndex: 0,
+    'aria-label': accessibilityLabel,
+    'aria-orientation': orientation,
+    'aria-valuemin': minimumValue,
+    'aria-valuemax': maximumValue,
+    'aria-valuenow': shown,
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: onPointerEnd,
+    onPointerCancel: onPointerEnd,
+    onKeyDown,
+    style: [
+      styles.root,
+      vertical
+        ? { width: thumbSize, height: trackLength ?? '100%' }
+        : { height: thumbSize, width: trackLength ?? '100%' },
+    ],
+    children: (
+      <View pointerEvents="none" style={[styles.rail, rail]}>
+        <View style={[styles.track, trackBox, { backgroundColor: maximumTrackColor }]}>
+          <View style={[styles.fill, fill, { backgroundColor: minimumTrackColor }]} />
+        </View>
+        <View style={[styles.thumb, thumbPlace, { width: thumbSize, height: thumbSize, borderRadius: half }]}>
+          {thumb}
+        </View>
       </View>
-      <View style={[styles.thumb, thumbPlace, { width: thumbSize, height: thumbSize, borderRadius: half }]}>{thumb}</View>
-    </View>
-      ),
-    },
-  ) as ReactElement;
+    ),
+  }) as ReactElement;
 }
 
 const styles = StyleSheet.create({

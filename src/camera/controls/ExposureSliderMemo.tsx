@@ -28,7 +28,9 @@ function ExposureSlider({ minExposure = 0, maxExposure = 0 }: ExposureSliderProp
   const exposure = useAppSelector(exposureSelector);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={styles.reset}>{exposure !== CAMERA_DEVICE.DEFAULT_EXPOSURE ? <RestartExposureButtonMemo /> : null}</View>
+      <View style={styles.reset}>
+        {exposure !== CAMERA_DEVICE.DEFAULT_EXPOSURE ? <RestartExposureButtonMemo /> : null}
+      </View>
       <View style={styles.slider}>
         <CameraSlider
           orientation="vertical"

@@ -4,9 +4,9 @@ import { Colors } from '../../components/theme/colors';
 import { getPlatform } from '../../platform';
 import type { CameraSession } from '../../platform/camera/types';
 import { useAppSelector } from '../../store/hooks';
+import { selectedItemSelector, showGridSelector, showMaskSelector } from '../cameraUISelectors';
 import { CompressionPicturesMemo } from '../capture/CompressionPicturesMemo';
 import { ForwardedCameraSnapPictureButtonMemo } from '../capture/ForwardedCameraSnapPictureButtonMemo';
-import { selectedItemSelector, showGridSelector, showMaskSelector } from '../cameraUISelectors';
 import { CameraFlashButtonMemo } from '../controls/CameraFlashButtonMemo';
 import { CameraGridButtonMemo } from '../controls/CameraGridButtonMemo';
 import { CameraGridMemo } from '../controls/CameraGridMemo';
@@ -90,7 +90,9 @@ export function Camera({ genericTitle, translatedItem }: CameraProps): ReactElem
           {initialized && mask !== null && showMask ? <CameraMask mask={mask} /> : null}
           {initialized ? <CameraGridButtonMemo /> : null}
           {initialized && mask !== null ? <CameraMaskButtonMemo /> : null}
-          {maxExposure !== minExposure ? <ExposureSliderMemo minExposure={minExposure} maxExposure={maxExposure} /> : null}
+          {maxExposure !== minExposure ? (
+            <ExposureSliderMemo minExposure={minExposure} maxExposure={maxExposure} />
+          ) : null}
           {maxZoom !== neutralZoom ? <ZoomSliderMemo minZoom={minZoom} maxZoom={maxZoom} /> : null}
           <RingFocus />
         </ForwardedPreview>
@@ -101,7 +103,11 @@ export function Camera({ genericTitle, translatedItem }: CameraProps): ReactElem
           <CameraSoundButtonMemo />
         </View>
         <View style={styles.shutter}>
-          <ForwardedCameraSnapPictureButtonMemo genericTitle={genericTitle} translatedItem={translatedItem} camera={session} />
+          <ForwardedCameraSnapPictureButtonMemo
+            genericTitle={genericTitle}
+            translatedItem={translatedItem}
+            camera={session}
+          />
         </View>
       </View>
       <CompressionPicturesMemo />

@@ -2,7 +2,7 @@ import { Fragment, type PointerEvent, type ReactElement, type ReactNode, useEffe
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors } from '../../components/theme/colors';
-import { type CameraSession, CAMERA_FAILURES } from '../../platform/camera/types';
+import { CAMERA_FAILURES, type CameraSession } from '../../platform/camera/types';
 import { rumAddErrorLogsAction } from '../../services/rum/rumSlice';
 import { translate } from '../../services/translations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -83,13 +83,16 @@ export function ForwardedPreview({ session, initialized, children }: ForwardedPr
         // A newer focus is under way.
         if (errorMessage(error) === CAMERA_FAILURES.FOCUS_CANCELLED) return;
         dispatch(rumAddErrorLogsAction(String(error)));
-        dispatch(setSnackbar({ snackBarMessage: translate('Camera_Manual_Focus_Failed'), snackbarTheme: Colors.warning }));
+        dispatch(
+          setSnackbar({ snackBarMessage: translate('Camera_Manual_Focus_Failed'), snackbarTheme: Colors.warning }),
+        );
       },
     );
   };
 
   // Touches on the buttons and sliders over the picture are theirs.
-  const onPicture = (event: PointerEvent<HTMLElement>) => event.target === video.current || event.target === area.current;
+  const onPicture = (event: PointerEvent<HTMLElement>) =>
+    event.target === video.current || event.target === area.current;
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!onPicture(event)) return;
@@ -131,32 +134,35 @@ export function ForwardedPreview({ session, initialized, children }: ForwardedPr
     if (!gestureWasPinch.current && canFocusAtPoint && event.type !== 'pointercancel') focusAt(point);
   };
 
-  return createElement(
-    'div',
-    {
-      ref: area,
-      'aria-label': 'Camera preview',
-      onPointerDown,
-      onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
-      style: styles.area,
-      children: [
-        createElement('video', {
-          key: 'video',
-          ref: video,
-          autoPlay: true,
-          muted: true,
-          playsInline: true,
-          style: styles.video,
-        }),
-        <Fragment key="overlays">{children}</Fragment>,
-      ],
-    },
-  ) as ReactElement;
+  return createElement('div', {
+    ref: area,
+    'aria-label': 'Camera preview',
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: onPointerEnd,
+    onPointerCancel: onPointerEnd,
+    style: styles.area,
+    children: [
+      createElement('video', {
+        key: 'video',
+        ref: video,
+        autoPlay: true,
+        muted: true,
+        playsInline: true,
+        style: styles.video,
+      }),
+      <Fragment key="overlays">{children}</Fragment>,
+    ],
+  }) as ReactElement;
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'relative', flex: 1, overflow: 'hidden', backgroundColor: Colors.pureBlack, touchAction: 'none' } as object,
+  area: {
+    position: 'relative',
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Colors.pureBlack,
+    touchAction: 'none',
+  } as object,
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' } as object,
 });

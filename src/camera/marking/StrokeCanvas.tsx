@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 import Svg, { Polyline } from 'react-native-svg';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 export type FinishedStroke = {
   /** "x,y" texts in the canvas's own units, in stroke order. */
@@ -53,30 +53,27 @@ export function StrokeCanvas({ strokeColor, strokeWidth, onStrokeEnd }: StrokeCa
     onStrokeEnd({ points: stroke, width: box.width, height: box.height });
   };
 
-  return createElement(
-    'div',
-    {
-      'aria-label': 'Defect marking area',
-      onPointerDown,
-      onPointerMove,
-      onPointerUp,
-      onPointerCancel: onPointerUp,
-      style: styles.canvas,
-      children:
-        points.length > 0 ? (
-      <Svg width="100%" height="100%" style={styles.drawing} pointerEvents="none">
-        <Polyline
-          points={points.map(([x, y]) => `${x},${y}`).join(' ')}
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-        ) : null,
-    },
-  ) as ReactElement;
+  return createElement('div', {
+    'aria-label': 'Defect marking area',
+    onPointerDown,
+    onPointerMove,
+    onPointerUp,
+    onPointerCancel: onPointerUp,
+    style: styles.canvas,
+    children:
+      points.length > 0 ? (
+        <Svg width="100%" height="100%" style={styles.drawing} pointerEvents="none">
+          <Polyline
+            points={points.map(([x, y]) => `${x},${y}`).join(' ')}
+            stroke={strokeColor}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      ) : null,
+  }) as ReactElement;
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ export function calculateEllipsePropertiesByAxis(values: readonly number[]): { c
   const max = Math.max(...values);
   const min = Math.min(...values);
   const halfSpan = (max - min) / 2;
-  return { center: max - halfSpan, radius: halfSpan > MIN_ELLIPSE_RADIUS ? halfSpan : MIN_ELLIPSE_RADIUS };
+  return { center: max - halfSpan, radius: Math.max(halfSpan, MIN_ELLIPSE_RADIUS) };
 }
 
 /**

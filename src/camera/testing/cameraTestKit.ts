@@ -37,7 +37,9 @@ export function createCameraHarness(
   };
   if (options.pictureItems !== undefined) store.dispatch(initialize({ pictureItems: options.pictureItems }));
   const payloads = (type: string) =>
-    actions.filter((action) => action.type === type).map((action) => (action as unknown as { payload: string }).payload);
+    actions
+      .filter((action) => action.type === type)
+      .map((action) => (action as unknown as { payload: string }).payload);
   return {
     platform,
     store,

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   faded: { opacity: 0.5 },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  caption: { color: Colors.white, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  caption: { color: Colors.white, fontSize: 13, marginTop: 4, textAlign: 'center', wordBreak: 'break-word' } as object,
 });

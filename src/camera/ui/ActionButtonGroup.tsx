@@ -14,6 +14,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pureBlack,
     maxWidth: 184,
     flexGrow: 1,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

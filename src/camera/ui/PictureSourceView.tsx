@@ -13,6 +13,8 @@ export type PictureSourceViewProps = {
   pictureId: string | null | undefined;
   /** Size of an icon or a thumbnail drawing. */
   iconSize: number;
+  /** Colour of an icon that has none of its own. */
+  iconColor?: string;
   resizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -62,25 +64,38 @@ function PictureSourceView({
   sourceType,
   pictureId,
   iconSize,
+  iconColor,
   resizeMode = 'cover',
   accessibilityLabel,
   style,
 }: PictureSourceViewProps): ReactElement | null {
   if (sourceType === 'picture') {
-    return <PictureFile pictureId={pictureId} resizeMode={resizeMode} accessibilityLabel={accessibilityLabel} style={style} />;
+    return (
+      <PictureFile
+        pictureId={pictureId}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+      />
+    );
   }
   const icon = iconOf(source);
   if (icon !== null) {
     return (
       <View style={[styles.centre, style]} accessibilityLabel={accessibilityLabel}>
-        <IconImage icon={icon} size={iconSize} />
+        <IconImage icon={icon} size={iconSize} color={icon.kind === 'glyph' ? (icon.color ?? iconColor) : undefined} />
       </View>
     );
   }
   const uri = plainUri(source);
   if (uri === null) return null;
   return (
-    <Image source={{ uri }} resizeMode={resizeMode} accessibilityLabel={accessibilityLabel} style={[styles.fill, style as object]} />
+    <Image
+      source={{ uri }}
+      resizeMode={resizeMode}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.fill, style as object]}
+    />
   );
 }
 

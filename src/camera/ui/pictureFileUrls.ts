@@ -52,4 +52,3 @@ export function releasePictureUrl(pictureId: string): void {
   entries.delete(pictureId);
   if (entry.objectUrl !== null) URL.revokeObjectURL(entry.objectUrl);
 }
-

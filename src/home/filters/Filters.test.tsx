@@ -16,8 +16,10 @@ function setup() {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const typeIn = (name: string, value: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
-const chips = () => screen.queryAllByRole('listitem').map((chip) => chip.getAttribute('aria-label')?.slice('Filter '.length));
+const typeIn = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+const chips = () =>
+  screen.queryAllByRole('listitem').map((chip) => chip.getAttribute('aria-label')?.slice('Filter '.length));
 
 /** A day of the month the calendar opens on. */
 const dayOfThisMonth = (day: number) => {

@@ -6,7 +6,7 @@ import { handleActivityAction } from './handleActivityAction';
 
 function recorder() {
   const actions: UnknownAction[] = [];
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = <T extends UnknownAction>(action: T): T => {
     actions.push(action);
     return action;
   };

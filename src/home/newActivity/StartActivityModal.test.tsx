@@ -5,7 +5,7 @@ import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
 import { FRONT_STATUS, type FrontStatus } from '../../store/frontStatus';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { homeInitialState, setStartActivityModalCompound, type StartActivityVehicle } from '../homeSlice';
+import { homeInitialState, type StartActivityVehicle, setStartActivityModalCompound } from '../homeSlice';
 import { homeTestStore } from '../testing/homeTestStore';
 import { StartActivityModal } from './StartActivityModal';
 
@@ -73,7 +73,12 @@ describe('new-activity dialog', () => {
     ['a lookup under way', { vin: VIN, status: FRONT_STATUS.PENDING }, [], false],
     ['a start under way', { vin: VIN, status: FRONT_STATUS.SUCCESS, result: [vehicle()], starting: true }, [], false],
     ['a known vehicle with a contract', { vin: VIN, status: FRONT_STATUS.SUCCESS, result: [vehicle()] }, [], true],
-    ['a VIN the back end does not know', { vin: VIN, status: FRONT_STATUS.SUCCESS, result: [] }, ['ActivityModal_VinNotActive'], false],
+    [
+      'a VIN the back end does not know',
+      { vin: VIN, status: FRONT_STATUS.SUCCESS, result: [] },
+      ['ActivityModal_VinNotActive'],
+      false,
+    ],
     [
       'the VIN of a local activity in use',
       { vin: USED_VIN, status: FRONT_STATUS.SUCCESS, result: [vehicle({ vin: USED_VIN })] },
@@ -118,7 +123,9 @@ describe('new-activity dialog', () => {
     const { store, actions } = setup({ vin: VIN, status: FRONT_STATUS.SUCCESS, result: [vehicle()] });
     if (compoundValue !== null) {
       act(() => {
-        store.dispatch(setStartActivityModalCompound({ label: compoundValue === '' ? '' : 'North', value: compoundValue }));
+        store.dispatch(
+          setStartActivityModalCompound({ label: compoundValue === '' ? '' : 'North', value: compoundValue }),
+        );
       });
     }
     fireEvent.click(validate());

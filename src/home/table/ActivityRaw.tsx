@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
 import { Colors } from '../../components/theme/colors';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,17 +20,19 @@ function ActivityRawComponent({ activity, signable }: ActivityRawProps): ReactEl
   const dispatch = useAppDispatch();
   const openable = isOpenable(activity.status);
   const onPress = useCallback(() => dispatch(goToActivity(activity.technicalId)), [dispatch, activity.technicalId]);
-  return (
-    <Pressable
-      accessibilityLabel={`Inspection Activity ${activity.vin}`}
-      disabled={!openable}
-      onPress={openable ? onPress : undefined}
-      style={styles.row}
-    >
-      {(signable ? SIGNABLE_CELLS : OTHER_CELLS).map((cell) => (
-        <ActivityCells key={cell.name} cell={cell} activity={activity} signable={signable} />
-      ))}
+  const cells = (signable ? SIGNABLE_CELLS : OTHER_CELLS).map((cell) => (
+    <ActivityCells key={cell.name} cell={cell} activity={activity} signable={signable} />
+  ));
+  const label = `Inspection Activity ${activity.vin}`;
+  // A row that cannot be opened is no button, so its box, badge and retry stay plainly usable.
+  return openable ? (
+    <Pressable accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      {cells}
     </Pressable>
+  ) : (
+    <View accessibilityLabel={label} style={styles.row}>
+      {cells}
+    </View>
   );
 }
 
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
+    paddingRight: 10,
     backgroundColor: Colors.white,
   },
 });

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  ActivityStatus,
   type ActivityLifecycleStatus,
+  ActivityStatus,
   FILTER_ACTIVITY_TAB,
   STATUS_FINISHED,
 } from '../../activities/activityStatus';
@@ -15,8 +15,8 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { filtersSelector, setActivityFilters } from '../activityFiltersSlice';
 import { textFilterEntry } from '../filters/filterDraft';
 import { setStatusFilters } from '../homeSlice';
-import { homeTestStore } from '../testing/homeTestStore';
 import { FilterTabsMemo } from '../tabs/FilterTabsMemo';
+import { homeTestStore } from '../testing/homeTestStore';
 import { ActivitiesList } from './ActivitiesList';
 import { HeaderListMemo } from './HeaderListMemo';
 import { RowReferencesProvider } from './RowReferences';

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
+    paddingRight: 10,
   },
   checkbox: {
     width: CHECKBOX_CELL_WIDTH,

@@ -21,6 +21,6 @@ export function* resendActivitySaga(action: PayloadAction<string>): SagaIterator
     yield call(changeStatus, activityId, activity.vin, ActivityStatus.TRANSFER_IN_PROGRESS);
     yield put(synchronizeActivity(activityId));
   } catch (error) {
-    yield put(homeErrorLog('resendActivitySaga failed', error, { activityId }));
+    yield put(homeErrorLog('resendActivitySaga failed', error, { context: { activityId } }));
   }
 }

@@ -39,7 +39,10 @@ describe('the web in-app update', () => {
     ['the running build', { version: '1.0.0', buildId: '1.0.0-build-a', updatePriority: 5 }, false, 5],
   ])('compares the deployed build with the running one: %s', async (_case, body, shouldUpdate, priority) => {
     const { update, server } = updater(manifest(body));
-    await expect(update.checkNeedsUpdate('1.0.0')).resolves.toEqual({ shouldUpdate, other: { updatePriority: priority } });
+    await expect(update.checkNeedsUpdate('1.0.0')).resolves.toEqual({
+      shouldUpdate,
+      other: { updatePriority: priority },
+    });
     expect(server.requests).toEqual([{ url: MANIFEST_URL, init: expect.objectContaining({ cache: 'no-store' }) }]);
   });
 

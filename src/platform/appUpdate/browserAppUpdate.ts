@@ -63,7 +63,11 @@ function resolveEnvironment(given: Partial<BrowserAppUpdateEnvironment>): Browse
     runningBuildId:
       given.runningBuildId ?? (typeof configured === 'string' && configured !== '' ? configured : buildAppVersion()),
     serviceWorker:
-      'serviceWorker' in given ? given.serviceWorker : typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined,
+      'serviceWorker' in given
+        ? given.serviceWorker
+        : typeof navigator !== 'undefined'
+          ? navigator.serviceWorker
+          : undefined,
     reload: given.reload ?? (() => location.reload()),
     installWaitMs: given.installWaitMs ?? 10_000,
     takeOverWaitMs: given.takeOverWaitMs ?? 10_000,

@@ -1,5 +1,5 @@
-import { isDomError } from '../fileSystem/domErrors';
 import { coverRect } from '../drawing/coverRect';
+import { isDomError } from '../fileSystem/domErrors';
 import { playShutterSound } from './shutterSound';
 import {
   CAMERA_FAILURES,
@@ -9,8 +9,8 @@ import {
   type CameraPort,
   type CameraSession,
   type CameraViewSize,
-  type CaptureOptions,
   type CapturedPhoto,
+  type CaptureOptions,
 } from './types';
 
 /** Members of the Image Capture and camera-control APIs that the DOM typings leave out. */
@@ -58,7 +58,10 @@ function supportsConstraint(name: string): boolean {
 
 function isRange(range: NumericRange | undefined): range is Required<Pick<NumericRange, 'min' | 'max'>> & NumericRange {
   return (
-    range !== undefined && Number.isFinite(range.min) && Number.isFinite(range.max) && (range.max ?? 0) >= (range.min ?? 0)
+    range !== undefined &&
+    Number.isFinite(range.min) &&
+    Number.isFinite(range.max) &&
+    (range.max ?? 0) >= (range.min ?? 0)
   );
 }
 
@@ -80,7 +83,11 @@ function flashSettings(flash: CaptureOptions['flash'], fillLightModes: readonly 
 
 function canvasToBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob === null ? reject(new Error(CAMERA_FAILURES.NOT_READY)) : resolve(blob)), 'image/jpeg', 0.95);
+    canvas.toBlob(
+      (blob) => (blob === null ? reject(new Error(CAMERA_FAILURES.NOT_READY)) : resolve(blob)),
+      'image/jpeg',
+      0.95,
+    );
   });
 }
 

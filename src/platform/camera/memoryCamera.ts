@@ -7,8 +7,8 @@ import {
   type CameraPort,
   type CameraSession,
   type CameraViewSize,
-  type CaptureOptions,
   type CapturedPhoto,
+  type CaptureOptions,
 } from './types';
 
 export type MemoryCameraAvailability = 'ready' | 'no-back-camera' | 'permission-denied';

@@ -71,9 +71,7 @@ export type CameraSession = {
 };
 
 export type CameraOpenResult =
-  | { status: 'ready'; session: CameraSession }
-  | { status: 'no-back-camera' }
-  | { status: 'permission-denied' };
+  { status: 'ready'; session: CameraSession } | { status: 'no-back-camera' } | { status: 'permission-denied' };
 
 /** The device's back camera: looks it up and asks for the permission on each opening. */
 export type CameraPort = {

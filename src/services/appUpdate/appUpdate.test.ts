@@ -6,7 +6,12 @@ import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { appInitialState, connectionChangeSuccess, setUpdateAvailable } from '../../store/appSlice';
 import { createTestStore } from '../../test/createTestStore';
-import { CHECK_FAILED_PREFIX, checkUpdateAvailableSaga, NOT_FROM_STORE_INFO, OFFLINE_INFO } from './checkUpdateAvailableSaga';
+import {
+  CHECK_FAILED_PREFIX,
+  checkUpdateAvailableSaga,
+  NOT_FROM_STORE_INFO,
+  OFFLINE_INFO,
+} from './checkUpdateAvailableSaga';
 import { UPDATE_FAILED_MESSAGE, updateAppSaga } from './updateAppSaga';
 
 let platform: MemoryPlatform;

@@ -1,14 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { loggedFailure } from '../../store/failureText';
+import { flushPersistedStateSaga } from '../../store/persistence/flushPersistedStateSaga';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { startUpdate } from './appUpdateService';
 
 export const UPDATE_FAILED_MESSAGE = 'Error while updating app';
 
-/** Starts the immediate update; on a failure the app goes on with its current version. */
+/**
+ * Starts the immediate update; on a failure the app goes on with its current
+ * version. The persisted state is written first: the update reloads the app.
+ */
 export function* updateAppSaga(): SagaIterator<void> {
   try {
+    yield call(flushPersistedStateSaga);
     yield call(startUpdate);
   } catch (error) {
     yield put(pushLog({ level: LogLevel.ERROR, log: { message: UPDATE_FAILED_MESSAGE, error: loggedFailure(error) } }));

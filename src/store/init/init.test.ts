@@ -1,15 +1,18 @@
 import type { Action } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../../activities/activityStatus';
-import { createIncomingWorld, type IncomingWorldOptions, PENDING_PATH } from '../../activities/incoming/incomingTestWorld';
+import {
+  createIncomingWorld,
+  type IncomingWorldOptions,
+  PENDING_PATH,
+} from '../../activities/incoming/incomingTestWorld';
 import { synchronizeIncomingActivitiesSaga } from '../../activities/incoming/synchronizeIncomingActivitiesSaga';
 import { anActivity } from '../../activities/testFixtures';
 import type { Activity } from '../../activities/types';
 import { Colors } from '../../components/theme/colors';
-import { homeInitialState } from '../../home/homeSlice';
+import { homeInitialState, setSelectionCriterias } from '../../home/homeSlice';
 import { patchPlatform } from '../../platform';
 import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
-import { setSelectionCriterias } from '../../home/homeSlice';
 import { logOutSuccess } from '../../services/login/userSlice';
 import { connectionChange } from '../appSlice';
 import { appWatcher } from '../appWatcher';
@@ -68,7 +71,7 @@ describe('init', () => {
     expect(world.platform.controls.alert.queue).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, { offline?: boolean; loggedOut?: boolean }]>([
     ['without network and no activity', { offline: true }],
     ['when the login is cancelled', { loggedOut: true }],
   ])('%s: the "No internet access" alert, whose only button restarts the app', async (_case, options) => {
@@ -80,7 +83,13 @@ describe('init', () => {
     expect(world.callsTo('GET', '/api/service-contracts')).toEqual([]);
     const { alert, device } = world.platform.controls;
     expect(alert.queue).toEqual([
-      { id: 1, title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE, buttons: [expect.objectContaining({ text: RELOAD_BUTTON })], cancelable: false },
+      {
+        id: 1,
+        title: NO_INTERNET_TITLE,
+        message: NO_INTERNET_MESSAGE,
+        buttons: [expect.objectContaining({ text: RELOAD_BUTTON })],
+        cancelable: false,
+      },
     ]);
     alert.pressButton(1, RELOAD_BUTTON);
     expect(device.restarts).toBe(1);
@@ -125,21 +134,28 @@ describe('init', () => {
   it.each([
     ['succeeds', 200, 'Home_Refresh_Success', Colors.tovikGreen],
     ['fails', 500, 'Home_Refresh_Failed', Colors.alert],
-  ])('a manual refresh that %s reports in the snackbar and leaves the app ready', async (_case, status, text, theme) => {
-    const criteria = { serviceContracts: [CONTRACT], compounds: [] };
-    const world = await launch({
-      answers: status === 500 ? { [`POST ${PENDING_PATH}`]: { status, body: {} } } : {},
-      preloadedState: {
-        ...earlierLaunch([anActivity()], criteria),
-        app: { ...initial.app, appReadyToUse: true },
-        snackbar: { ...initial.snackbar, isRefresh: true },
-      },
-    });
-    await world.run(init);
+  ])(
+    'a manual refresh that %s reports in the snackbar and leaves the app ready',
+    async (_case, status, text, theme) => {
+      const criteria = { serviceContracts: [CONTRACT], compounds: [] };
+      const world = await launch({
+        answers: status === 500 ? { [`POST ${PENDING_PATH}`]: { status, body: {} } } : {},
+        preloadedState: {
+          ...earlierLaunch([anActivity()], criteria),
+          app: { ...initial.app, appReadyToUse: true },
+          snackbar: { ...initial.snackbar, isRefresh: true },
+        },
+      });
+      await world.run(init);
 
-    expect(world.getState().snackbar).toMatchObject({ showSnackbar: true, snackBarMessage: text, snackbarTheme: theme });
-    expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: true });
-  });
+      expect(world.getState().snackbar).toMatchObject({
+        showSnackbar: true,
+        snackBarMessage: text,
+        snackbarTheme: theme,
+      });
+      expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: true });
+    },
+  );
 
   it('goes on when the purge fails: housekeeping is logged, the app is ready', async () => {
     const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
@@ -155,12 +171,18 @@ describe('init', () => {
       type: 'localData/UPDATE_ACTIVITY_TECHNICAL_STATUS',
       payload: { activityId: 'act-1', newStatus: { status: 'Sent', date: '2020-01-01T00:00:00.000Z' } },
     });
-    world.dispatch({ type: 'localData/UPDATE_ACTIVITY_STATUS', payload: { activityId: 'act-1', newStatus: 'Transfer_Complete' } });
+    world.dispatch({
+      type: 'localData/UPDATE_ACTIVITY_STATUS',
+      payload: { activityId: 'act-1', newStatus: 'Transfer_Complete' },
+    });
     await world.run(init);
 
     expect(world.getState().app.appReadyToUse).toBe(true);
     expect(world.actionsOf('logger/PUSH_LOG').map((action) => action.payload)).toContainEqual(
-      expect.objectContaining({ level: 'ERROR', log: expect.objectContaining({ message: expect.stringContaining('purge') }) }),
+      expect.objectContaining({
+        level: 'ERROR',
+        log: expect.objectContaining({ message: expect.stringContaining('purge') }),
+      }),
     );
   });
 
@@ -190,8 +212,15 @@ describe('interrupted sends and pauses', () => {
       anActivity({ technicalId: 'done', status: ActivityStatus.TRANSFER_COMPLETE }),
     ]);
   const statuses = (state: RootState) =>
-    Object.fromEntries(Object.values(state.localData.activities).map((activity) => [activity.technicalId, activity.status]));
-  const untouched = { sending: 'Transfer_In_Progress', partial: 'Transfer_Partially_Complete', pausing: 'Paused_In_Progress', done: 'Transfer_Complete' };
+    Object.fromEntries(
+      Object.values(state.localData.activities).map((activity) => [activity.technicalId, activity.status]),
+    );
+  const untouched = {
+    sending: 'Transfer_In_Progress',
+    partial: 'Transfer_Partially_Complete',
+    pausing: 'Paused_In_Progress',
+    done: 'Transfer_Complete',
+  };
 
   it('fail at start-up, even offline, so they can be sent again', async () => {
     const world = await launch({ offline: true, preloadedState: leftOver() });
@@ -247,7 +276,9 @@ describe('appWatcher', () => {
     const world = await launch({ pending: [pending] });
     world.sagaMiddleware.run(appWatcher);
 
-    world.dispatch(setSelectionCriterias({ selectionCriterias: { serviceContracts: [CONTRACT], compounds: [COMPOUND] } }));
+    world.dispatch(
+      setSelectionCriterias({ selectionCriterias: { serviceContracts: [CONTRACT], compounds: [COMPOUND] } }),
+    );
     await vi.waitFor(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
 
     world.platform.controls.oidc.cancelNextLogin();

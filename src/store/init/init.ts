@@ -9,8 +9,8 @@ import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';
 import { loadActivitiesFailed } from '../../home/homeSlice';
 import { checkKeycloakAvailability } from '../../services/api/client';
 import { getErrorMessage } from '../../services/logger/getErrorMessage';
-import { logError } from '../../services/logger/logError';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { logError } from '../../services/logger/logError';
 import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { resumeLoginSaga } from '../../services/login/resumeLoginSaga';
 import { isAuthenticatedSelector, isTokenExpiredSelector } from '../../services/login/userSelectors';
@@ -79,7 +79,9 @@ export function* init(): SagaIterator<void> {
       try {
         yield call(purgeData, false);
       } catch (error) {
-        yield put(pushLog({ level: LogLevel.ERROR, log: { message: PURGE_FAILED_MESSAGE, error: loggedFailure(error) } }));
+        yield put(
+          pushLog({ level: LogLevel.ERROR, log: { message: PURGE_FAILED_MESSAGE, error: loggedFailure(error) } }),
+        );
       }
     }
 

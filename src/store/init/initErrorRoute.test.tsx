@@ -72,7 +72,12 @@ describe('init, on an unexpected failure', () => {
     const params = route?.params as { reason: string; details: string };
     expect(params.reason).toBe('error');
     expect(params.details.startsWith('An error occured during initialization.')).toBe(true);
-    for (const line of ['Network available: true', 'Authenticated: true', 'Token Expired: false', 'Data available: false']) {
+    for (const line of [
+      'Network available: true',
+      'Authenticated: true',
+      'Token Expired: false',
+      'Data available: false',
+    ]) {
       expect(params.details).toContain(line);
     }
     expect(params.details).toContain('contracts failed');

@@ -65,9 +65,7 @@ describe('send document', () => {
   });
 
   it('names only items holding a picture', () => {
-    expect(mapPictureItems([{ type: 'front', isTemplateItem: true }, { originalPictureId: pictureId(1) }])).toEqual(
-      [],
-    );
+    expect(mapPictureItems([{ type: 'front', isTemplateItem: true }, { originalPictureId: pictureId(1) }])).toEqual([]);
   });
 
   it('maps defects with their order, main picture, label, causes and non-empty features', () => {
@@ -98,7 +96,10 @@ describe('send document', () => {
       [2, pictureId(3), undefined],
       [3, null, undefined],
     ]);
-    expect(defects[0]).toMatchObject({ causes: [{ type: { technicalId: 'c1', code: 'C', name: 'Cause' } }], origins: [] });
+    expect(defects[0]).toMatchObject({
+      causes: [{ type: { technicalId: 'c1', code: 'C', name: 'Cause' } }],
+      origins: [],
+    });
     expect(defects[0]).not.toHaveProperty('pictureData');
     expect(
       filterEmptyFeatures([
@@ -139,7 +140,9 @@ describe('send document', () => {
         { technicalId: 'two pictures', pictureItems: [aPicture(pictureId(1)), aPicture(pictureId(2))] },
       ],
     });
-    expect(looseItemObservations.map((entry) => [entry.looseItemTechnicalId, entry.compliance, entry.presence])).toEqual([
+    expect(
+      looseItemObservations.map((entry) => [entry.looseItemTechnicalId, entry.compliance, entry.presence]),
+    ).toEqual([
       ['missing', true, false],
       ['unknown', false, false],
       ['two pictures', false, false],
@@ -157,7 +160,11 @@ describe('send document', () => {
     expect(sent).toMatchObject({ status: 'Transfer_Partially_Complete', terminationDate: now.toISOString() });
     expect(sent.fieldStatusHistory.at(-1)).toMatchObject({ value: 'Transfer_Partially_Complete' });
     expect(paused).toMatchObject({ status: 'Aborted', abortReason: 'VehicleLocked', abortPhotosUrl: [] });
-    expect(paused.fieldStatusHistory.at(-1)).toMatchObject({ value: 'Paused', comment: 'gate', reason: 'VehicleLocked' });
+    expect(paused.fieldStatusHistory.at(-1)).toMatchObject({
+      value: 'Paused',
+      comment: 'gate',
+      reason: 'VehicleLocked',
+    });
     expect(document.fieldStatusHistory).toEqual([]);
   });
 });

@@ -25,7 +25,9 @@ export function isCompliant(presence: unknown): boolean {
 }
 
 export function isPresent(presence: unknown): boolean {
-  return presence === LooseItemPresence.PRESENT_AND_COMPLIANT || presence === LooseItemPresence.PRESENT_BUT_NOT_COMPLIANT;
+  return (
+    presence === LooseItemPresence.PRESENT_AND_COMPLIANT || presence === LooseItemPresence.PRESENT_BUT_NOT_COMPLIANT
+  );
 }
 
 const isAnswered = (observation: LooseItemObservation) =>

@@ -131,7 +131,12 @@ export const emptyLocalData = (): LocalDataState => ({
 
 /** A finished activity with the given number and fields. */
 export const aFinishedActivity = (n: number, overrides: Partial<Activity> = {}): Activity =>
-  anActivity({ technicalId: activityId(n), vin: `VF1AAAAA12345678${n}`, status: ActivityStatus.FINISHED, ...overrides });
+  anActivity({
+    technicalId: activityId(n),
+    vin: `VF1AAAAA12345678${n}`,
+    status: ActivityStatus.FINISHED,
+    ...overrides,
+  });
 
 export type SendWorld = {
   platform: MemoryPlatform;

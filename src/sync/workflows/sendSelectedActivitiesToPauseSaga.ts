@@ -10,7 +10,11 @@ import { ScreenNames } from '../../app/navigation/screenNames';
 import { picturePath } from '../../camera/pictureFiles';
 import type { PictureItem } from '../../camera/pictureItem';
 import { Colors } from '../../components/theme/colors';
-import { currentActivityIdSelector, homePauseModalSelector, selectedActivitiesSelector } from '../../home/homeSelectors';
+import {
+  currentActivityIdSelector,
+  homePauseModalSelector,
+  selectedActivitiesSelector,
+} from '../../home/homeSelectors';
 import {
   type PauseModalState,
   sendPauseActivitiesSuccess,
@@ -30,8 +34,8 @@ import { type PauseForm, toPauseForm } from '../document/requestForms';
 import { getCdnPicturePath, pictureIdFromCdnPath } from '../document/sentPictures';
 import { getPictures, type PictureUploadEntry, SYNCHRONIZATION_PICTURE_TYPE } from '../pictureLists';
 import { changeStatus, changeTechnicalStatus } from './statusChange';
-import { syncErrorLog } from './syncLog';
 import { synchronizeOutcomingPicture } from './synchronizeOutcomingPicture';
+import { syncErrorLog } from './syncLog';
 
 /** The statuses an activity can be paused from. */
 export const PAUSABLE_STATUSES: readonly ActivityLifecycleStatus[] = [

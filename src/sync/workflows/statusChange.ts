@@ -15,6 +15,10 @@ export function* changeStatus(activityId: string, vin: string, status: ActivityL
 }
 
 /** Appends a send state, dated now; an "Error" entry keeps the failure. */
-export function* changeTechnicalStatus(activityId: string, status: TechnicalStatus, error?: unknown): SagaIterator<void> {
+export function* changeTechnicalStatus(
+  activityId: string,
+  status: TechnicalStatus,
+  error?: unknown,
+): SagaIterator<void> {
   yield put(updateActivityTechnicalStatus(activityId, createTechnicalStatusEntry(status, error)));
 }

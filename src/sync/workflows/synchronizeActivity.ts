@@ -8,8 +8,8 @@ import { isAppConnectedSelector } from '../../store/appSelectors';
 import { type FieldInspectionActivity, mapStateToActivities } from '../document/fieldInspectionActivity';
 import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { sendFailedSnackbar, sendSuccessSnackbar } from './sendSnackbars';
-import { syncErrorLog } from './syncLog';
 import { synchronizeTransferrableActivities } from './synchronizeTransferrableActivities';
+import { syncErrorLog } from './syncLog';
 
 /** Sends one activity when the app is connected; a send already running for it makes this one a no-op. */
 export function* synchronizeActivity(action: ReturnType<typeof synchronizeActivityAction>): SagaIterator<void> {

@@ -10,8 +10,8 @@ import { countFailedSending } from './countFailedSending';
 import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { sendFailedSnackbar, sendSuccessSnackbar } from './sendSnackbars';
 import { changeStatus } from './statusChange';
-import { syncErrorLog } from './syncLog';
 import { synchronizeTransferrableActivities } from './synchronizeTransferrableActivities';
+import { syncErrorLog } from './syncLog';
 
 /** The statuses a ticked or full send takes. */
 export const SENDABLE_STATUSES: readonly ActivityLifecycleStatus[] = [

@@ -48,9 +48,11 @@ export function* synchronizeOutcomingPicture(
   markUploaded: MarkPictureUploaded | null,
   kind: SynchronizationPictureType,
 ): SagaIterator<string | undefined> {
-  const counted = kind !== SYNCHRONIZATION_PICTURE_TYPE.NO_TYPE && entry.activityId !== null;
+  const { activityId, pictureId } = entry;
+  // Pictures of no kind (the pause picture) are neither counted nor marked in a part.
+  const countedIn = kind === SYNCHRONIZATION_PICTURE_TYPE.NO_TYPE ? null : activityId;
   try {
-    const path = picturePath(entry.pictureId);
+    const path = picturePath(pictureId);
     const exists: boolean = yield call(pictureExists, path);
     if (!exists) {
       const text = `Synchronization ${kind} : The picture : ${JSON.stringify(entry)} has been removed from the device`;
@@ -58,22 +60,17 @@ export function* synchronizeOutcomingPicture(
       throw new Error(text);
     }
     const bytes: Uint8Array = yield call(readPicture, path);
-    yield call(uploadWithRetries, entry.pictureId, bytes);
-    if (counted && entry.activityId !== null) yield put(addSuccessPhoto({ activityId: entry.activityId }));
-    if (markUploaded !== null && entry.activityId !== null) {
-      yield put(markUploaded(entry.activityId, entry.pictureId));
-    }
-    return entry.pictureId;
+    yield call(uploadWithRetries, pictureId, bytes);
+    if (countedIn !== null) yield put(addSuccessPhoto({ activityId: countedIn }));
+    if (markUploaded !== null && activityId !== null) yield put(markUploaded(activityId, pictureId));
+    return pictureId;
   } catch (error) {
-    if (counted && entry.activityId !== null) {
-      yield put(addFailedPhoto({ activityId: entry.activityId, photo: entry.pictureId }));
-    }
+    if (countedIn !== null) yield put(addFailedPhoto({ activityId: countedIn, photo: pictureId }));
     yield put(
-      syncErrorLog(
-        `Error while synchronizing ${kind} picture ${entry.pictureId} on activity ${entry.activityId}`,
-        error,
-        { pictureTechnicalId: entry.pictureId, activityTechnicalId: entry.activityId },
-      ),
+      syncErrorLog(`Error while synchronizing ${kind} picture ${pictureId} on activity ${activityId}`, error, {
+        pictureTechnicalId: pictureId,
+        activityTechnicalId: activityId,
+      }),
     );
     return undefined;
   }

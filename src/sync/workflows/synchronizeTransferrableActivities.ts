@@ -13,9 +13,9 @@ import type { FieldInspectionActivity } from '../document/fieldInspectionActivit
 import { type PendingUpload, pendingUploads } from '../pictureLists';
 import { getSizeChunk } from './getSizeChunk';
 import { changeStatus } from './statusChange';
-import { syncErrorLog } from './syncLog';
 import { synchronizeOutcomingActivity } from './synchronizeOutcomingActivity';
 import { synchronizeOutcomingPicture } from './synchronizeOutcomingPicture';
+import { syncErrorLog } from './syncLog';
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const groups: T[][] = [];

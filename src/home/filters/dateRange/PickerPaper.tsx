@@ -1,10 +1,9 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Portal, TextInput } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
-import { NaltoDefaultTheme } from '../../../components/theme/themes';
 import type { DateRangeValue } from '../../activityFiltersSlice';
 import type { DateRangeChange } from '../filterDraft';
 import { formatDateRangeText, monthKeyOf } from './calendarDays';
@@ -77,21 +76,22 @@ export function PickerPaper({
 
   return (
     <View style={styleContainer}>
-      <TextInput
-        mode="outlined"
-        label={value !== '' ? placeholder : undefined}
-        value={value}
-        theme={NaltoDefaultTheme}
+      <Pressable
+        role="button"
         accessibilityLabel={placeholder}
-        render={() => (
-          <Pressable role="button" accessibilityLabel={placeholder} onPress={() => setOpen(true)} style={styles.line}>
-            <Text numberOfLines={1} style={[styles.text, value === '' && styles.placeholder]}>
-              {value === '' ? placeholder : value}
-            </Text>
-            <IconImage icon={Icons.CALENDAR} size={22} />
-          </Pressable>
-        )}
-      />
+        onPress={() => setOpen(true)}
+        style={[styles.frame, open && styles.frameOpen]}
+      >
+        {value !== '' ? (
+          <Text numberOfLines={1} style={styles.floatingLabel}>
+            {placeholder}
+          </Text>
+        ) : null}
+        <Text numberOfLines={1} style={[styles.text, value === '' && styles.placeholder]}>
+          {value === '' ? placeholder : value}
+        </Text>
+        <IconImage icon={Icons.CALENDAR} size={22} />
+      </Pressable>
       {open ? (
         <>
           <Portal>
@@ -116,13 +116,31 @@ export function PickerPaper({
 }
 
 const styles = StyleSheet.create({
-  line: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 48,
-    paddingHorizontal: 12,
+    height: 56,
+    marginTop: 6,
+    paddingHorizontal: 14,
     gap: 8,
+    borderWidth: 1,
+    borderColor: Colors.strongGrey,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+  },
+  frameOpen: {
+    borderColor: Colors.blue,
+    borderWidth: 2,
+  },
+  floatingLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    color: Colors.darkGrey,
+    backgroundColor: Colors.white,
   },
   text: {
     flex: 1,

@@ -1,0 +1,108 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium';
+import { buildBenchPage } from '../harness/build';
+import type { BenchResult, Profile } from '../harness/types';
+
+/** The benchmarks the bench page runs in Chromium, in table order. */
+export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
+  { id: '3', name: 'Reference database write' },
+  { id: '5b', name: 'Home table: mounted rows' },
+  { id: '6', name: 'Picture pipeline' },
+];
+
+/** A cheap tablet's screen in CSS pixels. */
+export const VIEWPORT = { width: 1280, height: 800 };
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** Serves the built page on a free loopback port (a secure context, so the origin-private file system works). */
+function serve(directory: string): Promise<{ server: Server; origin: string }> {
+  const root = normalize(directory);
+  const server = createServer((request, response) => {
+    const path = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+    if (!path.startsWith(root + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(path).then(
+      (content) => {
+        response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+        response.end(content);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+function failure(id: string, error: unknown): BenchResult {
+  const name = BROWSER_BENCHMARKS.find((entry) => entry.id === id)?.name ?? id;
+  return {
+    id,
+    name,
+    environment: 'chromium',
+    workSize: '-',
+    ours: null,
+    floor: null,
+    ratio: Number.NaN,
+    target: null,
+    facts: {},
+    notes: [`the benchmark failed: ${error instanceof Error ? error.message : String(error)}`],
+  };
+}
+
+/** Builds the bench page, then runs each asked benchmark in a fresh browser context. */
+export async function runBrowserBenchmarks(ids: readonly string[], profile: Profile): Promise<BenchResult[]> {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    return ids.map((id) => failure(id, new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH')));
+  }
+  const directory = await buildBenchPage();
+  const { server, origin } = await serve(directory);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const version = browser.version();
+  const results: BenchResult[] = [];
+  try {
+    for (const id of ids) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[bench ${id}] page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') console.error(`[bench ${id}] ${message.text()}`);
+      });
+      try {
+        await page.goto(`${origin}/bench/browser/index.html`);
+        await page.waitForFunction(() => window.benchReady === true);
+        results.push(
+          await page.evaluate(([benchmark, size]) => window.runBenchmark(benchmark, size as Profile), [id, profile]),
+        );
+      } catch (error) {
+        results.push(failure(id, error));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+  for (const result of results) result.facts.chromium ??= version;
+  return results;
+}

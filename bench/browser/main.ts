@@ -1,0 +1,27 @@
+import type { BenchResult, Profile } from '../harness/types';
+
+type BrowserBenchmark = (profile: Profile) => Promise<BenchResult>;
+
+/** Each browser benchmark, loaded only when asked for. */
+const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
+  '3': async () => {
+    const { referenceDatabaseWrite } = await import('../shared/referenceDatabaseWrite');
+    return (profile) => referenceDatabaseWrite(profile, 'chromium', '3');
+  },
+  '5b': async () => (await import('./homeTableRows')).homeTableRows,
+  '6': async () => (await import('./picturePipeline')).picturePipeline,
+};
+
+declare global {
+  interface Window {
+    runBenchmark(id: string, profile: Profile): Promise<BenchResult>;
+    benchReady: boolean;
+  }
+}
+
+window.runBenchmark = async (id, profile) => {
+  const load = BENCHMARKS[id];
+  if (load === undefined) throw new Error(`No browser benchmark "${id}"`);
+  return (await load())(profile);
+};
+window.benchReady = true;

@@ -1,0 +1,12 @@
+/**
+ * The Node benchmarks by id, for the runner (which loads no app code itself:
+ * the benchmarks run from their build, with the app's build-time values).
+ */
+export const NODE_BENCHMARK_IDS: ReadonlyArray<{ id: string; name: string }> = [
+  { id: '1', name: 'Start-up restore' },
+  { id: '2', name: 'Persistence cost of editing' },
+  { id: '3n', name: 'Reference database write' },
+  { id: '4', name: 'Mapping' },
+  { id: '5', name: 'Home table: filter keystroke + sort' },
+  { id: '7', name: 'Sending' },
+];

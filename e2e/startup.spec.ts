@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { BACKEND_URL } from '../scripts/ports.ts';
+import { signIn } from './support/auth.ts';
+
+const PENDING_URL = `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities`;
+
+const contracts = JSON.parse(
+  readFileSync(new URL('../dev/fixtures/service-contracts.json', import.meta.url), 'utf8'),
+) as Array<{ name: string }>;
+
+/** The back-end paths the page called with a bearer token. */
+function watchBackend(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${BACKEND_URL}/api/`) || request.method() === 'OPTIONS') return;
+    if (request.headers().authorization?.startsWith('Bearer ')) paths.push(new URL(request.url()).pathname);
+  });
+  return { paths: () => [...paths] };
+}
+
+/** "Home" is shown: its header with the profile button, and no start-up alert. */
+async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByLabel('Profile')).toBeVisible();
+  await expect(page.getByText('No internet access')).toHaveCount(0);
+}
+
+/** Waits until the offline shell's service worker controls the page. */
+async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+      );
+    }
+  });
+}
+
+/** The number of activities in the store as last written to the device (the persisted file). */
+function storedActivityCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
+      const file = await (await folder.getFileHandle('persist-root')).getFile();
+      const stored = JSON.parse(await file.text()) as { localData?: string };
+      const localData = JSON.parse(stored.localData ?? '{}') as { activities?: Record<string, unknown> };
+      return Object.keys(localData.activities ?? {}).length;
+    } catch {
+      return 0;
+    }
+  });
+}
+
+test('the first launch logs in, loads compounds and contracts only, and opens "Home" on the criteria panel', async ({
+  page,
+}) => {
+  const backend = watchBackend(page);
+  await signIn(page);
+
+  await expectHome(page);
+  await expect(page.getByTestId('Activity_Selection_Criterias_Contracts_Picker')).toBeVisible();
+  await expect
+    .poll(() => backend.paths())
+    .toEqual(expect.arrayContaining(['/api/service-contracts', '/api/referential/compounds']));
+  // No criteria chosen yet: no activity is asked for.
+  expect(backend.paths()).not.toContain(new URL(PENDING_URL).pathname);
+});
+
+test('a reload with the network gone opens "Home" on the activities stored on the device', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  const picker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await picker.getByRole('combobox').click();
+  for (const contract of contracts) await picker.getByRole('option', { name: contract.name.trim() }).click();
+  const download = page.waitForResponse((response) => response.url() === PENDING_URL);
+  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  expect((await download).status()).toBe(200);
+  const rows = page.getByLabel(/^Inspection Activity /);
+  await expect(rows.first()).toBeVisible();
+  const listed = await rows.count();
+  await waitForOfflineShell(page);
+  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+
+  await context.setOffline(true);
+  await page.reload();
+
+  await expectHome(page);
+  await expect(rows).toHaveCount(listed);
+});

@@ -1,0 +1,2 @@
+export { HomePauseCameraScreen } from './HomePauseCameraScreen';
+export { PauseActivityModal, PauseActivityModal as PauseDialog } from './PauseActivityModal';
