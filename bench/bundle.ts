@@ -119,6 +119,7 @@ export async function bundleBenchmark(): Promise<BenchResult> {
     return {
       name,
       where,
+      initialBytes: inInitial.reduce((sum, id) => sum + (initialSizes[id] ?? 0), 0),
       initialModules: inInitial.map((id) => `${id.replace(ROOT, '')} ${bytes(initialSizes[id] ?? 0)}`).slice(0, 12),
     };
   });
@@ -144,7 +145,7 @@ export async function bundleBenchmark(): Promise<BenchResult> {
       lazyChunks: chunks.filter((chunk) => !closure.has(chunk.fileName)).map((chunk) => chunk.fileName),
       features: features.map((feature) =>
         feature.initialModules.length > 0
-          ? `${feature.name}: ${feature.where} (${feature.initialModules.join(', ')})`
+          ? `${feature.name}: ${feature.where}, ${bytes(feature.initialBytes)} rendered (${feature.initialModules.join(', ')}${feature.initialModules.length === 12 ? ', …' : ''})`
           : `${feature.name}: ${feature.where}`,
       ),
     },

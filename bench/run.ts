@@ -94,7 +94,7 @@ async function main(): Promise<void> {
 
   const order = (id: string) => Number.parseFloat(id) + (/[a-z]$/.test(id) ? 0.5 : 0);
   results.sort((a, b) => order(a.id) - order(b.id));
-  console.log(formatTable(results));
+  console.log(formatTable(results, options.profile));
   writeFileSync(
     RESULTS_FILE,
     `${JSON.stringify(

@@ -21,8 +21,13 @@ function deployNextBuild(buildId: string, updatePriority: number): void {
   rmSync(outDir, { recursive: true, force: true });
 }
 
+/** The offline shell's caches; none while the page is between two documents (the update reloads it). */
 async function shellCaches(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await caches.keys()).filter((key) => key.startsWith('nalto-shell-')));
+  try {
+    return await page.evaluate(async () => (await caches.keys()).filter((key) => key.startsWith('nalto-shell-')));
+  } catch {
+    return [];
+  }
 }
 
 test.beforeAll(() => {

@@ -10,6 +10,7 @@ import type { BenchResult, Profile } from '../harness/types';
 /** The benchmarks the bench page runs in Chromium, in table order. */
 export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '3', name: 'Reference database write' },
+  { id: '5', name: 'Home table: filter keystroke + sort' },
   { id: '5b', name: 'Home table: mounted rows' },
   { id: '6', name: 'Picture pipeline' },
 ];

@@ -8,6 +8,10 @@ const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
     const { referenceDatabaseWrite } = await import('../shared/referenceDatabaseWrite');
     return (profile) => referenceDatabaseWrite(profile, 'chromium', '3');
   },
+  '5': async () => {
+    const { homeTableKeystroke } = await import('../shared/homeTableKeystroke');
+    return (profile) => homeTableKeystroke(profile, 'chromium', '5');
+  },
   '5b': async () => (await import('./homeTableRows')).homeTableRows,
   '6': async () => (await import('./picturePipeline')).picturePipeline,
 };

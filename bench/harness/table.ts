@@ -1,5 +1,5 @@
 import { ms } from './format';
-import { type BenchResult, verdictOf } from './types';
+import { type BenchResult, type Profile, verdictOf } from './types';
 
 const HEADERS = [
   '#',
@@ -13,7 +13,7 @@ const HEADERS = [
   'verdict',
 ];
 
-function row(result: BenchResult): string[] {
+function row(result: BenchResult, profile: Profile): string[] {
   return [
     result.id,
     result.name,
@@ -23,13 +23,14 @@ function row(result: BenchResult): string[] {
     result.floor === null ? '-' : `${ms(result.floor.median)} (n=${result.floor.samples})`,
     result.ratio === null ? '-' : result.ratio.toFixed(3),
     result.target === null ? '-' : `≤ ${result.target}`,
-    verdictOf(result),
+    // Tiny sizes only prove the benchmark runs: their ratios pass no judgement.
+    profile === 'smoke' && verdictOf(result) !== 'failed' ? 'smoke' : verdictOf(result),
   ];
 }
 
 /** The results as one plain-text table, then each benchmark's facts and notes. */
-export function formatTable(results: readonly BenchResult[]): string {
-  const rows = [HEADERS, ...results.map(row)];
+export function formatTable(results: readonly BenchResult[], profile: Profile): string {
+  const rows = [HEADERS, ...results.map((result) => row(result, profile))];
   const widths = HEADERS.map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
   const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
   const rule = widths.map((width) => '-'.repeat(width)).join('-|-');

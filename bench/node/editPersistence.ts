@@ -15,6 +15,9 @@ import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** About the pace of an inspector typing a reading. */
+const TYPING_GAP_MS = 150;
+
 /** The file system, counting what is written to the stored file. */
 function countingWrites(fileSystem: FileSystem, counter: { writes: number; bytes: number }): FileSystem {
   return new Proxy(fileSystem, {
@@ -80,6 +83,20 @@ export const editPersistence: NodeBenchmark = {
     });
 
     const perEdit = figures.ours.median / edits;
+
+    // The same edits at typing pace, one every TYPING_GAP_MS: the throttle then writes on every tick.
+    const burstWrites = counter.writes;
+    const burstBytes = counter.bytes;
+    const typed = profile === 'full' ? 12 : 2;
+    const before = performance.eventLoopUtilization();
+    for (let edit = 0; edit < typed; edit++) {
+      reading += 1;
+      store.dispatch(updateInstrumentPanel({ activityId, instrumentPanelData: { reportedOdometerValue: reading } }));
+      await sleep(TYPING_GAP_MS);
+    }
+    await sleep(PERSIST_THROTTLE_MS + 50);
+    await persistor.flush();
+    const typingPerEdit = performance.eventLoopUtilization(before).active / typed;
     return {
       id: this.id,
       name: this.name,
@@ -91,12 +108,20 @@ export const editPersistence: NodeBenchmark = {
       target: 0.2,
       facts: {
         burstMainThreadMs: figures.ours.median,
-        fileWritesPerBurst: bursts === 0 ? 0 : counter.writes / bursts,
-        bytesWrittenPerBurst: bursts === 0 ? 0 : Math.round(counter.bytes / bursts),
+        fileWritesPerBurst: bursts === 0 ? 0 : burstWrites / bursts,
+        bytesWrittenPerBurst: bursts === 0 ? 0 : Math.round(burstBytes / bursts),
+        typingPace: {
+          gapMs: TYPING_GAP_MS,
+          edits: typed,
+          fileWrites: counter.writes - burstWrites,
+          perEditMs: Math.round(typingPerEdit * 100) / 100,
+          ratioToFloor: Math.round((typingPerEdit / figures.floor.median) * 1000) / 1000,
+        },
       },
       notes: [
         'ours: main-thread time (event-loop active time) of the burst, each edit dispatched in its own task, until the throttled write has settled; divided by the edits',
         'floor: one JSON.stringify of the six persisted keys',
+        'typingPace: the same edits one every gapMs (about the pace of typing), main-thread time per edit',
       ],
     };
   },

@@ -7,6 +7,6 @@ export const NODE_BENCHMARK_IDS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '2', name: 'Persistence cost of editing' },
   { id: '3n', name: 'Reference database write' },
   { id: '4', name: 'Mapping' },
-  { id: '5', name: 'Home table: filter keystroke + sort' },
+  { id: '5n', name: 'Home table: filter keystroke + sort' },
   { id: '7', name: 'Sending' },
 ];

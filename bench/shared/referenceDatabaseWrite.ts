@@ -1,4 +1,4 @@
-import { getDatabaseInstance, ReferentialsDatabase } from '../../src/referentials/database/referentialsDatabase';
+import { getDatabaseInstance, type ReferentialsDatabase } from '../../src/referentials/database/referentialsDatabase';
 import {
   writeCompoundsToDatabase,
   writeVehicleRangesToDatabase,
@@ -29,17 +29,19 @@ export async function referenceDatabaseWrite(
     vehicles: size.activities,
     elementsPerRange: size.elementsPerRange,
   });
+  // Both sides write the app's own database, emptied before each iteration, so neither meets
+  // a different store state.
   const ours = await getDatabaseInstance();
-  const floor = new ReferentialsDatabase('referentials-bench-floor');
-  await floor.open();
+  const floor = ours;
   const empty = async (database: ReferentialsDatabase) => {
     await Promise.all([database.Compound.clear(), database.Vehicle.clear(), database.VehicleRange.clear()]);
   };
 
   const figures = await compare({
     profile,
-    timeMs: 3000,
-    iterations: 10,
+    timeMs: 1500,
+    iterations: 8,
+    rounds: 6,
     ours: {
       beforeEach: () => empty(ours),
       fn: async () => {
@@ -59,6 +61,25 @@ export async function referenceDatabaseWrite(
   });
   const stored = await ours.VehicleRange.count();
 
+  // The writers' own way of putting (an explicit read-write transaction around the bulk put),
+  // given objects already checked: what is left of the gap once the checks are taken out.
+  const checked = {
+    compounds: databaseChecker.checkList('Compound', set.compounds).map((entry) => entry.value),
+    vehicles: databaseChecker.checkList('Vehicle', set.vehicles).map((entry) => entry.value),
+    vehicleRanges: databaseChecker.checkList('VehicleRange', set.vehicleRanges).map((entry) => entry.value),
+  };
+  const transactionTimes: number[] = [];
+  for (let repeat = 0; repeat < (profile === 'full' ? 10 : 1); repeat++) {
+    await empty(floor);
+    const start = performance.now();
+    await floor.transaction('rw', floor.Compound, () => floor.Compound.bulkPut(checked.compounds as never[]));
+    await floor.transaction('rw', floor.Vehicle, () => floor.Vehicle.bulkPut(checked.vehicles as never[]));
+    await floor.transaction('rw', floor.VehicleRange, () =>
+      floor.VehicleRange.bulkPut(checked.vehicleRanges as never[]),
+    );
+    transactionTimes.push(performance.now() - start);
+  }
+
   // Where our extra time goes: the schema checks alone, and the objects they find partial
   // (each partial object costs a read of the stored one before the put).
   const lists = [
@@ -77,7 +98,6 @@ export async function referenceDatabaseWrite(
     checkTimes.push(performance.now() - start);
   }
   await empty(ours);
-  floor.close();
 
   const rows = set.compounds.length + set.vehicles.length + set.vehicleRanges.length;
   return {
@@ -92,12 +112,14 @@ export async function referenceDatabaseWrite(
       storedVehicleRanges: stored,
       schemaChecksOnlyMs: Math.round(median(checkTimes) * 10) / 10,
       partialObjects,
+      checkedObjectsInExplicitTransactionsMs: Math.round(median(transactionTimes) * 10) / 10,
     },
     notes: [
       environment === 'node'
         ? 'IndexedDB: fake-indexeddb in Node on both sides'
         : 'IndexedDB: Chromium’s own, on both sides',
-      'ours: the three writers of the reference database; floor: three bare Dexie bulkPut of the same objects',
+      'ours: the three writers of the reference database; floor: three bare Dexie bulkPut of the same objects into the same database',
+      'checkedObjectsInExplicitTransactionsMs: the writers’ way of putting (explicit rw transaction per type) with objects already checked',
     ],
   };
 }

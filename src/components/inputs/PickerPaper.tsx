@@ -72,16 +72,19 @@ function PickerPaperComponent({
         disabled={!enabled}
         theme={getInputTheme({ disabled: !enabled, required, checked })}
         accessibilityLabel={shownValue}
-        render={() => (
-          <DropDown
-            items={pickerPaperItems(options)}
-            selectedValue={selectedValue}
-            onValueChange={onValueChange}
-            enabled={enabled}
-            style={[styles.dropDown, style as StyleProp<TextStyle>]}
-            testID={testID}
-            accessibilityLabel={accessibilityLabel ?? placeholder}
-          />
+        render={(inputProps) => (
+          // Paper measures the input through onLayout to place the outlined label.
+          <View onLayout={inputProps.onLayout} style={styles.dropDownFrame}>
+            <DropDown
+              items={pickerPaperItems(options)}
+              selectedValue={selectedValue}
+              onValueChange={onValueChange}
+              enabled={enabled}
+              style={[styles.dropDown, style as StyleProp<TextStyle>]}
+              testID={testID}
+              accessibilityLabel={accessibilityLabel ?? placeholder}
+            />
+          </View>
         )}
       />
       {displayToggle ? (
@@ -105,6 +108,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+  },
+  dropDownFrame: {
+    flex: 1,
   },
   dropDown: {
     height: 48,
