@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { alias, defines, extensions } from './vite.config.ts';
 
 const testDefines = defines('test');
@@ -17,6 +17,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          // The fault suite runs on its own (npm run test:faults, src/faults/vitest.config.ts).
+          exclude: [...configDefaults.exclude, 'src/faults/**'],
           setupFiles: ['./src/test/setupNode.ts'],
         },
       },

@@ -65,3 +65,25 @@ test('a newly deployed build raises the update banner and the update moves the a
   await expect(page.getByLabel('Username')).toHaveCount(0);
   await expect(page.getByLabel('Update the app')).toHaveCount(0);
 });
+
+test('a mandatory update opens the update dialog, which only the update closes', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState('networkidle');
+
+  deployNextBuild('e2e-mandatory', 1);
+  await page.reload();
+
+  const updateNow = page.getByRole('button', { name: 'cancel-app-update-btn' });
+  await expect(updateNow).toBeVisible({ timeout: 30_000 });
+  await page.keyboard.press('Escape');
+  await expect(updateNow).toBeVisible();
+
+  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+  await updateNow.click();
+  await expect.poll(() => shellCaches(page), { timeout: 30_000 }).toEqual(['nalto-shell-e2e-mandatory']);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('button', { name: 'cancel-app-update-btn' })).toBeHidden();
+  await expect(page.getByLabel('Username')).toHaveCount(0);
+});

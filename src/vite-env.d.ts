@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly NALTO_RUM_CLIENT_TOKEN?: string;
   readonly NALTO_RUM_APPLICATION_ID?: string;
   readonly NALTO_BUILD_ID?: string;
+  readonly NALTO_REQUEST_TIMEOUT_MS?: string;
 }

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { FaultMark } from './faults';
 
 export type BodySummary =
   | { type: 'binary'; byteLength: number; sha256: string }
@@ -15,8 +16,8 @@ export type JournalEntry = {
   /** The answer's status; 0 for a planned dropped connection. */
   status: number;
   body?: BodySummary;
-  /** Set when a planned fault answered the request. */
-  fault?: 'status' | 'drop';
+  /** Set when a planned fault answered the request (or changed its answer). */
+  fault?: FaultMark;
 };
 
 /** JSON bodies up to this size are kept whole in the journal. */

@@ -303,8 +303,53 @@ describe('local back end', () => {
     });
 
     it.each([
+      ['401 with a Bearer challenge', 401, 401, /^\{/, 'status'],
+      ['an HTML error page, as a proxy gives it', 'html', 502, /^<!DOCTYPE html>/, 'html'],
+      ['a body that is no JSON', 'malformed-json', 200, /^\{"succeeded": true, "technicalId": "$/, 'malformed-json'],
+    ])('answers %s, and only to the planned request', async (_case, status, code, body, mark) => {
+      await planFault({ method: 'POST', path: '/api/vehicles', status });
+
+      const faulty = await call('/api/vehicles', json([]));
+      expect(faulty.status).toBe(code);
+      expect(await faulty.text()).toMatch(body);
+      if (code === 401) expect(faulty.headers.get('www-authenticate')).toMatch(/^Bearer /);
+      expect((await received()).entries.at(-1)).toMatchObject({ path: '/api/vehicles', status: code, fault: mark });
+      expect(await (await call('/api/vehicles', json([]))).json()).toEqual([]);
+    });
+
+    it('serves a truncated request but cuts its answer half-way, so the picture is stored and the answer lost', async () => {
+      await planFault({ method: 'PUT', path: `/api/uploadMedia/${pictureId(4)}`, status: 'truncated' });
+      const upload4 = () => call(`/api/uploadMedia/${pictureId(4)}?contentType=image/png`, upload(Buffer.from('x')));
+
+      await expect(upload4().then((response) => response.text())).rejects.toThrow();
+
+      expect((await received()).pictures.map((picture) => picture.id)).toContain(pictureId(4));
+      expect((await received()).entries.at(-1)).toMatchObject({ status: 200, fault: 'truncated' });
+      expect((await upload4()).status).toBe(409);
+    });
+
+    it('holds a delayed request, then serves it even when the caller gave up', async () => {
+      await planFault({ method: 'PUT', path: `/api/uploadMedia/${pictureId(5)}`, status: 'delay', delayMs: 300 });
+
+      await expect(
+        call(`/api/uploadMedia/${pictureId(5)}?contentType=image/png`, {
+          ...upload(Buffer.from('x')),
+          signal: AbortSignal.timeout(50),
+        }),
+      ).rejects.toThrow();
+      expect((await received()).pictures.map((picture) => picture.id)).not.toContain(pictureId(5));
+
+      await expect
+        .poll(async () => (await received()).pictures.map((picture) => picture.id), { interval: 50 })
+        .toContain(pictureId(5));
+      expect((await received()).entries.at(-1)).toMatchObject({ status: 200, fault: 'delay' });
+    });
+
+    it.each([
       ['a path outside "/api"', { path: '/dev/reset', status: 500 }],
       ['a status that is no error', { path: '/api/vehicles', status: 200 }],
+      ['an unknown kind of answer', { path: '/api/vehicles', status: 'garbage' }],
+      ['a delay past two minutes', { path: '/api/vehicles', status: 'delay', delayMs: 120_001 }],
     ])('refuses %s', async (_case, fault) => {
       expect((await planFault(fault)).status).toBe(400);
     });

@@ -2,7 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { createBearerGuard } from './auth';
-import { FaultBook } from './faults';
+import { FaultBook, faultMarkOf, installFaultHooks } from './faults';
 import { loadFixtures } from './fixtures';
 import { Journal, summarizeBody } from './journal';
 import { registerDevRoutes } from './routes/devRoutes';
@@ -25,8 +25,6 @@ export type BackendOptions = {
 export type BackendServer = { url: string; close(): Promise<void> };
 
 const JSON_BODY_LIMIT = 10 * 1024 * 1024;
-/** Marks an answer given by a planned fault. */
-const FAULT_HEADER = 'x-dev-fault';
 
 function errorBody(status: number, message: string) {
   return { error: STATUS_CODES[status] ?? 'Error', message };
@@ -82,39 +80,21 @@ async function buildBackend(options: BackendOptions): Promise<FastifyInstance> {
   // Recorded before the answer leaves, so a test that reads the journal right after an answer finds its entry.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.url.startsWith('/api') && request.method !== 'OPTIONS') {
+      const fault = faultMarkOf(reply);
       journal.record({
         method: request.method,
         path: request.url.split('?')[0] ?? request.url,
         query: { ...(request.query as Record<string, unknown> | undefined) },
         status: reply.statusCode,
         body: summarizeBody(request.body),
-        ...(reply.getHeader(FAULT_HEADER) === undefined ? {} : { fault: 'status' as const }),
+        ...(fault === undefined ? {} : { fault }),
       });
     }
     return payload;
   });
 
-  // Planned failures, once the request is authenticated and its body read (so the journal keeps what was sent).
-  app.addHook('preValidation', async (request, reply) => {
-    if (!request.url.startsWith('/api')) return;
-    const path = request.url.split('?')[0] ?? request.url;
-    const answer = faults.take(request.method, path);
-    if (answer === undefined) return;
-    if (answer === 'drop') {
-      journal.record({
-        method: request.method,
-        path,
-        query: { ...(request.query as Record<string, unknown> | undefined) },
-        status: 0,
-        body: summarizeBody(request.body),
-        fault: 'drop',
-      });
-      reply.hijack();
-      request.raw.socket.destroy();
-      return;
-    }
-    return reply.code(answer).header(FAULT_HEADER, 'planned').send(errorBody(answer, 'Planned fault'));
-  });
+  // Planned failures, after the journal's hook so that it records what was answered before the answer is cut.
+  installFaultHooks(app, faults, journal);
 
   acceptEmptyJson(app);
   registerLocaleRoutes(app, fixtures);

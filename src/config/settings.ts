@@ -21,6 +21,13 @@ export const SCOPES = ['openid', 'profile', 'offline_access'] as const;
 export const NATIVE_REDIRECT_URL = 'redirect:/callback';
 export const WEB_CALLBACK_PATH = '/callback';
 export const LOADING_TIMEOUT_MS = 60000;
+/** How long a back-end request may go unanswered before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
 
 const apiBaseUrl = trimSlash(setting(env.NALTO_API_BASE_URL, 'http://localhost:5182'));
 const identityBaseUrl = trimSlash(setting(env.NALTO_IDENTITY_BASE_URL, 'http://localhost:5181'));
@@ -37,6 +44,8 @@ export const settings = {
   rumClientToken: setting(env.NALTO_RUM_CLIENT_TOKEN, ''),
   rumApplicationId: setting(env.NALTO_RUM_APPLICATION_ID, ''),
   loadingTimeoutMs: LOADING_TIMEOUT_MS,
+  /** A request to the back end that gets no whole answer in this time fails; a test build may shorten it. */
+  requestTimeoutMs: positiveNumber(env.NALTO_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS),
 } as const;
 
 export type Settings = typeof settings;

@@ -20,8 +20,9 @@ export function UpdateModal(): ReactElement {
       validateBtnText={{ text: translate('UpdateModal_Button_Update'), accessibilityLabel: 'cancel-app-update-btn' }}
       onRequestClose={() => dispatch(setShowModalUpdate(true))}
       onValidate={() => {
-        dispatch(updateApp());
+        // Closed first: the update writes the persisted state and reloads, and the new build must not reopen it.
         dispatch(setShowModalUpdate(false));
+        dispatch(updateApp());
       }}
     />
   );

@@ -36,7 +36,8 @@ describe('the web in-app update', () => {
   it.each([
     ['another build', { version: '1.0.1', buildId: '1.0.1-build-b', updatePriority: 0 }, true, 0],
     ['a mandatory build', { version: '1.1.0', buildId: '1.1.0-build-c', updatePriority: 2 }, true, 2],
-    ['the running build', { version: '1.0.0', buildId: '1.0.0-build-a', updatePriority: 5 }, false, 5],
+    // The running build's own priority is no pending update: it would keep a mandatory dialog open for ever.
+    ['the running build', { version: '1.0.0', buildId: '1.0.0-build-a', updatePriority: 5 }, false, 0],
   ])('compares the deployed build with the running one: %s', async (_case, body, shouldUpdate, priority) => {
     const { update, server } = updater(manifest(body));
     await expect(update.checkNeedsUpdate('1.0.0')).resolves.toEqual({

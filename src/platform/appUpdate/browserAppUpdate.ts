@@ -114,10 +114,9 @@ export class BrowserAppUpdate implements AppUpdatePort {
 
   async checkNeedsUpdate(_currentVersion: string): Promise<AppUpdateCheck> {
     const manifest = await this.readManifest();
-    return {
-      shouldUpdate: manifest.buildId !== this.env().runningBuildId,
-      other: { updatePriority: manifest.updatePriority },
-    };
+    const shouldUpdate = manifest.buildId !== this.env().runningBuildId;
+    // Like the store, a priority belongs to an update still to install: the running build has none.
+    return { shouldUpdate, other: { updatePriority: shouldUpdate ? manifest.updatePriority : 0 } };
   }
 
   async startUpdate(): Promise<void> {

@@ -90,6 +90,35 @@ describe('fetchData failures', () => {
     expect(JSON.stringify(error)).not.toContain('secret-token');
   });
 
+  it('a back end that never answers fails once the request time-out has passed, and the request is aborted', async () => {
+    vi.useFakeTimers();
+    try {
+      let aborted = false;
+      install(
+        (_request, signal) =>
+          new Promise<Response>((_resolve, reject) => {
+            signal?.addEventListener('abort', () => {
+              aborted = true;
+              reject(signal.reason);
+            });
+          }),
+      );
+      let outcome: ApiError | null = null;
+      void failure(getServiceContracts()).then((error) => {
+        outcome = error;
+      });
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(outcome).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(aborted).toBe(true);
+      expect((outcome as ApiError | null)?.message).toBe(
+        `The back end did not answer in time: GET ${API}/api/service-contracts`,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a VIN with a forbidden letter', () => getVehicleRangeByVin('VF1AAAAA55555555O')],
     ['a VIN that tries another path', () => getVehicleRangeByVin('../../admin/users')],

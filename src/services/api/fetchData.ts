@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { getPlatform } from '../../platform';
 import { ApiError, type RequestDescription } from './ApiError';
 import { HttpConstants } from './httpConstants';
@@ -11,7 +12,7 @@ export type ApiRequest = {
   data?: unknown;
   /** Sends no "Authorization" header (requests the back end serves to anyone). */
   anonymous?: boolean;
-  /** Gives up after this many milliseconds; none by default. */
+  /** Gives up after this many milliseconds; `settings.requestTimeoutMs` by default. */
   timeoutMs?: number;
 };
 
@@ -100,25 +101,33 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
       }
     }
     init = { method, headers, body };
-    if (request.timeoutMs !== undefined) init.signal = AbortSignal.timeout(request.timeoutMs);
   } catch (error) {
     throw ApiError.notSent(`The request could not be prepared: ${describeFailure(error)}`);
   }
 
+  // Without a limit, a back end that stops answering would hold a send (and its activity) forever. The limit
+  // covers the whole answer, its body included.
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new DOMException('The back end did not answer in time', 'TimeoutError')),
+    request.timeoutMs ?? settings.requestTimeoutMs,
+  );
   let response: Response;
   let text: string;
   try {
     // Called without a receiver: the browser's fetch refuses any `this` but the window.
     const send = getPlatform().fetch;
-    response = await send(request.url, init);
+    response = await send(request.url, { ...init, signal: controller.signal });
     text = await response.text();
   } catch (error) {
     throw ApiError.unanswered(
       description,
-      isTimeout(error)
+      isTimeout(error) || controller.signal.aborted
         ? 'The back end did not answer in time'
         : `The back end could not be reached (${describeFailure(error)})`,
     );
+  } finally {
+    clearTimeout(timer);
   }
 
   if (!response.ok) throw errorAnswer(response.status, response.statusText, text, request);

@@ -1,0 +1,295 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { navigationRef } from '../../app/navigation/navigation';
+import { ScreenNames } from '../../app/navigation/screenNames';
+import { handleNetworkChange } from '../../app/deviceEventHandlers';
+import { settings } from '../../config/settings';
+import { setPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import type { OidcAuthResult } from '../../platform/oidc/types';
+import { setI18nConfig } from '../../services/translations/setI18nConfig';
+import { init } from '../../activities/localDataActions';
+import { PERSIST_STORAGE_KEY } from '../../store/persistence/persistence';
+import type { RootState } from '../../store/rootReducer';
+import { rootSaga } from '../../store/rootSaga';
+import { type AppStoreBundle, createAppStore } from '../../store/store';
+import type { StandIns } from './standIns';
+
+/** Everything a device keeps when it dies: its files, key-value entries and secrets. */
+export type DeviceImage = {
+  files: Record<string, Uint8Array>;
+  keyValues: Record<string, string>;
+  secrets: Record<string, string>;
+};
+
+/** What the fetch hook decides for one request. */
+export type RequestFate = 'pass' | 'die-before' | 'die-after';
+
+export type OutgoingRequest = { method: string; url: string; authorization: string | null };
+
+export type Navigation = { name: string; params: unknown };
+
+export type DeviceOptions = {
+  /** Persisted-state writes are gathered this long (the app's 200 ms by default). */
+  throttleMs?: number;
+  /** A size limit of the file system. */
+  capacityBytes?: number;
+};
+
+const PERSIST_FILE = `/documents/persistStore/${PERSIST_STORAGE_KEY}`;
+
+const emptyImage = (): DeviceImage => ({ files: {}, keyValues: {}, secrets: {} });
+
+/** Routes every navigation of the app to the device that runs at the time (the container is never mounted here). */
+let currentDevice: Device | null = null;
+(navigationRef as unknown as { current: unknown }).current = {
+  isReady: () => currentDevice !== null,
+  dispatch: (action: { type: string; payload?: { name?: string; params?: unknown } }) => {
+    currentDevice?.navigations.push({ name: action.payload?.name ?? action.type, params: action.payload?.params });
+  },
+  resetRoot: () => {},
+  getRootState: () => undefined,
+  addListener: () => () => {},
+  removeListener: () => {},
+};
+
+/**
+ * A tablet running the app in memory: the real store with its persistence and every workflow, the in-memory
+ * ports, and HTTP to the stand-ins. It can die at any request (its storage kept as it was at that moment) and
+ * start again from what it kept, as after a closed or reloaded page.
+ */
+export class Device {
+  platform!: MemoryPlatform;
+  app!: AppStoreBundle;
+  private task: Task | null = null;
+  readonly actions: UnknownAction[] = [];
+  readonly navigations: Navigation[] = [];
+  readonly outgoing: OutgoingRequest[] = [];
+  /** Errors that escaped a workflow (the app would show its crash screen). */
+  readonly crashes: string[] = [];
+  offline = false;
+  /** Decides, request by request, whether the device dies on it. */
+  fate: (request: OutgoingRequest) => RequestFate = () => 'pass';
+  /** Set once the device has died; what it kept. */
+  deathImage: DeviceImage | null = null;
+  private alive = false;
+  private inFlight = 0;
+  private lastActivity = Date.now();
+
+  constructor(
+    readonly standIns: StandIns,
+    private readonly options: DeviceOptions = {},
+  ) {}
+
+  /** Boots the app on a device holding `image`, as when the page opens. */
+  async boot(image: DeviceImage = emptyImage()): Promise<void> {
+    const platform = createMemoryPlatform({
+      fetch: (input, init) => this.fetch(input, init),
+      capacityBytes: this.options.capacityBytes,
+    });
+    const { fileSystem, keyValueStorage, secureStorage } = platform.controls;
+    for (const [path, data] of Object.entries(image.files)) await fileSystem.writeFile(path, data);
+    for (const [key, value] of Object.entries(image.keyValues)) await keyValueStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(image.secrets)) await secureStorage.setItem(key, value);
+    platform.controls.oidc.authorize = async (config) => {
+      platform.controls.oidc.calls.push({ op: 'authorize', config });
+      return this.loginResult();
+    };
+    this.platform = platform;
+    this.deathImage = null;
+    this.alive = true;
+    currentDevice = this;
+    setPlatform(platform);
+
+    const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      if (this.alive) this.actions.push(action as UnknownAction);
+      this.lastActivity = Date.now();
+      return next(action);
+    };
+    // Each boot writes to its own file system, so a dead device's late writes never reach the next one.
+    const ownFileSystem = platform.fileSystem;
+    this.app = createAppStore({
+      runRootSaga: false,
+      middleware: [recorder],
+      persistence: {
+        fileSystem: () => ownFileSystem,
+        throttleMs: this.options.throttleMs,
+        retryDelaysMs: [5, 5, 5],
+      },
+    });
+    const { sagaMiddleware, persistor, store } = this.app;
+    this.task = sagaMiddleware.run(rootSaga);
+    this.task.toPromise().catch((error: unknown) => this.crashes.push(String(error)));
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = persistor.subscribe(check);
+      check();
+    });
+    // What `App` does once the stored state is restored.
+    void setI18nConfig();
+    platform.network.subscribe((state) => handleNetworkChange(store.dispatch, state));
+    handleNetworkChange(store.dispatch, await platform.network.fetchState());
+    store.dispatch(init());
+  }
+
+  get state(): RootState {
+    return this.app.store.getState();
+  }
+
+  dispatch(action: UnknownAction): void {
+    this.app.store.dispatch(action);
+  }
+
+  /** Waits until `predicate` holds for the store (checked at every change), at most `timeoutMs`. */
+  until(predicate: (state: RootState) => boolean, what: string, timeoutMs = 8000): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const { store } = this.app;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let unsubscribe = () => {};
+      const check = () => {
+        if (!predicate(store.getState())) return;
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      };
+      timer = setTimeout(() => {
+        unsubscribe();
+        reject(new Error(`Timed out waiting for ${what}`));
+      }, timeoutMs);
+      unsubscribe = store.subscribe(check);
+      check();
+    });
+  }
+
+  /** Waits until nothing has happened for `quietMs`: no request under way, no action. */
+  async quiet(quietMs = 60, timeoutMs = 8000): Promise<void> {
+    const started = Date.now();
+    while (this.inFlight > 0 || Date.now() - this.lastActivity < quietMs) {
+      if (Date.now() - started > timeoutMs) throw new Error('The device never went quiet');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  /** Waits until the start-up has ended: ready to use, the "No internet access" alert, or "Error". */
+  async started(): Promise<void> {
+    await this.until(
+      (state) => state.app.isInitialized || this.errorScreens().length > 0,
+      'the start-up to end',
+    );
+  }
+
+  /** The times the app opened "Error" (from a workflow, the start-up or the crash handler). */
+  errorScreens(): Navigation[] {
+    return this.navigations.filter((navigation) => navigation.name === ScreenNames.Error);
+  }
+
+  /** Writes what is waiting to the persisted file now, as the app does before it goes to the background. */
+  async flush(): Promise<void> {
+    await this.app.persistor.flush();
+  }
+
+  /** The device's storage as it is now. */
+  image(): DeviceImage {
+    const { fileSystem, keyValueStorage, secureStorage } = this.platform.controls;
+    return { files: fileSystem.snapshot(), keyValues: keyValueStorage.snapshot(), secrets: secureStorage.snapshot() };
+  }
+
+  /** The device dies now: what its storage holds is kept, everything under way stops where it is. */
+  kill(): DeviceImage {
+    if (!this.alive) return this.deathImage ?? emptyImage();
+    const image = this.image();
+    this.deathImage = image;
+    this.alive = false;
+    this.app.persistor.pause();
+    this.task?.cancel();
+    this.task = null;
+    if (currentDevice === this) currentDevice = null;
+    return image;
+  }
+
+  /** Resolves once the device has died (from its fate), with what it kept. */
+  async died(timeoutMs = 8000): Promise<DeviceImage> {
+    const started = Date.now();
+    while (this.alive) {
+      if (Date.now() - started > timeoutMs) throw new Error('The device did not die');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    return this.deathImage ?? emptyImage();
+  }
+
+  /** The persisted store as the device keeps it (each member parsed). */
+  storedState(image: DeviceImage = this.image()): Record<string, unknown> | null {
+    const bytes = image.files[PERSIST_FILE];
+    if (bytes === undefined) return null;
+    const outer = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  }
+
+  /** Ends this life of the device for good (no image kept). */
+  close(): void {
+    if (this.alive) this.kill();
+  }
+
+  private async loginResult(): Promise<OidcAuthResult> {
+    return {
+      accessToken: await this.standIns.accessToken(),
+      accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
+      refreshToken: 'refresh-token',
+      idToken: null,
+      idTokenClaims: null,
+      tokenType: 'Bearer',
+      scopes: ['openid', 'profile', 'offline_access'],
+    };
+  }
+
+  private target(url: string): string {
+    if (url.startsWith(settings.apiBaseUrl)) return this.standIns.backendUrl + url.slice(settings.apiBaseUrl.length);
+    if (url.startsWith(settings.identityBaseUrl)) {
+      return this.standIns.identityUrl + url.slice(settings.identityBaseUrl.length);
+    }
+    return url;
+  }
+
+  private async fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const headers = new Headers(init?.headers);
+    const request: OutgoingRequest = {
+      method: (init?.method ?? 'GET').toUpperCase(),
+      url,
+      authorization: headers.get('authorization'),
+    };
+    if (!this.alive) return new Promise<Response>(() => {});
+    this.outgoing.push(request);
+    const fate = this.fate(request);
+    if (fate === 'die-before') {
+      this.kill();
+      return new Promise<Response>(() => {});
+    }
+    if (this.offline) throw new TypeError('Failed to fetch');
+    const target = this.target(url);
+    if (!target.startsWith('http://localhost')) throw new TypeError(`Failed to fetch ${target}`);
+    this.inFlight += 1;
+    try {
+      const response = await fetch(target, init);
+      // Read whole here, so the request counts as under way until its answer is in.
+      const body = await response.arrayBuffer();
+      if (fate === 'die-after') {
+        // The back end has answered; the device dies before it reads the answer.
+        this.kill();
+        return new Promise<Response>(() => {});
+      }
+      return new Response(body.byteLength === 0 && response.status === 204 ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    } finally {
+      this.inFlight -= 1;
+      this.lastActivity = Date.now();
+    }
+  }
+}
