@@ -5,6 +5,7 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { IconImage } from '../theme/IconImage';
 import { Icons } from '../theme/icons';
+import { dialogHeader, dialogPanel, dialogTitle } from './dialogStyles';
 
 export type ModalButtonText = { text: string; accessibilityLabel: string };
 
@@ -94,28 +95,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: {
-    width: '50%',
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  title: {
-    fontFamily: Fonts.light,
-    fontSize: 20,
-    color: Colors.neutral,
-  },
+  panel: { ...dialogPanel, width: '50%' },
+  header: dialogHeader,
+  title: dialogTitle(20),
   divider: {
     height: 1,
     backgroundColor: Colors.lightGrey,

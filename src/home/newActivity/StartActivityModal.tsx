@@ -3,10 +3,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { startActivity } from '../../activities/localDataActions';
 import { vinsToExcludeSelector } from '../../activities/selectors/localDataSelectors';
 import Button from '../../components/buttons/Button';
+import { dialogHeaderRuled, dialogTitle } from '../../components/dialogs/dialogStyles';
 import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
 import TextInputPaper from '../../components/inputs/TextInputPaper';
 import { Colors } from '../../components/theme/colors';
-import { Fonts } from '../../components/theme/fonts';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
 import { useCompound } from '../../referentials/database/useCompound';
@@ -177,20 +177,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 3,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
-  title: {
-    fontFamily: Fonts.light,
-    fontSize: 22,
-    color: Colors.neutral,
-  },
+  header: dialogHeaderRuled,
+  title: dialogTitle(22),
   content: {
     padding: 20,
     gap: 16,

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { shownPictureId } from '../../camera/ui/pictureIdOfItem';
 import { usePictureFileUrl } from '../../camera/ui/usePictureFileUrl';
 import Button from '../../components/buttons/Button';
+import { dialogHeaderRuled, dialogPanel, dialogTitle } from '../../components/dialogs/dialogStyles';
 import PickerPaper from '../../components/inputs/PickerPaper';
 import { Colors } from '../../components/theme/colors';
 import { Fonts } from '../../components/theme/fonts';
@@ -114,26 +115,9 @@ export function PauseActivityModal(): ReactElement | null {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: {
-    width: '60%',
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
-  title: { fontFamily: Fonts.light, fontSize: 20, color: Colors.neutral },
+  panel: { ...dialogPanel, width: '60%' },
+  header: dialogHeaderRuled,
+  title: dialogTitle(20),
   content: { padding: 20, gap: 16 },
   commentRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   comment: { flex: 1, minHeight: 100, backgroundColor: Colors.white },

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from '../../components/buttons/Button';
+import { dialogHeaderRuled, dialogTitle } from '../../components/dialogs/dialogStyles';
 import TextInputPaper from '../../components/inputs/TextInputPaper';
 import { Colors } from '../../components/theme/colors';
-import { Fonts } from '../../components/theme/fonts';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
 import { translate } from '../../services/translations/translate';
@@ -100,20 +100,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 3,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
-  title: {
-    fontFamily: Fonts.light,
-    fontSize: 22,
-    color: Colors.neutral,
-  },
+  header: dialogHeaderRuled,
+  title: dialogTitle(22),
   content: {
     height: 400,
     padding: 20,
