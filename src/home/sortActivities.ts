@@ -20,11 +20,19 @@ type SortableRow = Record<string, unknown>;
 /** A row with what it is compared by, worked out once per sort. */
 type Keyed<Row> = { row: Row; index: number; status: string; key: string | number | null };
 
-/** A row's day under a date key as a number, or null when its text is not a strict "DD/MM/YYYY" day. */
-function dayOf(row: SortableRow, key: string): number | null {
-  const text = row[key];
-  return typeof text === 'string' ? parseDisplayDay(text) : null;
+/** A function giving the same answer for the same input, each answer worked out once (for one sort). */
+function cachedPerValue<Value>(work: (text: unknown) => Value): (text: unknown) => Value {
+  const seen = new Map<unknown, Value>();
+  return (text) => {
+    if (seen.has(text)) return seen.get(text) as Value;
+    const value = work(text);
+    seen.set(text, value);
+    return value;
+  };
 }
+
+/** A day under a date key as a number, or null when its text is not a strict "DD/MM/YYYY" day. */
+const dayOf = (text: unknown): number | null => (typeof text === 'string' ? parseDisplayDay(text) : null);
 
 const compareTexts = (left: string, right: string) => (left === right ? 0 : collator.compare(left, right));
 
@@ -46,15 +54,19 @@ export function sortActivities<Row extends object>(
   const byDate = typeof field === 'string' && field !== '' && field.toLowerCase().includes('date');
   const byText = typeof field === 'string' && field !== '' && !byDate;
 
+  // Rows share few days and statuses: each distinct one is read once per sort.
+  const dayKey = cachedPerValue(dayOf);
+  const statusKey = cachedPerValue(normalizeString);
   const keyed: Keyed<Row>[] = rows.map((row, index) => {
     const record = row as SortableRow;
-    const key = byDate ? dayOf(record, field as string) : byText ? normalizeString(record[field as string]) : null;
-    return { row, index, status: normalizeString(record.status), key };
+    if (byDate) return { row, index, status: '', key: dayKey(record[field as string]) };
+    const key = byText ? normalizeString(record[field as string]) : null;
+    return { row, index, status: statusKey(record.status), key };
   });
 
   const compare = (a: Keyed<Row>, b: Keyed<Row>): number => {
     if (byDate) {
-      // Rows without a day come last whichever the direction, and stay in their order.
+      // Rows without a day come last whichever the direction, and stay in their order; days alone decide.
       if (a.key === null || b.key === null) return a.key === b.key ? 0 : a.key === null ? 1 : -1;
       return ((a.key as number) - (b.key as number)) * direction;
     }

@@ -1,10 +1,21 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 import type { RootState } from '../../store/rootReducer';
 import type { ActivityLifecycleStatus, ActivityStatusValue } from '../activityStatus';
 import type { Activity } from '../types';
-import { type DayInput, isFilteredDateRangeOut, isFilteredOut } from './activityRowFilters';
-import { activitiesFilteredByStatusSelector, qualificationSelector } from './localDataSelectors';
-import { readModels, readPaints, readServiceContracts } from './referentialReaders';
+import {
+  type ActivityFiltersView,
+  type FilterableEntry,
+  filterableEntry,
+  filterPlanOf,
+  isKeptByPlan,
+} from './activityRowsFilterPlan';
+import { activitiesArraySelector, qualificationSelector } from './localDataSelectors';
+import {
+  indexByTechnicalId,
+  modelsByIdSelector,
+  paintsByIdSelector,
+  serviceContractsByIdSelector,
+} from './referenceIndex';
 
 /** A compound of the reference database, as the rows read it. */
 export type RowCompound = { technicalId: string; parkName?: string | null };
@@ -30,29 +41,13 @@ export type ActivityListRow = {
   pauseComment: string;
 };
 
-type TextFilter = { label?: string | null; value?: unknown };
-type DateFilter = { label?: string | null; value?: { startDate?: DayInput; endDate?: DayInput } | string | null };
-
-const TEXT_FILTERS = [
-  'vin',
-  'registration',
-  'model',
-  'color',
-  'location',
-  'compound',
-  'serviceContractName',
-  'vehicleSetName',
-] as const;
-
-type ActivityFiltersView = Partial<Record<(typeof TEXT_FILTERS)[number], TextFilter>> & {
-  creationDate?: DateFilter;
-  compoundEntryDate?: DateFilter;
-};
-
 const NO_FILTERS: ActivityFiltersView = Object.freeze({});
 
 const readActivityFilters = (state: RootState): ActivityFiltersView =>
   (state.activityFilters as unknown as ActivityFiltersView | undefined) ?? NO_FILTERS;
+
+/** The current filters, worked out once per change of the filters. */
+const filterPlanSelector = createSelector([readActivityFilters], filterPlanOf);
 
 /** A date text shown as "DD/MM/YYYY" in local time, or "" when absent or unreadable. */
 export function toDisplayDay(value: string | null | undefined): string {
@@ -63,13 +58,85 @@ export function toDisplayDay(value: string | null | undefined): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-function rangeOf(filter: DateFilter | undefined): [DayInput, DayInput] {
-  const value = filter?.value;
-  if (typeof value !== 'object' || value === null) return [null, null];
-  return [value.startDate, value.endDate];
+const setId = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+type RowEntry = FilterableEntry<ActivityListRow>;
+
+/**
+ * Every activity's row, in map order, before any filter: built once per
+ * change of the activities, the captured data or the reference lists, and
+ * shared by the table and the tab counts of the same compounds and vehicles.
+ */
+const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[], vehicles: readonly RowVehicle[]) =>
+  createSelector(
+    [
+      activitiesArraySelector,
+      serviceContractsByIdSelector,
+      qualificationSelector,
+      paintsByIdSelector,
+      modelsByIdSelector,
+    ],
+    (activities: readonly Activity[], contracts, qualifications, paints, models): RowEntry[] => {
+      const compoundsById = indexByTechnicalId(compounds);
+      const vehiclesById = indexByTechnicalId(vehicles);
+      return activities.map((activity) => {
+        const qualification = qualifications[activity.technicalId] ?? {};
+        const modelId = setId(qualification.modelQualification?.technicalId);
+        const paintId = setId(qualification.paintColorGenericQualification?.technicalId);
+        const vehicle = vehiclesById.get(qualification.vehicleTechnicalId);
+        const pause = activity.fieldInspectionActivityStatus;
+        return filterableEntry<ActivityListRow>({
+          technicalId: activity.technicalId,
+          vin: activity.vin,
+          registration: qualification.registrationQualification?.value,
+          model: modelId === null ? null : (models.get(modelId)?.defaultLabel ?? undefined),
+          color:
+            paintId === null ? (vehicle?.paintColorCommercial ?? '') : (paints.get(paintId)?.paintName ?? undefined),
+          location: qualification.locationQualification?.value ?? '',
+          compound: compoundsById.get(qualification.compoundQualification?.technicalId)?.parkName ?? '',
+          startDate: toDisplayDay(activity.fieldInspectionActivityStartDate),
+          compoundEntryDate: toDisplayDay(activity.compoundEntryDate),
+          serviceContractName: contracts.get(activity.serviceContractTechnicalId)?.name,
+          vehicleSetName: activity.vehicleSetName,
+          isSigned: activity.isSigned,
+          status: activity.status,
+          pauseReason: pause?.fieldInspectionStatusReason,
+          pauseComment: pause?.justification?.comment,
+        });
+      });
+    },
+  ),
+);
+
+/** The rows of one status group (all rows without a list), in map order, before the filters. */
+function groupEntriesSelector(
+  compounds: readonly RowCompound[],
+  vehicles: readonly RowVehicle[],
+  statuses: readonly ActivityStatusValue[] | null | undefined,
+) {
+  const allEntries = allRowEntriesSelector(compounds, vehicles);
+  if (!Array.isArray(statuses)) return allEntries;
+  const group = new Set<string>(statuses);
+  return createSelector([allEntries], (entries) => entries.filter((entry) => group.has(entry.row.status)));
 }
 
-const setId = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+/**
+ * How many rows each status shows under the current filters, counted in one
+ * pass over the shared rows for every tab.
+ */
+const shownCountsByStatusSelector = weakMapMemoize(
+  (compounds: readonly RowCompound[], vehicles: readonly RowVehicle[]) =>
+    createSelector([allRowEntriesSelector(compounds, vehicles), filterPlanSelector], (entries, plan) => {
+      const counts = new Map<string, number>();
+      let total = 0;
+      for (const entry of entries) {
+        if (!isKeptByPlan(entry, plan)) continue;
+        total += 1;
+        counts.set(entry.row.status, (counts.get(entry.row.status) ?? 0) + 1);
+      }
+      return { counts: counts as ReadonlyMap<string, number>, total };
+    }),
+);
 
 /**
  * A factory of the rows of the home table for the given compounds, vehicles
@@ -83,54 +150,11 @@ export const detailedActivitiesFilteredSelector = (
   statuses?: readonly ActivityStatusValue[] | null,
 ) =>
   createSelector(
-    [
-      activitiesFilteredByStatusSelector(statuses),
-      readServiceContracts,
-      qualificationSelector,
-      readPaints,
-      readModels,
-      readActivityFilters,
-    ],
-    (activities: readonly Activity[], contracts, qualifications, paints, models, filters): ActivityListRow[] => {
+    [groupEntriesSelector(compounds, vehicles, statuses), filterPlanSelector],
+    (entries, plan): ActivityListRow[] => {
       const rows: ActivityListRow[] = [];
-      for (const activity of activities) {
-        const qualification = qualifications[activity.technicalId] ?? {};
-        const modelId = setId(qualification.modelQualification?.technicalId);
-        const paintId = setId(qualification.paintColorGenericQualification?.technicalId);
-        const compoundId = qualification.compoundQualification?.technicalId;
-        const vehicle = vehicles.find((entry) => entry.technicalId === qualification.vehicleTechnicalId);
-        const pause = activity.fieldInspectionActivityStatus;
-
-        const row: ActivityListRow = {
-          technicalId: activity.technicalId,
-          vin: activity.vin,
-          registration: qualification.registrationQualification?.value,
-          model:
-            modelId === null
-              ? null
-              : (models.find((model) => model.technicalId === modelId)?.defaultLabel ?? undefined),
-          color:
-            paintId === null
-              ? (vehicle?.paintColorCommercial ?? '')
-              : (paints.find((paint) => paint.technicalId === paintId)?.paintName ?? undefined),
-          location: qualification.locationQualification?.value ?? '',
-          compound: compounds.find((compound) => compound.technicalId === compoundId)?.parkName ?? '',
-          startDate: toDisplayDay(activity.fieldInspectionActivityStartDate),
-          compoundEntryDate: toDisplayDay(activity.compoundEntryDate),
-          serviceContractName: contracts.find(
-            (contract) => contract.technicalId === activity.serviceContractTechnicalId,
-          )?.name,
-          vehicleSetName: activity.vehicleSetName,
-          isSigned: activity.isSigned,
-          status: activity.status,
-          pauseReason: pause?.fieldInspectionStatusReason,
-          pauseComment: pause?.justification?.comment,
-        };
-
-        if (TEXT_FILTERS.some((name) => isFilteredOut(row[name], filters[name]?.label))) continue;
-        if (isFilteredDateRangeOut(row.startDate, ...rangeOf(filters.creationDate))) continue;
-        if (isFilteredDateRangeOut(row.compoundEntryDate, ...rangeOf(filters.compoundEntryDate))) continue;
-        rows.push(row);
+      for (const entry of entries) {
+        if (isKeptByPlan(entry, plan)) rows.push(entry.row);
       }
       return rows;
     },
@@ -141,4 +165,9 @@ export const nbActivityListViewSelector = (
   compounds: readonly RowCompound[],
   vehicles: readonly RowVehicle[],
   statuses?: readonly ActivityStatusValue[] | null,
-) => createSelector([detailedActivitiesFilteredSelector(compounds, vehicles, statuses)], (rows) => rows.length);
+) => {
+  const group = Array.isArray(statuses) ? [...new Set<string>(statuses)] : null;
+  return createSelector([shownCountsByStatusSelector(compounds, vehicles)], ({ counts, total }) =>
+    group === null ? total : group.reduce((sum, status) => sum + (counts.get(status) ?? 0), 0),
+  );
+};

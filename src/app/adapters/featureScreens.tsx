@@ -4,13 +4,33 @@
  * shows an empty view (screens) or nothing (headers and dialogs); each
  * feature replaces its entries here with its component.
  */
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QualificationCameraScreen as QualificationCamera } from '../../camera/cameraRouteScreens';
+import { Colors } from '../../components/theme/colors';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../../home/pause';
+
+// Camera screens are loaded the first time their route opens, not with the app.
+const LazyQualificationCamera = lazy(() =>
+  import('../../camera/cameraRouteScreens').then(({ QualificationCameraScreen }) => ({
+    default: QualificationCameraScreen,
+  })),
+);
 
 function EmptyScreen(): ReactElement {
   return <View style={styles.empty} />;
+}
+
+/** A camera route while its screen loads: the camera's black background. */
+function CameraLoading(): ReactElement {
+  return <View style={styles.cameraLoading} />;
+}
+
+function QualificationCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyQualificationCamera />
+    </Suspense>
+  );
 }
 
 function Nothing(): null {
@@ -52,5 +72,9 @@ const styles = StyleSheet.create({
   empty: {
     flex: 1,
     backgroundColor: '#fff',
+  },
+  cameraLoading: {
+    flex: 1,
+    backgroundColor: Colors.pureBlack,
   },
 });

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,7 +11,16 @@ import { sortActivities } from '../sortActivities';
 import { ActivityRaw, ROW_HEIGHT } from './ActivityRaw';
 import { useActivityRows } from './useActivityRows';
 
-const INITIAL_ROWS = 7;
+/**
+ * Rows drawn around the visible ones, in screens: the visible screen plus one
+ * more, split above and below, which keeps scrolling filled without mounting
+ * rows far off screen. (`removeClippedSubviews` stays at its default: the
+ * web list ignores it.)
+ */
+const WINDOW_SCREENS = 2;
+
+/** Rows of a tablet's screen (800 px): the least drawn at first and per batch. */
+const MIN_ROWS_PER_SCREEN = Math.ceil(800 / ROW_HEIGHT);
 
 const keyOf = (row: ActivityListRow) => row.technicalId;
 
@@ -36,6 +45,8 @@ export function ActivitiesList(): ReactElement {
   const sort = useAppSelector(activitySortSelector);
   const signable = useAppSelector(isTabSignableSelector);
   const rows = useActivityRows(status);
+  // One screen of rows first, then one screen per batch while scrolling.
+  const rowsPerScreen = Math.max(MIN_ROWS_PER_SCREEN, Math.ceil(useWindowDimensions().height / ROW_HEIGHT));
   const sortedRows = useMemo(() => sortActivities(rows, sort), [rows, sort]);
 
   useEffect(() => {
@@ -56,9 +67,9 @@ export function ActivitiesList(): ReactElement {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      initialNumToRender={rowsPerScreen}
+      maxToRenderPerBatch={rowsPerScreen}
+      windowSize={WINDOW_SCREENS}
       contentContainerStyle={styles.content}
       style={styles.list}
     />
