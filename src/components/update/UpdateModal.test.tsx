@@ -37,15 +37,16 @@ describe('Modal', () => {
 });
 
 describe('UpdateModal', () => {
-  it('offers only the update, which starts it and closes the dialog', () => {
+  it('offers only the update, which closes the dialog and then starts the update', () => {
     const { actions, store } = createShellStore({ home: { isUpdateModalOpen: true } });
     renderWithProviders(<UpdateModal />, { store });
     expect(screen.queryByRole('button', { name: 'cancel-btn' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'cancel-app-update-btn' }));
     expect(actions.map((action) => [action.type, action.payload])).toEqual([
-      ['app/UPDATE_APP', undefined],
+      // Closed first: the update writes the persisted state and reloads onto the new build.
       ['home/setShowModalUpdate', false],
+      ['app/UPDATE_APP', undefined],
     ]);
     expect(store.getState().home).toMatchObject({ isUpdateModalOpen: false });
   });
