@@ -7,6 +7,8 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // The fault suite has its own run (npm run test:faults, e2e/faults/playwright.config.ts).
+  testIgnore: ['faults/**'],
   fullyParallel: false,
   workers: 1,
   retries: 0,

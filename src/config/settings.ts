@@ -21,8 +21,11 @@ export const SCOPES = ['openid', 'profile', 'offline_access'] as const;
 export const NATIVE_REDIRECT_URL = 'redirect:/callback';
 export const WEB_CALLBACK_PATH = '/callback';
 export const LOADING_TIMEOUT_MS = 60000;
-/** How long a back-end request may go unanswered before it counts as failed. */
-export const REQUEST_TIMEOUT_MS = 60000;
+/**
+ * How long a back-end request may go unanswered before it counts as failed: longer than the loading screen's
+ * wait, so a start-up that hangs still offers its way out first.
+ */
+export const REQUEST_TIMEOUT_MS = 120000;
 
 function positiveNumber(value: string | undefined, fallback: number): number {
   const parsed = Number(value);

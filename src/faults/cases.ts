@@ -1,12 +1,39 @@
-/** The cases of the fault suite, in the order of its table. */
+/**
+ * The cases of the fault suite, in the order of its table, each with the test files that make it (a folder ends
+ * with "/"): a case fails when one of its files fails, or when one of its runs did not survive or lost anything.
+ */
 export const FAULT_CASES = [
-  { id: 'interrupted-send', title: '1 page closed or reloaded mid-send' },
-  { id: 'interrupted-capture', title: '2 page closed after the shutter / during an import' },
-  { id: 'broken-store', title: '3 persisted store broken or from a future version' },
-  { id: 'endpoint-faults', title: '4 every endpoint under every fault' },
-  { id: 'hostile-data', title: '5 hostile data from the back end' },
-  { id: 'flapping-network', title: '6 network flapping during a send' },
-  { id: 'storage-full', title: '7 storage full' },
+  {
+    id: 'interrupted-send',
+    title: '1 page closed or reloaded mid-send',
+    files: ['src/faults/interruptedSend.test.ts', 'e2e/faults/interruptedSend.spec.ts'],
+  },
+  {
+    id: 'interrupted-capture',
+    title: '2 page closed after the shutter / during an import',
+    files: ['src/faults/capture/', 'e2e/faults/interruptedCapture.spec.ts'],
+  },
+  {
+    id: 'broken-store',
+    title: '3 persisted store broken or from a future version',
+    files: ['src/faults/brokenStore.test.ts', 'e2e/faults/brokenStore.spec.ts'],
+  },
+  {
+    id: 'endpoint-faults',
+    title: '4 every endpoint under every fault',
+    files: ['src/faults/endpoints/', 'e2e/faults/endpointFaults.spec.ts'],
+  },
+  {
+    id: 'hostile-data',
+    title: '5 hostile data from the back end',
+    files: ['src/faults/hostileData.test.ts', 'e2e/faults/hostileData.spec.ts'],
+  },
+  {
+    id: 'flapping-network',
+    title: '6 network flapping during a send',
+    files: ['src/faults/flappingNetwork.test.ts', 'e2e/faults/flappingNetwork.spec.ts'],
+  },
+  { id: 'storage-full', title: '7 storage full', files: ['src/faults/storageFull.test.ts'] },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

@@ -1,6 +1,6 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { FIGURES_DIR, type FaultCaseId } from './cases';
+import { type FaultCaseId, FIGURES_DIR } from './cases.ts';
 
 /** One run of a case: what it did, whether the app came through, and how many things it lost. */
 export type RunRecord = {

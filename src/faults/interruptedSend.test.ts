@@ -30,7 +30,8 @@ const ACTIONABLE: readonly string[] = [
   ActivityStatus.TRANSFER_FAILED,
   ActivityStatus.TRANSFER_COMPLETE,
 ];
-const isSendRequest = (request: OutgoingRequest) => /\/api\/(field-inspection|uploadMedia|resizeImage)/.test(request.url);
+const isSendRequest = (request: OutgoingRequest) =>
+  /\/api\/(field-inspection|uploadMedia|resizeImage)/.test(request.url);
 /** A send of four pictures: the document, four uploads and resizes, the final status. */
 const SEND_REQUESTS = 10;
 

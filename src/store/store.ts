@@ -5,6 +5,7 @@ import { LogLevel, pushLog } from '../services/logger/logActions';
 import type { FileStorageEngine } from './persistence/fileStorageEngine';
 import { PERSISTOR_CONTEXT_KEY } from './persistence/flushPersistedStateSaga';
 import { createRootPersistence, PERSIST_STORAGE_KEY, type PersistenceOptions } from './persistence/persistence';
+import { showUnsavedChangesAlert } from './persistence/unsavedChangesAlert';
 import { type RootState, rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { handleWorkflowError } from './workflowErrorHandler';
@@ -65,9 +66,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBun
       ? null
       : createRootPersistence(rootReducer, {
           ...options.persistence,
-          report: (log) => {
-            options.persistence?.report?.(log);
+          report: ({ kind, ...log }) => {
+            options.persistence?.report?.({ kind, ...log });
             logDispatch?.(pushLog({ level: LogLevel.ERROR, log }));
+            // The inspector's work is not on the device: they must know before they close the app.
+            if (kind === 'unsaved') showUnsavedChangesAlert();
           },
         });
 

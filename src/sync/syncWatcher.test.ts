@@ -7,7 +7,7 @@ import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
 import type { NetworkState } from '../platform/types';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
-import { connectionChange } from '../store/appSlice';
+import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
 import { syncWatcher } from './syncWatcher';
 import {
   type ActivityPictures,
@@ -274,6 +274,29 @@ describe('sending one activity', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(uploads(world)).toHaveLength(2);
     await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
+  });
+
+  it('ends the wait once the probe that follows the connection change finds the network back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const world = await oneActivity({ qualification: [aPicture(pictureId(1))] });
+    world.backend.fail('PUT', `/api/uploadMedia/${pictureId(1)}`, 'drop');
+    world.platform.controls.network.set({ isConnected: false });
+
+    world.test.dispatch(synchronizeActivity(A));
+    await vi.advanceTimersByTimeAsync(0);
+    // The probe of the network loss answers: the app reads itself offline.
+    world.test.dispatch(connectionChangeSuccess(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(uploads(world)).toHaveLength(1);
+
+    // The one change of the device coming back: the flag still reads the last probe, then the probe answers.
+    world.platform.controls.network.set({ isConnected: true });
+    world.test.dispatch(connectionChange({ isConnected: true, type: 'wifi', cellularGeneration: null }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(uploads(world)).toHaveLength(1);
+    world.test.dispatch(connectionChangeSuccess(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(uploads(world)).toHaveLength(2);
   });
 
   it('puts no id into a request path that is not a UUID: such a picture or activity fails without a request', async () => {

@@ -36,6 +36,8 @@ export type BackendControl = {
   plan(fault: PlannedFault): Promise<void>;
   clearFaults(): Promise<void>;
   received(): Promise<Received>;
+  /** The faults still planned. */
+  faults(): Promise<unknown[]>;
   reset(): Promise<void>;
 };
 
@@ -60,6 +62,8 @@ export function backendControl(baseUrl: string): BackendControl {
       await ok(fetch(`${baseUrl}/dev/faults`, { method: 'DELETE' }), 'clearing the faults');
     },
     received: async () => (await (await ok(fetch(`${baseUrl}/dev/received`), 'reading')).json()) as Received,
+    faults: async () =>
+      ((await (await ok(fetch(`${baseUrl}/dev/faults`), 'listing the faults')).json()) as { faults: unknown[] }).faults,
     reset: async () => {
       await ok(fetch(`${baseUrl}/dev/reset`, { method: 'POST' }), 'resetting');
     },

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
+import { init } from '../../activities/localDataActions';
+import { handleNetworkChange } from '../../app/deviceEventHandlers';
 import { navigationRef } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
-import { handleNetworkChange } from '../../app/deviceEventHandlers';
 import { settings } from '../../config/settings';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { OidcAuthResult } from '../../platform/oidc/types';
 import { setI18nConfig } from '../../services/translations/setI18nConfig';
-import { init } from '../../activities/localDataActions';
 import { PERSIST_STORAGE_KEY } from '../../store/persistence/persistence';
 import type { RootState } from '../../store/rootReducer';
 import { rootSaga } from '../../store/rootSaga';
@@ -28,6 +28,9 @@ export type RequestFate = 'pass' | 'die-before' | 'die-after';
 export type OutgoingRequest = { method: string; url: string; authorization: string | null };
 
 export type Navigation = { name: string; params: unknown };
+
+/** One call the app made to the file system, with the paths it named. */
+export type FileCall = { method: string; paths: string[] };
 
 export type DeviceOptions = {
   /** Persisted-state writes are gathered this long (the app's 200 ms by default). */
@@ -65,11 +68,14 @@ export class Device {
   readonly actions: UnknownAction[] = [];
   readonly navigations: Navigation[] = [];
   readonly outgoing: OutgoingRequest[] = [];
+  readonly fileCalls: FileCall[] = [];
   /** Errors that escaped a workflow (the app would show its crash screen). */
   readonly crashes: string[] = [];
   offline = false;
   /** Decides, request by request, whether the device dies on it. */
   fate: (request: OutgoingRequest) => RequestFate = () => 'pass';
+  /** The same, call by call of the file system. */
+  fileFate: (call: FileCall) => RequestFate = () => 'pass';
   /** Set once the device has died; what it kept. */
   deathImage: DeviceImage | null = null;
   private alive = false;
@@ -88,6 +94,7 @@ export class Device {
       capacityBytes: this.options.capacityBytes,
     });
     const { fileSystem, keyValueStorage, secureStorage } = platform.controls;
+    if (this.offline) platform.controls.network.set({ isConnected: false });
     for (const [path, data] of Object.entries(image.files)) await fileSystem.writeFile(path, data);
     for (const [key, value] of Object.entries(image.keyValues)) await keyValueStorage.setItem(key, value);
     for (const [key, value] of Object.entries(image.secrets)) await secureStorage.setItem(key, value);
@@ -95,6 +102,38 @@ export class Device {
       platform.controls.oidc.calls.push({ op: 'authorize', config });
       return this.loginResult();
     };
+    // Every call of the app to the file system is noted with its paths.
+    const recordedFileSystem = new Proxy(fileSystem, {
+      get: (target, property, receiver) => {
+        const member: unknown = Reflect.get(target, property, receiver);
+        if (typeof member !== 'function') return member;
+        return (...args: unknown[]) => {
+          // A dead device does nothing more: whatever waits on its files waits for ever.
+          if (!this.alive) return new Promise(() => {});
+          const named = property === 'moveFile' || property === 'copyFile' ? args.slice(0, 2) : args.slice(0, 1);
+          const call = { method: String(property), paths: named.map(String) };
+          this.fileCalls.push(call);
+          const fate = this.fileFate(call);
+          if (fate === 'die-before') {
+            this.kill();
+            return new Promise(() => {});
+          }
+          const result = (member as (...values: unknown[]) => unknown).apply(target, args);
+          if (fate !== 'die-after') return result;
+          return Promise.resolve(result).then(
+            () => {
+              this.kill();
+              return new Promise(() => {});
+            },
+            () => {
+              this.kill();
+              return new Promise(() => {});
+            },
+          );
+        };
+      },
+    });
+    platform.fileSystem = recordedFileSystem;
     this.platform = platform;
     this.deathImage = null;
     this.alive = true;
@@ -176,10 +215,7 @@ export class Device {
 
   /** Waits until the start-up has ended: ready to use, the "No internet access" alert, or "Error". */
   async started(): Promise<void> {
-    await this.until(
-      (state) => state.app.isInitialized || this.errorScreens().length > 0,
-      'the start-up to end',
-    );
+    await this.until((state) => state.app.isInitialized || this.errorScreens().length > 0, 'the start-up to end');
   }
 
   /** The times the app opened "Error" (from a workflow, the start-up or the crash handler). */

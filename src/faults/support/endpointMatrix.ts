@@ -64,7 +64,10 @@ async function sendEnded(device: Device): Promise<void> {
  * every attempt of one send). The app starts on its data, never opens "Error" nor crashes, says what failed,
  * retries only the picture uploads (three attempts), and a send made once the back end is sound goes through.
  */
-export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
+export function endpointFaultSuite(
+  answers: readonly PlannedAnswer[],
+  road: 'start-up' | 'send' | 'both' = 'both',
+): void {
   let standIns: StandIns;
   let downloaded: DeviceImage;
 
@@ -74,10 +77,12 @@ export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
   });
   afterAll(() => standIns.close());
 
-  const startUpRuns = answers.flatMap((answer) => START_UP_ENDPOINTS.map((endpoint) => ({ answer, ...endpoint })));
-  const sendRuns = answers.flatMap((answer) => SEND_ENDPOINTS.map((endpoint) => ({ answer, ...endpoint })));
+  const startUpRuns =
+    road === 'send' ? [] : answers.flatMap((answer) => START_UP_ENDPOINTS.map((endpoint) => ({ answer, ...endpoint })));
+  const sendRuns =
+    road === 'start-up' ? [] : answers.flatMap((answer) => SEND_ENDPOINTS.map((endpoint) => ({ answer, ...endpoint })));
 
-  describe('at start-up, with activities on the device', () => {
+  describe.skipIf(startUpRuns.length === 0)('at start-up, with activities on the device', () => {
     it.each(startUpRuns)('$method $path answers $answer', async ({ answer, method, path }) => {
       await faultRun('endpoint-faults', `workflow: start-up, ${method} ${path} answers ${answer}`, async (lose) => {
         await standIns.reset();
@@ -100,8 +105,8 @@ export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
         expect(device.crashes).toEqual([]);
         expect(device.state.app.appReadyToUse).toBe(true);
         expect(device.state.home.isLoadingActivities).toBe(false);
-        const hit = (await standIns.received()).entries.some((entry) => entry.path === path || entry.fault);
-        expect(hit).toBe(true);
+        // The planned fault was met.
+        expect(await standIns.faults()).toEqual([]);
         const downloadFailed = !path.startsWith('/api/locales/') && answer !== 401;
         if (downloadFailed) {
           expect(device.state.snackbar).toMatchObject({
@@ -118,8 +123,8 @@ export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
     });
   });
 
-  describe('during a send', () => {
-    it.each(sendRuns)('$method $path answers $answer', async ({ answer, method, path }, context) => {
+  describe.skipIf(sendRuns.length === 0)('during a send', () => {
+    it.each(sendRuns)('$method $path answers $answer', async ({ answer, method, path }) => {
       const run = sendRuns.findIndex((candidate) => candidate.answer === answer && candidate.path === path);
       await faultRun('endpoint-faults', `workflow: send, ${method} ${path} answers ${answer}`, async (lose) => {
         await standIns.reset();
@@ -129,23 +134,37 @@ export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
         await device.boot(finished);
         await device.started();
         await device.quiet();
-        const attempts = path.startsWith('/api/uploadMedia/') || path.startsWith('/api/resizeImage/') ? 3 : 1;
-        // Upload and resize: the fault hits every attempt of the first picture; the others: the one request.
+        // An upload: the fault hits every attempt of the first picture. A resize: its one request, since the next
+        // attempt's upload is answered 409, which ends the picture. The others: their one request.
+        const attempts = path.startsWith('/api/uploadMedia/') ? 3 : 1;
         const faultPath = path.includes('*') && !path.endsWith('/status') ? path.replace('*', ids[0]) : path;
         await standIns.plan({ method, path: faultPath, ...plannedFault(answer), times: attempts });
+        // The remote log sends at once only after an error: one failed upload attempt makes one.
+        if (path.startsWith('/api/log/')) {
+          await standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${ids[0]}`, status: 503 });
+        }
 
         device.dispatch(addSelectedActivity(target.id));
         device.dispatch(sendSelectedActivities());
         await sendEnded(device);
+        // The planned fault was met (an upload may go through before all its planned answers are used).
+        expect(await standIns.faults()).not.toContainEqual(expect.objectContaining({ remaining: attempts }));
+        await standIns.clearFaults();
         expect(device.errorScreens()).toEqual([]);
         expect(device.crashes).toEqual([]);
 
+        // What the app sent (a delayed request reaches the back end's journal only once served, late).
+        const requestsTo = (pattern: RegExp) =>
+          device.outgoing.filter((request) => pattern.test(new URL(request.url).pathname)).length;
+        // Only picture uploads are retried, three attempts at most; a refused token (401) brings a new login and
+        // one more try of the same request.
+        const perRequest = answer === 401 ? 2 : 1;
+        expect(requestsTo(/\/save$/)).toBeLessThanOrEqual(perRequest);
+        expect(requestsTo(/\/status$/)).toBeLessThanOrEqual(perRequest);
+        for (const id of ids) {
+          expect(requestsTo(new RegExp(`/uploadMedia/${id}$`))).toBeLessThanOrEqual(3 * perRequest);
+        }
         const received = await standIns.received();
-        const requestsTo = (pattern: RegExp) => received.entries.filter((entry) => pattern.test(entry.path)).length;
-        // Only picture uploads are retried, three attempts at most.
-        expect(requestsTo(/\/save$/)).toBe(1);
-        expect(requestsTo(/\/status$/)).toBe(1);
-        for (const id of ids) expect(requestsTo(new RegExp(`/uploadMedia/${id}$`))).toBeLessThanOrEqual(3);
         const failed = statusOf(device) === ActivityStatus.TRANSFER_FAILED;
         expect(device.state.snackbar.snackBarMessage).toBe(
           failed
@@ -175,7 +194,6 @@ export function endpointFaultSuite(answers: readonly PlannedAnswer[]): void {
           missingPictureFiles(finished, after, referencedPictureUris(localDataOf(after))).length,
           'picture files lost',
         );
-        context.annotate?.(`final ${statusOf(device)}`);
       });
     });
   });

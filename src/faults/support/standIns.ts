@@ -23,7 +23,8 @@ export type StandIns = BackendControl & {
   close(): Promise<void>;
 };
 
-export async function startStandIns(): Promise<StandIns> {
+/** `fixturesDir`: the seed data the back end serves (dev/fixtures by default). */
+export async function startStandIns(options: { fixturesDir?: string } = {}): Promise<StandIns> {
   const keys = await generateKeyPair('RS256');
   const jwks = { keys: [{ ...(await exportJWK(keys.publicKey)), kid: 'faults-key', alg: 'RS256', use: 'sig' }] };
   let identityDown = false;
@@ -47,7 +48,13 @@ export async function startStandIns(): Promise<StandIns> {
   const dataDir = await mkdtemp(join(tmpdir(), 'nalto-faults-'));
   let backend: BackendServer;
   try {
-    backend = await startBackend({ port: 0, issuer, dataDir, appOrigins: ['http://localhost:5180'] });
+    backend = await startBackend({
+      port: 0,
+      issuer,
+      dataDir,
+      fixturesDir: options.fixturesDir,
+      appOrigins: ['http://localhost:5180'],
+    });
   } catch (error) {
     identity.close();
     throw error;

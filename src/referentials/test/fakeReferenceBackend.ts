@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const FIXTURES_DIR = fileURLToPath(new URL('../../../dev/fixtures-referentials/', import.meta.url));
+const FIXTURES_DIR = fileURLToPath(new URL('../../../dev/fixtures/', import.meta.url));
 
 /** The answer file of each reference request, by method and path. */
 export const REFERENCE_FIXTURE_FILES: Readonly<Record<string, string>> = {

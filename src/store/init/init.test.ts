@@ -186,13 +186,37 @@ describe('init', () => {
     );
   });
 
-  it('fails an unexpected error: logged, not initialized, readiness unchanged', async () => {
+  it.each([
+    ['activities on the device: ready on them, the failure said in the snackbar', [anActivity()], true],
+    ['no activity yet: the "No internet access" alert, as without network', [], false],
+  ])('a download the back end fails at start-up, %s', async (_case, activities, ready) => {
     const criteria = { serviceContracts: [CONTRACT], compounds: [] };
     const world = await launch({
-      answers: { [`POST ${PENDING_PATH}`]: { status: 500, body: { detailedMessage: 'pending failed' } } },
-      preloadedState: earlierLaunch([], criteria),
+      answers: { [`POST ${PENDING_PATH}`]: { status: 503, body: { detailedMessage: 'pending failed' } } },
+      preloadedState: earlierLaunch(activities, criteria),
     });
     await world.run(init);
+
+    expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: ready });
+    expect(Object.keys(world.getState().localData.activities)).toEqual(activities.map((a) => a.technicalId));
+    expect(world.platform.controls.alert.queue.map((alert) => alert.title)).toEqual(ready ? [] : [NO_INTERNET_TITLE]);
+    expect(world.getState().snackbar).toMatchObject(
+      ready ? { showSnackbar: true, snackbarTheme: Colors.alert } : { showSnackbar: false },
+    );
+  });
+
+  it('fails an unexpected error: logged, not initialized, readiness unchanged', async () => {
+    const criteria = { serviceContracts: [CONTRACT], compounds: [] };
+    const world = await launch({ preloadedState: earlierLaunch([], criteria) });
+    // The device's reference database cannot be opened: a fault of the device, not of the back end.
+    world.database.close();
+    Object.assign(world.database, { open: () => Promise.reject(new Error('disk I/O error')) });
+    try {
+      await world.run(init);
+    } finally {
+      Reflect.deleteProperty(world.database, 'open');
+      await world.database.open();
+    }
 
     expect(world.getState().app).toMatchObject({ isInitialized: false, appReadyToUse: false });
     expect(world.platform.controls.alert.queue).toEqual([]);
@@ -200,6 +224,22 @@ describe('init', () => {
     expect(world.callsTo('POST', '/api/log/capture-exception').map((call) => call.body)).toContainEqual(
       expect.objectContaining({ message: 'Hard crash' }),
     );
+  });
+});
+
+describe('leftovers of a capture cut short', () => {
+  it('are removed from the temporary folder at start-up, and nothing else of it', async () => {
+    const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
+    const { fileSystem } = world.platform.controls;
+    const copy = '/temporary/0f8e2c1a-5b3d-4e6f-9a7b-1c2d3e4f5a6b.jpg';
+    const other = '/temporary/backup.zip';
+    await fileSystem.writeFile(copy, new Uint8Array([0xff, 0xd8]));
+    await fileSystem.writeFile(other, 'zip');
+    await world.run(init);
+
+    expect(await fileSystem.exists(copy)).toBe(false);
+    expect(await fileSystem.exists(other)).toBe(true);
+    expect(world.getState().app.appReadyToUse).toBe(true);
   });
 });
 

@@ -4,7 +4,9 @@ import { upsertInProgressActivityToFailed } from '../../activities/incoming/inte
 import { purgeData } from '../../activities/purge/purgeData';
 import { navigate } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
+import { clearTemporaryPicturesSaga } from '../../camera/clearTemporaryPictures';
 import { REASONS_ERROR_SCREEN } from '../../components/error/errorScreenReasons';
+import { Colors } from '../../components/theme/colors';
 import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';
 import { loadActivitiesFailed } from '../../home/homeSlice';
 import { checkKeycloakAvailability } from '../../services/api/client';
@@ -15,16 +17,20 @@ import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { resumeLoginSaga } from '../../services/login/resumeLoginSaga';
 import { isAuthenticatedSelector, isTokenExpiredSelector } from '../../services/login/userSelectors';
 import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
+import { translate } from '../../services/translations/translate';
 import { appReadyToUseSelector } from '../appSelectors';
 import { appInitialized, setAppReadyToUse, setInitialized } from '../appSlice';
 import { loggedFailure } from '../failureText';
 import type { RootState } from '../rootReducer';
+import { setSnackbar } from '../snackbarSlice';
+import { isBackEndFailure } from './backEndFailure';
 import { initData } from './initData';
 import { showNoInternetAlert } from './startupAlert';
 
 export const INIT_ERROR_CONTEXT = '[AppSaga - init]';
 export const CANNOT_REACH_BACKEND = 'Cannot reach backend';
 export const PURGE_FAILED_MESSAGE = '[AppSaga - init] Unable to purge expired activities';
+export const DOWNLOAD_FAILED_MESSAGE = '[AppSaga - init] The download failed; the app goes on with the data it holds';
 
 /** At least one activity is on the device (the reference state always has members). */
 export const isDataAvailableSelector = (state: RootState): boolean =>
@@ -37,11 +43,36 @@ function textOf(value: unknown): string | null {
 }
 
 /**
+ * Runs the download; true when it went through. With activities on the device, no failure of the download keeps
+ * the inspector from working on them: it is logged and said in the snackbar, and the start-up goes on as
+ * without a network. Without any, a failure of the back end (an error answer, an unreadable or refused one, none
+ * at all) counts as no network too; any other failure is raised.
+ */
+function* initDataOrKeepLocalData(dataAvailable: boolean): SagaIterator<boolean> {
+  try {
+    yield call(initData);
+    return true;
+  } catch (error) {
+    if (!dataAvailable && !isBackEndFailure(error)) throw error;
+    yield put(
+      pushLog({ level: LogLevel.ERROR, log: { message: DOWNLOAD_FAILED_MESSAGE, error: loggedFailure(error) } }),
+    );
+    if (dataAvailable) {
+      yield put(
+        setSnackbar({ snackBarMessage: translate('SelectionCriterias_Snackbar_Error'), snackbarTheme: Colors.alert }),
+      );
+    }
+    return false;
+  }
+}
+
+/**
  * Decides whether the inspector can work: finishes a login the identity
  * server has just sent back, probes the identity server, logs in when nobody
  * is, downloads the data, purges the expired activities and makes the app
- * ready to use; otherwise shows the "No internet access" alert. An error
- * opens "Error" with a diagnostic text.
+ * ready to use; otherwise shows the "No internet access" alert. A failed
+ * download counts as no network (see `initDataOrKeepLocalData`). Any other
+ * error opens "Error" with a diagnostic text.
  */
 export function* init(): SagaIterator<void> {
   let isConnected = false;
@@ -58,6 +89,7 @@ export function* init(): SagaIterator<void> {
 
     if (isStartUp) {
       yield call(upsertInProgressActivityToFailed);
+      yield call(clearTemporaryPicturesSaga);
       // A download the last stop interrupted must not keep the list loading.
       if (yield select(homeIsLoadingActivitiesSelector)) yield put(loadActivitiesFailed());
     }
@@ -68,9 +100,9 @@ export function* init(): SagaIterator<void> {
     }
     if (isConnected && isAuthenticated) {
       yield info('We call initData');
-      yield call(initData);
+      const downloaded: boolean = yield call(initDataOrKeepLocalData, dataAvailable);
       yield info('End initData');
-      dataAvailable = true;
+      if (downloaded) dataAvailable = true;
     }
     yield info(`isConnected: ${isConnected}, isAuthenticated: ${isAuthenticated}, dataAvailable: ${dataAvailable}`);
 

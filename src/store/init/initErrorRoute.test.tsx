@@ -15,6 +15,7 @@ import { ScreenNames } from '../../app/navigation/screenNames';
 import { settings } from '../../config/settings';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
+import { getDatabase } from '../../referentials/database/referentialsDatabase';
 import { storeTokens } from '../../services/login/tokenStore';
 import { initialState as userInitialState } from '../../services/login/userSlice';
 import { createTestStore } from '../../test/createTestStore';
@@ -23,12 +24,11 @@ import { init } from './init';
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-/** The identity server answers; the back end refuses the service contracts. */
+/** The identity server and the back end answer. */
 const fetch: typeof globalThis.fetch = async (input, init) => {
   const request = input instanceof Request ? input : new Request(input, init);
   if (request.method === 'HEAD' && request.url === settings.issuer) return new Response(null, { status: 200 });
   const path = new URL(request.url).pathname;
-  if (path === '/api/service-contracts') return json(500, { detailedMessage: 'contracts failed' });
   return json(200, path.startsWith('/api/log/') ? {} : []);
 };
 
@@ -47,6 +47,11 @@ describe('init, on an unexpected failure', () => {
   it('opens "Error" with the reason "error" and the start-up diagnostic', async () => {
     setPlatform(createMemoryPlatform({ fetch }));
     await storeTokens({ accessToken: 'access-token', refreshToken: 'refresh-token', idToken: null });
+    // The device's reference database cannot be opened: a fault of the device (a failing back end is no reason
+    // to stop; the start-up goes on as offline).
+    const database = getDatabase();
+    database.close();
+    Object.assign(database, { open: () => Promise.reject(new Error('disk I/O error')) });
     const { sagaMiddleware } = createTestStore({
       preloadedState: {
         user: {
@@ -65,7 +70,11 @@ describe('init, on an unexpected failure', () => {
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
-    await sagaMiddleware.run(init).toPromise();
+    try {
+      await sagaMiddleware.run(init).toPromise();
+    } finally {
+      Reflect.deleteProperty(database, 'open');
+    }
 
     await screen.findByText('Error screen');
     const route = getActiveRoute(navigationRef.getRootState());
@@ -80,6 +89,6 @@ describe('init, on an unexpected failure', () => {
     ]) {
       expect(params.details).toContain(line);
     }
-    expect(params.details).toContain('contracts failed');
+    expect(params.details).toContain('disk I/O error');
   });
 });

@@ -7,6 +7,7 @@ import { LOG_OUT_SUCCESS, rootReducer } from '../rootReducer';
 import { type CreateAppStoreOptions, createAppStore } from '../store';
 import { type FaultHooks, faultyFileSystem } from './faultyFileSystem';
 import { PERSISTED_KEYS } from './persistence';
+import { UNSAVED_CHANGES_TITLE } from './unsavedChangesAlert';
 
 const FILE = '/documents/persistStore/persist-root';
 const NOW = 1700000000000;
@@ -196,6 +197,21 @@ describe('persisted store', () => {
     expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
   });
 
+  it('keeps aside a state stored by a newer version, logs it, and never writes over it', async () => {
+    const text = storedFile(oldStoredState({ version: 4, rehydrated: true }));
+    await platform.controls.fileSystem.writeFile(FILE, text);
+    const { store, persistor } = await startRestored();
+
+    expect(store.getState().user).toEqual(initial.user);
+    expect(logs()[0].payload.log).toMatchObject({
+      error: expect.stringContaining('version 4'),
+      context: { step: 'migrate', keptAs: ASIDE },
+    });
+    await persistor.flush();
+    expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
+    expect((await readStored(platform))._persist).toEqual({ version: 3, rehydrated: true });
+  });
+
   it('keeps aside a stored file that cannot be read', async () => {
     await platform.controls.fileSystem.writeFile(FILE, storedFile(oldStoredState({ version: 3 })));
     hooks.readText = (path) => {
@@ -293,6 +309,8 @@ describe('persisted store', () => {
     await expect(persistor.flush()).rejects.toThrow('NO_SPACE');
     expect(logs()).toHaveLength(1);
     expect(logs()[0].payload.log.message).toContain('[persistStore]');
+    // The inspector is told, once for the run of failures.
+    expect(platform.controls.alert.queue.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TITLE]);
 
     delete hooks.writeFile;
     await persistor.flush();

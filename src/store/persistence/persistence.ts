@@ -1,6 +1,6 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
-import { MIGRATION_NUMBER, type Migration, migrations, runMigrations } from '../migrations';
+import { MIGRATION_NUMBER, type Migration, migrations, runMigrations, storedVersion } from '../migrations';
 import type { StoredRecord } from '../migrations/storedValues';
 import { FileStorageEngine, type FileStorageEngineOptions } from './fileStorageEngine';
 import { mergeTwoLevels, parseStoredState } from './storedState';
@@ -20,6 +20,8 @@ export const PERSISTED_KEYS = ['home', 'referentials', 'localData', 'user', 'log
 export const PERSIST_THROTTLE_MS = 200;
 
 export type PersistenceLog = {
+  /** "unsaved": the latest state could not be written; "unreadable": the stored one could not be used. */
+  kind: 'unsaved' | 'unreadable';
   message: string;
   error: string;
   context: Record<string, unknown>;
@@ -55,8 +57,9 @@ const STEP_TEXT: Record<Step, string> = { read: 'read', parse: 'parsed', migrate
  * Wraps the root reducer in the persistence of the chosen keys to the file
  * "persist-root" (key "root", version 3). Restoring has no time limit and
  * merges two levels deep. A stored file that cannot be read, parsed or
- * migrated is moved aside and reported, and the app starts from its initial
- * state without ever writing over that file.
+ * migrated (a state of a newer version included) is moved aside and reported,
+ * and the app starts from its initial state without ever writing over that
+ * file.
  */
 export function createRootPersistence<S extends object>(
   baseReducer: Reducer<S, Action>,
@@ -71,6 +74,7 @@ export function createRootPersistence<S extends object>(
     ...options,
     onWriteFailure: ({ path, error, attempts }) =>
       report({
+        kind: 'unsaved',
         message: '[persistStore] the persisted state failed to be written; the next change tries again',
         error: errorText(error),
         context: { file: path, attempts },
@@ -90,12 +94,14 @@ export function createRootPersistence<S extends object>(
     try {
       const keptAs = await engine.setAside(PERSIST_STORAGE_KEY);
       report({
+        kind: 'unreadable',
         message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]}; it was kept aside and the app starts from its initial state`,
         error: errorText(error),
         context: { file, keptAs, step },
       });
     } catch (moveError) {
       report({
+        kind: 'unreadable',
         message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]} nor set aside; it is left in place and nothing is persisted until the next launch`,
         error: errorText(error),
         context: { file, step, setAsideError: errorText(moveError) },
@@ -121,6 +127,14 @@ export function createRootPersistence<S extends object>(
 
   async function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
     if (state === undefined) return undefined;
+    const from = storedVersion(state as StoredRecord);
+    // Written by a newer build: its shape is unknown here, and writing this build's state over it would lose it.
+    if (from > currentVersion) {
+      return setAside(
+        'migrate',
+        new Error(`The stored state is of version ${from}, newer than this build's version ${currentVersion}`),
+      );
+    }
     try {
       return runMigrations(state as StoredRecord, currentVersion, table) as PersistedState;
     } catch (error) {

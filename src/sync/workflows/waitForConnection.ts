@@ -3,15 +3,17 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { getPlatform } from '../../platform';
 import type { NetworkState } from '../../platform/types';
 import { isAppConnectedSelector } from '../../store/appSelectors';
-import { connectionChange } from '../../store/appSlice';
+import { connectionChange, connectionChangeSuccess } from '../../store/appSlice';
 import { syncErrorLog } from './syncLog';
 
 const refreshNetworkState = (): Promise<NetworkState> => getPlatform().network.refresh();
 
 /**
  * Ends (with true) once the device is connected: at once when the network
- * reports a connection, else at the first connection change after which the
- * app reads itself connected.
+ * reports a connection, else at the first connection change, or the first
+ * probe after one, after which the app reads itself connected. (Read at the
+ * change itself, the flag still holds the previous probe's result: a device
+ * that comes back once would otherwise wait for a second change.)
  */
 export function* waitForConnection(): SagaIterator<true> {
   let connected: boolean = yield select(isAppConnectedSelector);
@@ -22,7 +24,7 @@ export function* waitForConnection(): SagaIterator<true> {
     yield put(syncErrorLog('Error while waiting for connection network.refresh', error));
   }
   while (!connected) {
-    yield take(connectionChange.type);
+    yield take([connectionChange.type, connectionChangeSuccess.type]);
     connected = yield select(isAppConnectedSelector);
   }
   return true;

@@ -1,0 +1,232 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { BACKEND_URL } from '../../../scripts/ports.ts';
+import { backendControl } from '../../../src/faults/support/backendControl.ts';
+
+/** The local back end's test routes. */
+export const backend = backendControl(BACKEND_URL);
+
+type Fixture = Record<string, unknown>;
+
+export function readFixture(name: string): Fixture[] {
+  const value: unknown = JSON.parse(readFileSync(new URL(`../../../dev/fixtures/${name}`, import.meta.url), 'utf8'));
+  return Array.isArray(value) ? (value as Fixture[]) : [];
+}
+
+export const CONTRACTS = readFixture('service-contracts.json');
+export const TO_INSPECT = readFixture('pending-activities.json')
+  .filter((activity) => activity.status === 'To_Be_Inspected')
+  .map((activity) => ({ id: String(activity.technicalId), vin: String(activity.vin) }));
+
+export const PENDING_URL = `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities`;
+
+/** First launch: every service contract chosen on the criteria panel, then the download. */
+export async function downloadActivities(page: Page): Promise<void> {
+  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
+  await contractsPicker.getByRole('combobox').click();
+  for (const contract of CONTRACTS) {
+    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
+  }
+  const download = page.waitForResponse(
+    (response) => response.url() === PENDING_URL && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  expect((await download).status()).toBe(200);
+  await expect(page.getByLabel(`Inspection Activity ${TO_INSPECT[0]?.vin}`)).toBeVisible();
+}
+
+/** The persisted file as the device holds it ("" when there is none). */
+export function readStoreText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
+      return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
+    } catch {
+      return '';
+    }
+  });
+}
+
+/** The persisted file, each member parsed. */
+export async function readStore(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const text = await readStoreText(page);
+  if (text === '') return {};
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/** Waits until the persisted store holds `text` and has stopped changing. */
+export async function storeSettled(page: Page, text = ''): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const first = await readStoreText(page);
+        await page.waitForTimeout(400);
+        return first.includes(text) && first !== '' && first === (await readStoreText(page));
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/** The files of the documents folder: name and bytes (as Base64), sub-folders as "<name>/<file>". */
+export function deviceFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    type Iterable = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const files: Record<string, string> = {};
+    const toBase64 = (bytes: Uint8Array) => {
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    };
+    const walk = async (directory: FileSystemDirectoryHandle, prefix: string) => {
+      for await (const [name, handle] of (directory as Iterable).entries()) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+        else {
+          const file = await (handle as FileSystemFileHandle).getFile();
+          files[`${prefix}${name}`] = toBase64(new Uint8Array(await file.arrayBuffer()));
+        }
+      }
+    };
+    const root = await navigator.storage.getDirectory();
+    await walk(await root.getDirectoryHandle('documents', { create: true }), '');
+    return files;
+  });
+}
+
+/** The names of the files in the device's temporary folder. */
+export function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Iterable = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    try {
+      for await (const name of ((await root.getDirectoryHandle('temporary')) as Iterable).keys()) names.push(name);
+    } catch {
+      // No temporary folder yet.
+    }
+    return names;
+  });
+}
+
+/**
+ * Runs `change` on the device's documents folder while the app is not running: the page goes to the version
+ * file (the offline shell never answers it, so no app runs there), `change` runs, and the app opens again.
+ */
+export async function whileAppIsClosed<T>(
+  page: Page,
+  change: (arg: T) => Promise<void>,
+  arg: T,
+  reopen = true,
+): Promise<void> {
+  await page.goto('/version.json');
+  // The function runs in the page: its argument is the serialised `arg`.
+  await page.evaluate(change as (arg: unknown) => Promise<void>, arg as unknown);
+  if (reopen) await page.goto('/');
+}
+
+export type SeededPicture = { id: string; base64: string };
+
+/**
+ * Finishes the activity on the device while the app is closed: status "Finished", its pictures spread over the
+ * qualification, the engine and a tyre (their files written), the home list on the "Finished" tab. Then the app
+ * opens again.
+ */
+export async function finishOnDevice(page: Page, activityId: string, pictures: readonly SeededPicture[]) {
+  await storeSettled(page, activityId);
+  await whileAppIsClosed(
+    page,
+    async ({ activityId, pictures }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const write = async (directory: FileSystemDirectoryHandle, name: string, data: BufferSource | string) => {
+        const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(data);
+        await writable.close();
+      };
+      const item = (id: string, type: string) => ({
+        type,
+        originalPictureId: id,
+        originalPictureUri: `file:///documents/${id}.png`,
+        isOriginalPictureSynchronized: false,
+        sourceType: 'picture',
+      });
+      for (const picture of pictures) {
+        await write(
+          documents,
+          `${picture.id}.png`,
+          Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0)),
+        );
+      }
+      type Parts = Record<string, Record<string, Record<string, unknown>>>;
+      const folder = await documents.getDirectoryHandle('persistStore');
+      const text = await (await (await folder.getFileHandle('persist-root')).getFile()).text();
+      const stored = JSON.parse(text) as Record<string, string>;
+      const localData = JSON.parse(stored.localData ?? '{}') as Parts;
+      const activity = localData.activities?.[activityId];
+      const qualification = localData.qualification?.[activityId];
+      const mechanical = localData.mechanical?.[activityId] as { mechanicalEngine?: { pictureItems?: unknown[] } };
+      const tyres = localData.tiresQualification?.[activityId] as {
+        tiresInformations?: Array<{ pictureItems?: unknown[] }>;
+      };
+      const tyre = tyres?.tiresInformations?.[0];
+      if (!activity || !qualification || !mechanical?.mechanicalEngine || !tyre) throw new Error('not stored');
+      const now = new Date().toISOString();
+      activity.status = 'Finished';
+      activity.terminationDate = now;
+      activity.fieldStatusHistory = [
+        ...((activity.fieldStatusHistory as unknown[]) ?? []),
+        { technicalId: crypto.randomUUID(), value: 'Finished', date: now },
+      ];
+      pictures.forEach((picture, index) => {
+        const slot = index % 4;
+        if (slot < 2) {
+          qualification.pictureItems = [
+            ...((qualification.pictureItems as unknown[]) ?? []),
+            item(picture.id, 'front'),
+          ];
+        } else if (slot === 2) {
+          const engine = mechanical.mechanicalEngine as { pictureItems?: unknown[] };
+          engine.pictureItems = [...(engine.pictureItems ?? []), item(picture.id, 'mechanicalEngine')];
+        } else {
+          tyre.pictureItems = [...(tyre.pictureItems ?? []), item(picture.id, 'tyre')];
+        }
+      });
+      stored.localData = JSON.stringify(localData);
+      const home = JSON.parse(stored.home ?? '{}') as Record<string, unknown>;
+      stored.home = JSON.stringify({
+        ...home,
+        selectedActivities: [],
+        statusFilter: { status: ['Finished'], activityStatus: 'Finished' },
+      });
+      await write(folder, 'persist-root', JSON.stringify(stored));
+    },
+    { activityId, pictures },
+  );
+}
+
+/**
+ * The inspector's day has begun: the activities downloaded, then one more start (the vehicle histories stored
+ * meanwhile reach the activities), and the device quiet.
+ */
+export async function dayStarted(page: Page): Promise<void> {
+  await downloadActivities(page);
+  await storeSettled(page);
+  await page.reload();
+  await expectHome(page);
+  await page.waitForLoadState('networkidle');
+  await storeSettled(page);
+}
+
+/** Waits for "Home": its header with the profile button. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('banner')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByLabel('Profile')).toBeVisible();
+}
+
+/** No crash screen, no "Error" route. */
+export async function expectNoErrorScreen(page: Page): Promise<void> {
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+}

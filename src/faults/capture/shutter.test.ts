@@ -1,0 +1,3 @@
+import { CAPTURE_JOBS, interruptedCaptureSuite } from '../support/captureSuite';
+
+interruptedCaptureSuite(CAPTURE_JOBS.shutter);

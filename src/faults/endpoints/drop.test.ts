@@ -1,0 +1,3 @@
+import { endpointFaultSuite } from '../support/endpointMatrix';
+
+endpointFaultSuite(['drop']);
