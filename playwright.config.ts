@@ -11,7 +11,8 @@ export default defineConfig({
   testIgnore: ['faults/**'],
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry under CI only, where a cold machine may stall a first browser start.
+  retries: process.env.CI === 'true' ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI === 'true' ? [['list']] : [['list']],

@@ -7,5 +7,7 @@ test('the built app loads with its manifest and no script error', async ({ page 
   await expect(page).toHaveTitle('Nalto');
   const manifest = await page.request.get('/manifest.webmanifest');
   expect(await manifest.json()).toMatchObject({ name: 'Nalto', display: 'standalone' });
+  // The offline shell has installed (it precaches the whole build) before the page goes.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   expect(errors).toEqual([]);
 });
