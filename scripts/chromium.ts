@@ -25,3 +25,18 @@ function isExecutable(path: string): boolean {
     return false;
   }
 }
+
+/**
+ * The flags every browser test starts Chromium with: no background traffic
+ * (this machine's network is closed) and the fake camera.
+ */
+export const CHROMIUM_TEST_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];

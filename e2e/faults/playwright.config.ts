@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../../scripts/chromium.ts';
+import { CHROMIUM_TEST_ARGS, findChromium } from '../../scripts/chromium.ts';
 import { APP_URL, BACKEND_PORT, BACKEND_URL, ISSUER } from '../../scripts/ports.ts';
 
 /**
@@ -26,16 +26,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
+      args: CHROMIUM_TEST_ARGS,
     },
   },
   webServer: [
