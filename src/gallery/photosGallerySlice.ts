@@ -1,14 +1,65 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { GalleryPictureItem, PhotosGalleryFlags, PhotosGalleryState } from './types';
 
-// Placeholder state until its feature lands.
-export type PhotosGalleryState = Record<string, never>;
+const initialFlags: PhotosGalleryFlags = {
+  isPicturesUnassigned: true,
+  isChecked: false,
+  isRadioButtonsToggled: false,
+  isPhotoGalleryTabOpen: false,
+  isModalVisible: false,
+  selectedItems: [],
+  selectedPictures: [],
+  isOverlay: true,
+  clickedTabId: null,
+};
 
-export const initialState: PhotosGalleryState = {};
+// No activity list yet: the flags alone.
+export const initialState = initialFlags as PhotosGalleryState;
+
+/** The activity's gallery list, stored empty when it had none. */
+function listOf(state: PhotosGalleryState, activityId: string): GalleryPictureItem[] {
+  if (!Object.hasOwn(state, activityId)) state[activityId] = [];
+  return state[activityId];
+}
 
 export const photosGallerySlice = createSlice({
   name: 'photosGallery',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The pictures left their targets: unassigned, without their assignment fields. */
+    setIsUnAssigned(state, action: PayloadAction<{ activityId: string; originalPictureId?: string[] | null }>) {
+      const ids = action.payload.originalPictureId;
+      if (ids === null || ids === undefined) return;
+      const taken = new Set(ids);
+      for (const item of listOf(state, action.payload.activityId)) {
+        if (typeof item.originalPictureId !== 'string' || !taken.has(item.originalPictureId)) continue;
+        item.isAssigned = false;
+        item.key = null;
+        item.activityLabel = null;
+        item.title = null;
+        item.activity = null;
+        item.category = null;
+        item.itemTechnicalId = null;
+        item.type = null;
+      }
+    },
+    /** The pictures of an updated defect take its new title. */
+    updateGallery(
+      state,
+      action: PayloadAction<{ activityId: string; pictureDataIds?: string[] | null; defectTitle: string | null }>,
+    ) {
+      const ids = action.payload.pictureDataIds;
+      if (ids === null || ids === undefined) return;
+      const retitled = new Set(ids);
+      for (const item of listOf(state, action.payload.activityId)) {
+        if (typeof item.originalPictureId === 'string' && retitled.has(item.originalPictureId)) {
+          item.title = action.payload.defectTitle;
+        }
+      }
+    },
+  },
 });
+
+export const { setIsUnAssigned, updateGallery } = photosGallerySlice.actions;
 
 export default photosGallerySlice.reducer;
