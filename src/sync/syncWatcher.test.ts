@@ -5,6 +5,7 @@ import { ActivityStatus } from '../activities/activityStatus';
 import { synchronizeActivity, synchronizeSelectedActivities } from '../activities/localDataActions';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
+import { settings } from '../config/settings';
 import type { NetworkState } from '../platform/types';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
 import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
@@ -146,7 +147,7 @@ describe('sending one activity', () => {
     expect(activity.status).toBe(ActivityStatus.TRANSFER_FAILED);
     expect(activity.technicalStatus.at(-1)).toMatchObject({
       status: TechnicalStatus.ERROR,
-      error: { status: 500, method: 'POST', url: 'http://localhost:5182/api/field-inspection-activities/save' },
+      error: { status: 500, method: 'POST', url: `${settings.apiBaseUrl}/api/field-inspection-activities/save` },
     });
     expect(world.getState().localData.qualification[A].pictureItems?.[0]?.isOriginalPictureSynchronized).toBe(true);
     // The header progress goes as soon as the last activity's post fails, before its pictures.
