@@ -2,6 +2,11 @@ import { getPlatform } from '../../platform';
 import { type FileSystem, FileSystemError } from '../../platform/types';
 import { persistFilePath, temporaryPath, unreadablePath } from './paths';
 
+/** A name made of the characters a stored file's name may hold. */
+function safeName(name: string): string {
+  return name.replace(/[^A-Za-z0-9_-]/g, '_');
+}
+
 export type WriteFailure = { path: string; error: unknown; attempts: number };
 
 export type FileStorageEngineOptions = {
@@ -113,6 +118,28 @@ export class FileStorageEngine {
       });
       throw error;
     }
+  }
+
+  /**
+   * Writes `text` as a new file "<name>.unreadable-<time>" beside the stored
+   * files and returns its path; an existing file is never written over.
+   */
+  async keepAside(name: string, text: string): Promise<string> {
+    const fileSystem = this.fileSystem();
+    const path = persistFilePath(fileSystem, safeName(name));
+    const time = this.now();
+    let attempt = 0;
+    let target = unreadablePath(path, time, attempt);
+    while (await fileSystem.exists(target)) target = unreadablePath(path, time, ++attempt);
+    await fileSystem.writeFile(target, text);
+    return target;
+  }
+
+  /** Refuses every further write of `key`: what is stored must not be written over. */
+  block(key: string, cause: unknown): void {
+    this.slot(key).blocked = new Error(`The stored state of "${key}" could not be set aside; it is not overwritten`, {
+      cause,
+    });
   }
 
   isBlocked(key: string): boolean {

@@ -7,6 +7,7 @@ import { LOG_OUT_SUCCESS, rootReducer } from '../rootReducer';
 import { type CreateAppStoreOptions, createAppStore } from '../store';
 import { type FaultHooks, faultyFileSystem } from './faultyFileSystem';
 import { PERSISTED_KEYS } from './persistence';
+import { restoreChecks } from './restoreChecks';
 import { UNSAVED_CHANGES_TITLE } from './unsavedChangesAlert';
 
 const FILE = '/documents/persistStore/persist-root';
@@ -240,6 +241,41 @@ describe('persisted store', () => {
     expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
     expect(store.getState().user).toEqual(initial.user);
     expect(logs()[0].payload.log).toMatchObject({ context: { step: 'migrate' } });
+  });
+
+  it('keeps aside an activity that fails its check with its parts, reports it, and restores the others', async () => {
+    const OTHER = 'f1a2b3c4-0000-4000-8000-000000000002';
+    const old = oldStoredState({ version: 3, rehydrated: true });
+    const other = { technicalId: OTHER, status: 'Finished', vin: 'VF1AAAAAA00000002' };
+    const state = {
+      ...old,
+      localData: { ...old.localData, activities: { ...old.localData.activities, [OTHER]: other } },
+    };
+    await platform.controls.fileSystem.writeFile(FILE, storedFile(state));
+    const { store, persistor } = await startRestored({
+      persistence: {
+        checks: {
+          ...restoreChecks,
+          activity: (unit, id) => {
+            if (id === ACTIVITY) throw new Error('qualification is not an object');
+            return unit;
+          },
+        },
+      },
+    });
+
+    expect(Object.keys(store.getState().localData.activities)).toEqual([OTHER]);
+    expect(store.getState().localData.qualification).toEqual({});
+    const kept = `${FILE}-activity-${ACTIVITY}.unreadable-${NOW}`;
+    expect(logs()).toHaveLength(1);
+    expect(logs()[0].payload.log).toMatchObject({ context: { keptAs: kept, step: 'check' } });
+    expect(JSON.parse(await platform.controls.fileSystem.readText(kept))).toEqual({
+      activities: state.localData.activities[ACTIVITY],
+      qualification: state.localData.qualification[ACTIVITY],
+      mechanical: state.localData.mechanical[ACTIVITY],
+    });
+    await persistor.flush();
+    expect(await platform.controls.fileSystem.exists(kept)).toBe(true);
   });
 
   it('never writes over a stored file that cannot be read nor set aside', async () => {

@@ -3,6 +3,7 @@ import { type PersistConfig, type PersistedState, persistReducer } from 'redux-p
 import { MIGRATION_NUMBER, type Migration, migrations, runMigrations, storedVersion } from '../migrations';
 import type { StoredRecord } from '../migrations/storedValues';
 import { FileStorageEngine, type FileStorageEngineOptions } from './fileStorageEngine';
+import { applyRestoreChecks, type RestoreChecks, restoreChecks } from './restoreChecks';
 import { mergeTwoLevels, parseStoredState } from './storedState';
 
 /** Persistence key; with the prefix it names the file "persist-root". */
@@ -34,6 +35,8 @@ export type PersistenceOptions = Omit<FileStorageEngineOptions, 'onWriteFailure'
   persistedKeys?: readonly string[];
   version?: number;
   migrations?: Readonly<Record<number, Migration>>;
+  /** The checks run after the migrations (see ./restoreChecks.ts). */
+  checks?: RestoreChecks;
 };
 
 export type RootPersistence<S> = {
@@ -69,6 +72,7 @@ export function createRootPersistence<S extends object>(
   const persistedKeys = options.persistedKeys ?? PERSISTED_KEYS;
   const version = options.version ?? MIGRATION_NUMBER;
   const table = options.migrations ?? migrations;
+  const checks = options.checks ?? restoreChecks;
 
   const engine = new FileStorageEngine({
     ...options,
@@ -135,11 +139,45 @@ export function createRootPersistence<S extends object>(
         new Error(`The stored state is of version ${from}, newer than this build's version ${currentVersion}`),
       );
     }
+    let migrated: StoredRecord;
     try {
-      return runMigrations(state as StoredRecord, currentVersion, table) as PersistedState;
+      migrated = runMigrations(state as StoredRecord, currentVersion, table);
     } catch (error) {
       return setAside('migrate', error);
     }
+    return (await checkRestored(migrated)) as PersistedState;
+  }
+
+  /** Keeps aside what a check refused, as it was stored, and reports it; the rest restores. */
+  async function keepRefused(name: string, value: unknown, what: string, error: unknown): Promise<void> {
+    try {
+      const keptAs = await engine.keepAside(`${PERSIST_STORAGE_KEY}-${name}`, JSON.stringify(value));
+      report({
+        kind: 'unreadable',
+        message: `[restorePersistedState] ${what} failed its check on restore; it was kept aside and the rest restores`,
+        error: errorText(error),
+        context: { file: storedFile(), keptAs, step: 'check' },
+      });
+    } catch (keepError) {
+      report({
+        kind: 'unreadable',
+        message: `[restorePersistedState] ${what} failed its check on restore and could not be kept aside; the stored state is left in place and nothing is persisted until the next launch`,
+        error: errorText(error),
+        context: { file: storedFile(), step: 'check', setAsideError: errorText(keepError) },
+      });
+      engine.block(PERSIST_STORAGE_KEY, keepError);
+    }
+  }
+
+  async function checkRestored(migrated: StoredRecord): Promise<StoredRecord> {
+    const { state, refusedKeys, refusedActivities } = applyRestoreChecks(migrated, checks);
+    for (const { key, stored, error } of refusedKeys) {
+      await keepRefused(key, stored, `the stored key "${key}"`, error);
+    }
+    for (const { activityId, unit, error } of refusedActivities) {
+      await keepRefused(`activity-${activityId}`, unit, `the stored activity "${activityId}"`, error);
+    }
+    return state;
   }
 
   const config: PersistConfig<S> = {
