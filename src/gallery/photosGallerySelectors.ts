@@ -18,3 +18,14 @@ export const galleryCurrentMappedPicturesItemsSelector = createSelector(
     return list !== undefined && list.length > 0 ? list : ONLY_ADD_SLOT;
   },
 );
+
+const NO_PICTURES: readonly GalleryPictureItem[] = Object.freeze([]);
+
+/** The gallery pictures selected for assignment, in selection order. */
+export const selectedPicturesSelector = createSelector(
+  [photosGallerySelector],
+  (gallery): readonly GalleryPictureItem[] => gallery.selectedPictures ?? NO_PICTURES,
+);
+
+/** The open target tab, or null. */
+export const clickedTabIdSelector = createSelector([photosGallerySelector], (gallery) => gallery.clickedTabId ?? null);
