@@ -8,7 +8,6 @@ import {
   init,
   loadPreFillStepsSuccess,
   setPreviousDefectCorrection,
-  updatePictureItems,
   updateStepState,
   updateStepsState,
 } from './defectStepsSlice';

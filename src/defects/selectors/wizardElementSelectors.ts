@@ -1,0 +1,80 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
+import { filterAndSortElementsByLabel } from '../../referentials/search/elementSearch';
+import type { VehicleElement, VehicleRange } from '../../referentials/types/database';
+import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
+import type { RootState } from '../../store/rootReducer';
+import { WheelElementCode } from '../../tyres/tyreCodes';
+import { getAllMatchingVehicleRanges } from '../catalogue/rangeScores';
+import type { PricedVehicle, VehicleRangeGroup } from '../catalogue/types';
+import {
+  defectStepScreenDataElementSelector,
+  defectStepsElementAutocompleteAreaSelector,
+  defectStepsElementAutocompleteDisplayCatalogSelector,
+  defectStepsElementAutocompleteSearchTextSelector,
+  stepsStateElementSelector,
+  stepsStatePositionSelector,
+} from './wizardStateSelectors';
+
+/** How a screen gives the factories the current vehicle (the qualification's vehicle payload). */
+export type VehicleInput = (state: RootState) => PricedVehicle;
+
+const LEFT_OUT_CODES: readonly string[] = [WheelElementCode.RIM, WheelElementCode.WHEELCOVER];
+
+const elementLabel = (element: ReferentialElement) => ({
+  elementLabel: `${element.elementId} - ${element.name}`,
+  elementId: element.elementId,
+});
+
+/**
+ * The elements the Element step lists: no excluded category, no rim nor wheel
+ * cover (the tyre stays), only the chosen area's; then searched (nothing for
+ * one or two characters) and sorted by code as text.
+ */
+export const defectStepScreenDataElementsFilteredByCategorySelector = createSelector(
+  [
+    defectStepScreenDataElementSelector,
+    defectStepsElementAutocompleteAreaSelector,
+    defectStepsElementAutocompleteSearchTextSelector,
+  ],
+  (elements, area, searchText): ReferentialElement[] => {
+    const allowed = elements.filter(
+      (element) =>
+        !EXCLUDED_ELEMENTS_CATEGORIES.includes(element.categoryCode ?? '') &&
+        !LEFT_OUT_CODES.includes(element.elementId ?? '') &&
+        (area === null || element.areas.includes(area)),
+    );
+    return filterAndSortElementsByLabel(allowed, searchText, elementLabel);
+  },
+);
+
+/** The vehicle elements of the ranges chosen for the current vehicle, range after range. */
+export const currentMatchingVehicleRangesCombinedSelector = (
+  groups: readonly VehicleRangeGroup[],
+  vehicleInput: VehicleInput,
+) =>
+  createSelector([vehicleInput], (vehicle): VehicleElement[] =>
+    getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
+  );
+
+/** The listed elements, those of the vehicle's catalogue first when asked (each group in its order). */
+export const defectStepScreenDataFilteredElementsOrderedByCatalogSelector = (
+  catalogueElements: readonly VehicleElement[],
+) =>
+  createSelector(
+    [defectStepScreenDataElementsFilteredByCategorySelector, defectStepsElementAutocompleteDisplayCatalogSelector],
+    (elements, catalogFirst): ReferentialElement[] => {
+      if (!catalogFirst) return elements;
+      const named = new Set(catalogueElements.map((entry) => entry.elementTechnicalId));
+      return [
+        ...elements.filter((element) => named.has(element.id)),
+        ...elements.filter((element) => !named.has(element.id)),
+      ];
+    },
+  );
+
+/** The chosen element's code, "-" and the chosen position's code: the exploded-view part to mark. */
+export const elementPositionSelectedIdSelector = createSelector(
+  [stepsStateElementSelector, stepsStatePositionSelector],
+  (element, position) => `${element?.elementId}-${position?.selectedPosition?.positionId}`,
+);
