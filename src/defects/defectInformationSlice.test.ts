@@ -110,7 +110,49 @@ describe('defectAndCorrectionReducer', () => {
     const unchanged = defectAndCorrectionReducer(state, removeUnassignedPicturesFromDefect('a', undefined));
     expect(unchanged).toBe(state);
     state = defectAndCorrectionReducer(state, removeUnassignedPicturesFromDefect('a', ['p1', 'p9']));
-    expect(state.a.defects[0].pictureData).toEqual({ pictureItems: [{ originalPictureId: 'g1' }], mainItemIndex: 0 });
+    // The main picture went: no main picture.
+    expect(state.a.defects[0].pictureData).toEqual({
+      pictureItems: [{ originalPictureId: 'g1' }],
+      mainItemIndex: null,
+    });
     expect(state.a.defects[1].pictureData.pictureItems).toEqual([]);
+  });
+});
+
+describe('the main picture when pictures leave or are replaced', () => {
+  const withPictures = (ids: string[], mainItemIndex: number | null): DefectInformationState => ({
+    a: {
+      defects: [
+        defect('A', { pictureData: { pictureItems: ids.map((id) => ({ originalPictureId: id })), mainItemIndex } }),
+      ],
+      corrections: [],
+    },
+  });
+
+  it.each<[string, string[], number | null, string[], number | null]>([
+    ['the main one goes', ['p0', 'p1', 'p2'], 1, ['p1'], null],
+    ['an earlier one goes: shifted', ['p0', 'p1', 'p2', 'p3'], 2, ['p0'], 1],
+    ['two earlier ones go: shifted twice', ['p0', 'p1', 'p2', 'p3'], 3, ['p0', 'p1'], 1],
+    ['a later one goes: kept', ['p0', 'p1', 'p2'], 0, ['p2'], 0],
+    ['fewer than two remain', ['p0', 'p1', 'p2'], 0, ['p1', 'p2'], null],
+    ['no main picture stays none', ['p0', 'p1', 'p2'], null, ['p0'], null],
+  ])('taken back from the gallery: %s', (_case, ids, main, removed, expected) => {
+    const state = defectAndCorrectionReducer(withPictures(ids, main), removeUnassignedPicturesFromDefect('a', removed));
+    expect(state.a.defects[0].pictureData.mainItemIndex).toBe(expected);
+  });
+
+  it.each<[string, number | null, number, number | null]>([
+    ['an index inside a new list of three', 1, 3, 1],
+    ['an index beyond the new list', 2, 2, null],
+    ['a new list of one', 0, 1, null],
+    ['an empty list', 0, 0, null],
+    ['no main picture', null, 3, null],
+  ])('replaced by a loose item’s pictures: %s', (_case, main, length, expected) => {
+    const items = Array.from({ length }, (_, n) => ({ originalPictureId: `l${n}` }));
+    const state = defectAndCorrectionReducer(
+      withPictures(['p0', 'p1', 'p2'], main),
+      updateDefectPicturesFromLooseItem('a', 'A', items),
+    );
+    expect(state.a.defects[0].pictureData.mainItemIndex).toBe(expected);
   });
 });

@@ -32,7 +32,8 @@ export const postDefectCapture = createAction(
   (
     defectCorrectionData: DefectCorrectionData,
     screenOrigin?: string | null,
-    pictureData?: DefectPictureData | null,
+    /** The induced defects of other tabs may give a bare list (an empty one): it has no main picture. */
+    pictureData?: DefectPictureData | PictureItem[] | null,
     defectType?: string | null,
   ) => ({ payload: { defectCorrectionData, screenOrigin, pictureData, defectType } }),
 );
@@ -135,6 +136,21 @@ function setDefectPictures(defect: DefectRecord, pictureItems: PictureItem[]) {
   defect.pictureData = { ...(defect.pictureData ?? { mainItemIndex: null }), pictureItems };
 }
 
+/**
+ * The main picture after some pictures left the list, by the camera's rule:
+ * none when the main one went, one place down for each earlier one that went,
+ * none when fewer than two pictures remain.
+ */
+function mainAfterRemoval(main: number | null, gone: readonly boolean[], remaining: number): number | null {
+  if (main === null || remaining < 2 || gone[main] === true || main >= gone.length) return null;
+  return main - gone.slice(0, main).filter(Boolean).length;
+}
+
+/** The main picture after the whole list was replaced: kept only while it points into a list of two or more. */
+function mainAfterReplacement(main: number | null, length: number): number | null {
+  return main !== null && length >= 2 && main < length ? main : null;
+}
+
 /** The defects and corrections of every activity, keyed by the activity's `technicalId`. */
 export const defectInformationSlice = createSlice({
   name: 'defectInformation',
@@ -168,7 +184,8 @@ export const defectInformationSlice = createSlice({
         for (const defect of record.defects) {
           if (defect.technicalId !== payload.defectId) continue;
           const pictureItems = payload.pictureItems ?? [];
-          setDefectPictures(defect, pictureItems);
+          const main = defect.pictureData?.mainItemIndex ?? null;
+          defect.pictureData = { pictureItems, mainItemIndex: mainAfterReplacement(main, pictureItems.length) };
           defect.picturesCount = pictureItems.length;
         }
       })
@@ -202,7 +219,10 @@ export const defectInformationSlice = createSlice({
           const own = defectPictures(defect);
           if (!Array.isArray(own)) continue;
           const kept = own.filter((item) => !removed.has(item.originalPictureId as string));
-          if (kept.length !== own.length) setDefectPictures(defect, kept);
+          if (kept.length === own.length) continue;
+          const main = defect.pictureData?.mainItemIndex ?? null;
+          const gone = own.map((item) => removed.has(item.originalPictureId as string));
+          defect.pictureData = { pictureItems: kept, mainItemIndex: mainAfterRemoval(main, gone, kept.length) };
         }
       })
       .addMatcher(isAnyOf(removeDefectListItemSuccess, removeDefectListItemsSuccess), (state, { payload }) => {
