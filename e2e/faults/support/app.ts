@@ -36,15 +36,25 @@ export async function downloadActivities(page: Page): Promise<void> {
   await expect(page.getByLabel(`Inspection Activity ${TO_INSPECT[0]?.vin}`)).toBeVisible();
 }
 
-/** The persisted file as the device holds it ("" when there is none). */
+/**
+ * The persisted file as the device holds it ("" when there is none). A read that meets the file being replaced
+ * by the app's next write fails; it is tried again.
+ */
 export function readStoreText(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
-    } catch {
-      return '';
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
+        return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
+      } catch (error) {
+        const absent = error instanceof DOMException && error.name === 'NotFoundError';
+        if (attempt >= (absent ? 3 : 20)) {
+          if (absent) return '';
+          throw error;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     }
   });
 }
@@ -207,17 +217,45 @@ export async function finishOnDevice(page: Page, activityId: string, pictures: r
   );
 }
 
+/** How many service histories the back end holds for each vehicle. */
+const HISTORIES_BY_VEHICLE = new Map(
+  readFixture('vehicles.json').map((vehicle) => [
+    String(vehicle.technicalId),
+    Array.isArray(vehicle.vehicleServiceHistories) ? vehicle.vehicleServiceHistories.length : 0,
+  ]),
+);
+
+/** Every stored activity carries the service histories of its vehicle. */
+async function historiesReachedActivities(page: Page): Promise<boolean> {
+  type Stored = { vehicleTechnicalId?: string; vehicleServiceHistories?: unknown[] };
+  const activities = Object.values(((await readStore(page)).localData?.activities ?? {}) as Record<string, Stored>);
+  return (
+    activities.length > 0 &&
+    activities.every(
+      (activity) =>
+        (activity.vehicleServiceHistories?.length ?? 0) ===
+        (HISTORIES_BY_VEHICLE.get(String(activity.vehicleTechnicalId)) ?? 0),
+    )
+  );
+}
+
 /**
- * The inspector's day has begun: the activities downloaded, then one more start (the vehicle histories stored
- * meanwhile reach the activities), and the device quiet.
+ * The inspector's day has begun: the activities downloaded, then more starts until the vehicle histories have
+ * reached the activities, and the device quiet. (The vehicles are stored at the end of a download and their
+ * histories copied into the activities by the next one; a reload that comes before the vehicles are stored
+ * needs one start more. Without this, a later start-up copies them, and a run counts that as a change.)
  */
 export async function dayStarted(page: Page): Promise<void> {
   await downloadActivities(page);
-  await storeSettled(page);
-  await page.reload();
-  await expectHome(page);
-  await page.waitForLoadState('networkidle');
-  await storeSettled(page);
+  for (let start = 1; ; start++) {
+    await storeSettled(page);
+    await page.reload();
+    await expectHome(page);
+    await page.waitForLoadState('networkidle');
+    await storeSettled(page);
+    if (await historiesReachedActivities(page)) return;
+    if (start === 3) throw new Error('The vehicle histories did not reach the activities in three starts');
+  }
 }
 
 /** Waits for "Home": its header with the profile button. */

@@ -131,8 +131,11 @@ export function interruptedCaptureSuite(job: CaptureJob): void {
               await device.quiet();
               let seen = 0;
               device.fileFate = () => (++seen === k ? fate : 'pass');
-              void job.run(device);
-              const kept = await device.died();
+              // How often the persisted state is written during a gesture depends on timing (a write under way
+              // takes every change made meanwhile), so this run may make fewer steps than the first: then the
+              // device dies once the gesture has ended.
+              const ended = job.run(device).then(() => device.quiet());
+              const kept = await Promise.race([device.died(), ended.then(() => device.kill())]);
 
               const next = offlineDevice();
               await next.boot(kept);
