@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Colors } from '../../components/theme/colors';
+import { patchPlatform } from '../../platform';
 import { writeVehiclesToDatabase } from '../../referentials/database/writers';
 import type { Vehicle } from '../../referentials/types';
 import { setUpdateAvailable } from '../../store/appSlice';
@@ -9,7 +10,7 @@ import { updateActivityStatus } from '../localDataActions';
 import { anActivity } from '../testFixtures';
 import type { Activity } from '../types';
 import { createIncomingWorld, type IncomingWorld, PENDING_PATH } from './incomingTestWorld';
-import { synchronizeIncomingActivitiesSaga } from './synchronizeIncomingActivitiesSaga';
+import { REFUSED_ACTIVITIES_MESSAGE, synchronizeIncomingActivitiesSaga } from './synchronizeIncomingActivitiesSaga';
 
 const CONTRACT = '5d0c8f7e-2b1a-4c3d-9e8f-0a1b2c3d4e5f';
 const COMPOUND_A = '7a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -236,6 +237,110 @@ describe('synchronizeIncomingActivitiesSaga', () => {
       });
       await synchronize(world);
       expect(Object.keys(world.getState().localData.activities)).toEqual([ID_2]);
+    });
+  });
+
+  describe('values the app cannot store', () => {
+    /** Stands for a list nested 6000 levels deep, which the back end writes and no serialiser here can. */
+    const DEEP = '<a list 6000 levels deep>';
+    /** The back end answers the pending activities as JSON text, the stand-in written out. */
+    const answerAsText = (target: IncomingWorld) => {
+      const answer = target.platform.fetch;
+      patchPlatform({
+        fetch: async (input, init) => {
+          const response = await answer(input, init);
+          if (!String(input instanceof Request ? input.url : input).endsWith(PENDING_PATH)) return response;
+          const text = (await response.text()).replace(JSON.stringify(DEEP), `${'['.repeat(6000)}1${']'.repeat(6000)}`);
+          return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+        },
+      });
+    };
+    const entry = (extra: Record<string, unknown>) => ({
+      technicalId: ID_4,
+      value: ActivityStatus.TO_BE_INSPECTED,
+      date: '2026-12-08T09:15:00.000Z',
+      ...extra,
+    });
+    const refusalLogs = () =>
+      world
+        .actionsOf('logger/PUSH_LOG')
+        .map((action) => action.payload as { log: { message: string; context?: unknown } })
+        .filter((payload) => payload.log.message === REFUSED_ACTIVITIES_MESSAGE);
+
+    it.each([
+      [
+        'a value 6000 levels deep in its status history',
+        { fieldStatusHistory: [entry({ trail: DEEP })] },
+        'fieldStatusHistory[0].trail[0][0][0][0][0][0][0][0][0][0][0][0][0]',
+        'nested more than 16 levels deep',
+      ],
+      [
+        'a fleet name of 5 MB',
+        { vehicleSetName: 'N'.repeat(5 * 1024 * 1024) },
+        'vehicleSetName',
+        'a text of 5242880 characters',
+      ],
+      [
+        'a fleet name one character over its 1000',
+        { vehicleSetName: 'N'.repeat(1001) },
+        'vehicleSetName',
+        'a text of 1001 characters, more than 1000',
+      ],
+      [
+        'an id over its 100 characters',
+        { compoundTechnicalId: 'c'.repeat(101) },
+        'compoundTechnicalId',
+        'a text of 101 characters, more than 100',
+      ],
+      [
+        'a comment over the 10000 of any text',
+        { fieldStatusHistory: [entry({ comment: 'C'.repeat(10001) })] },
+        'fieldStatusHistory[0].comment',
+        'a text of 10001 characters, more than 10000',
+      ],
+      ['a fleet name that is no text', { vehicleSetName: 42 }, 'vehicleSetName', 'expected text'],
+      ['instructions that are no list', { instructions: 'none' }, 'instructions', 'expected a list'],
+    ])(
+      'refuses an activity with %s, logs it by its id and keeps the others',
+      async (_label, overrides, field, reason) => {
+        world = await createIncomingWorld({
+          pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1, overrides), pendingActivity(ID_2, VIN_2, VEHICLE_2)],
+        });
+        answerAsText(world);
+        await synchronize(world);
+
+        expect(Object.keys(world.getState().localData.activities)).toEqual([ID_2]);
+        const [log, ...more] = refusalLogs();
+        expect(more).toEqual([]);
+        const refused = (log.log.context as { refused: Array<{ technicalId: string; reason: string }> }).refused;
+        expect(refused).toEqual([{ technicalId: ID_1, reason: expect.stringContaining(`${field}: ${reason}`) }]);
+        // The log names the entry; it never carries the value.
+        expect(JSON.stringify(log).length).toBeLessThan(1000);
+      },
+    );
+
+    it('keeps texts of exactly their size whole', async () => {
+      const name = 'N'.repeat(1000);
+      const comment = 'C'.repeat(10000);
+      world = await createIncomingWorld({
+        pending: [
+          pendingActivity(ID_1, VIN_1, VEHICLE_1, { vehicleSetName: name, fieldStatusHistory: [entry({ comment })] }),
+        ],
+      });
+      await synchronize(world);
+      const activity = world.getState().localData.activities[ID_1];
+      expect(activity.vehicleSetName).toBe(name);
+      expect(activity.fieldStatusHistory[0]?.comment).toBe(comment);
+      expect(refusalLogs()).toEqual([]);
+    });
+
+    it('leaves the local activity of a refused entry as it was: not updated, not withdrawn', async () => {
+      world = await createIncomingWorld({ pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1)] });
+      await synchronize(world);
+      const before = world.getState().localData.activities[ID_1];
+      world.backend.pending = [pendingActivity(ID_1, VIN_1, VEHICLE_1, { vehicleSetName: 'N'.repeat(1001) })];
+      await synchronize(world);
+      expect(world.getState().localData.activities[ID_1]).toEqual(before);
     });
   });
 

@@ -30,6 +30,8 @@ export type SynchronizeIncomingActivitiesOptions = {
 };
 
 export const REFUSED_ACTIVITIES_MESSAGE = '[synchronizeIncomingActivitiesSaga] pending activities refused';
+/** The refused entries named in the log, at most (each by its id and why). */
+const MAX_REFUSED_LOGGED = 20;
 
 const idsOf = (list: readonly string[] | null | undefined): string[] => (Array.isArray(list) ? [...list] : []);
 
@@ -63,11 +65,20 @@ export function* synchronizeIncomingActivitiesSaga(
       yield put(
         pushLog({
           level: LogLevel.WARNING,
-          log: { message: REFUSED_ACTIVITIES_MESSAGE, error: `${refused.length} entries without id or VIN` },
+          log: {
+            message: REFUSED_ACTIVITIES_MESSAGE,
+            error: `${refused.length} entries refused`,
+            context: { refused: refused.slice(0, MAX_REFUSED_LOGGED) },
+          },
         }),
       );
     }
-    yield call(removeCanceledLocalActivities, activities);
+    // A refused entry is still listed by the back end: its local activity is not withdrawn.
+    const listed = [
+      ...activities,
+      ...refused.flatMap(({ technicalId }) => (technicalId === null ? [] : [{ technicalId }])),
+    ];
+    yield call(removeCanceledLocalActivities, listed);
     for (const activity of activities) yield call(upsertActivity, activity);
 
     const inProgressVins: string[] = yield select(localInProgressActivitiesVinsSelector);

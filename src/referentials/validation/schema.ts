@@ -12,18 +12,24 @@ import { ReferenceDataError } from './ReferenceDataError';
  *
  * Checks are compiled once per type, and a failure names the type and the
  * path of the field, so a list of thousands of objects is checked in one pass.
+ *
+ * A text field may carry a `maxLength`; a checker made with `ValueLimits`
+ * also refuses, anywhere in a checked object (declared fields or not), a
+ * value nested deeper than `maxDepth` and a text or field name longer than
+ * `maxTextLength`. Nothing is ever cut to fit: the object is refused.
  */
 
 export type ScalarKind = 'text' | 'boolean' | 'integer' | 'real' | 'date' | 'record' | 'any';
 
 export type FieldSpec =
-  | { kind: ScalarKind; optional?: boolean }
+  /** `maxLength`: the longest text the field may hold (a text value of any kind). */
+  | { kind: ScalarKind; optional?: boolean; maxLength?: number }
   /** An embedded object; it may always hold no object (null or absent). */
   | { kind: 'object'; type: string }
   /** A list of embedded objects; absent counts as empty unless `required`. */
   | { kind: 'list'; type: string; required?: boolean }
   /** A list of scalars. */
-  | { kind: 'scalarList'; of: ScalarKind; optional?: boolean }
+  | { kind: 'scalarList'; of: ScalarKind; optional?: boolean; maxLength?: number }
   /** A record whose values are all objects of one type. */
   | { kind: 'map'; type: string; optional?: boolean };
 
@@ -34,6 +40,13 @@ export type ObjectSchema = {
 
 export type SchemaRegistry = Record<string, ObjectSchema>;
 
+/**
+ * Bounds of every value inside a checked object: `maxDepth` levels of objects
+ * and lists (the object itself is level 1), texts and field names of at most
+ * `maxTextLength` characters.
+ */
+export type ValueLimits = { maxDepth: number; maxTextLength: number };
+
 /** The checked object, and whether every declared field was present in the input. */
 export type CheckedObject<T> = { value: T; complete: boolean };
 
@@ -42,7 +55,7 @@ export type CheckedObject<T> = { value: T; complete: boolean };
  * the entry point; not an `Error`, so no stack is captured per failure.
  */
 class SchemaFailure {
-  readonly objectType: string;
+  objectType: string;
   readonly segments: string[];
   readonly reason: string;
   constructor(objectType: string, segments: string[], reason: string) {
@@ -83,6 +96,50 @@ const SCALAR_EXPECTED: Record<ScalarKind, string> = {
   any: 'a value',
 };
 
+function tooLong(value: string, maxLength: number): string {
+  return `a text of ${value.length} characters, more than ${maxLength}`;
+}
+
+/** A field name as a failure's path shows it: a long one is shortened (the path goes into logs). */
+function pathKey(key: string): string {
+  return key.length > 40 ? `${key.slice(0, 40)}…` : key;
+}
+
+/**
+ * The first value of `value` beyond `limits` (its path, and why), or null. The
+ * walk stops at the depth limit, so it never goes deeper than that.
+ */
+function beyondLimits(value: unknown, limits: ValueLimits, depth = 1): SchemaFailure | null {
+  if (typeof value === 'string') {
+    return value.length > limits.maxTextLength ? new SchemaFailure('', [], tooLong(value, limits.maxTextLength)) : null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  if (depth > limits.maxDepth) {
+    return new SchemaFailure('', [], `nested more than ${limits.maxDepth} levels deep`);
+  }
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) {
+      const failure = beyondLimits(value[index], limits, depth + 1);
+      if (failure !== null) {
+        failure.segments.unshift(`[${index}]`);
+        return failure;
+      }
+    }
+    return null;
+  }
+  for (const key of Object.keys(value)) {
+    if (key.length > limits.maxTextLength) {
+      return new SchemaFailure('', [`.${pathKey(key)}`], `a field name of ${key.length} characters`);
+    }
+    const failure = beyondLimits((value as Record<string, unknown>)[key], limits, depth + 1);
+    if (failure !== null) {
+      failure.segments.unshift(`.${pathKey(key)}`);
+      return failure;
+    }
+  }
+  return null;
+}
+
 /** Marks a scalar that fails its check. */
 const INVALID = Symbol('invalid');
 
@@ -115,8 +172,8 @@ type FieldCheck = {
   fillWhenAbsent?: () => unknown;
 };
 
-/** Compiles the schemas of a registry on first use. */
-export function createChecker(registry: SchemaRegistry) {
+/** Compiles the schemas of a registry on first use; with `limits`, every checked object is held to them. */
+export function createChecker(registry: SchemaRegistry, limits?: ValueLimits) {
   const compiled = new Map<string, CompiledObject>();
 
   function objectChecker(typeName: string): CompiledObject {
@@ -223,12 +280,16 @@ export function createChecker(registry: SchemaRegistry) {
             }
             if (!Array.isArray(value)) return fail(typeName, name, `expected a list, got ${describe(value)}`);
             for (let index = 0; index < value.length; index++) {
-              if (scalar(value[index], pick) === INVALID) {
+              const item = value[index];
+              if (scalar(item, pick) === INVALID) {
                 return fail(
                   typeName,
                   `${name}[${index}]`,
-                  `expected ${SCALAR_EXPECTED[spec.of]}, got ${describe(value[index])}`,
+                  `expected ${SCALAR_EXPECTED[spec.of]}, got ${describe(item)}`,
                 );
+              }
+              if (spec.maxLength !== undefined && typeof item === 'string' && item.length > spec.maxLength) {
+                return fail(typeName, `${name}[${index}]`, tooLong(item, spec.maxLength));
               }
             }
             return pick ? [...value] : value;
@@ -260,7 +321,7 @@ export function createChecker(registry: SchemaRegistry) {
         };
       }
       default: {
-        const { kind, optional = false } = spec;
+        const { kind, optional = false, maxLength } = spec;
         const scalar = SCALAR_CHECKS[kind];
         return {
           name,
@@ -272,6 +333,9 @@ export function createChecker(registry: SchemaRegistry) {
             const checked = scalar(value, pick);
             if (checked === INVALID)
               return fail(typeName, name, `expected ${SCALAR_EXPECTED[kind]}, got ${describe(value)}`);
+            if (maxLength !== undefined && typeof value === 'string' && value.length > maxLength) {
+              return fail(typeName, name, tooLong(value, maxLength));
+            }
             return checked;
           },
         };
@@ -286,9 +350,19 @@ export function createChecker(registry: SchemaRegistry) {
     return new ReferenceDataError(rootType, error.objectType, field, error.reason);
   }
 
+  /** Raises the first value of one object beyond the checker's limits. */
+  function holdToLimits(typeName: string, value: unknown): void {
+    if (limits === undefined) return;
+    const failure = beyondLimits(value, limits);
+    if (failure === null) return;
+    failure.objectType = typeName;
+    throw failure;
+  }
+
   /** Checks one object of a type; raises a `ReferenceDataError` naming the type and field. */
   function checkObject<T>(typeName: string, value: unknown, rootType: string = typeName): CheckedObject<T> {
     try {
+      holdToLimits(typeName, value);
       const checked = objectChecker(typeName)(value) as T;
       return { value: checked, complete: isComplete(typeName, value) };
     } catch (error) {
@@ -309,6 +383,7 @@ export function createChecker(registry: SchemaRegistry) {
     const out = new Array<CheckedObject<T>>(value.length);
     for (let index = 0; index < value.length; index++) {
       try {
+        holdToLimits(typeName, value[index]);
         out[index] = { value: item(value[index]) as T, complete: isComplete(typeName, value[index]) };
       } catch (error) {
         throw toError(rootType, error, `[${index}]`);
