@@ -92,7 +92,7 @@ export function* createActivity(input: ActivityInput, inspectionType: Inspection
         log: {
           message: `Error while create activity ${input?.technicalId} with VIN: ${input?.vin}`,
           error: loggedFailure(error),
-          context: input,
+          context: { technicalId: input?.technicalId, vehicleTechnicalId: input?.vehicleTechnicalId },
         },
       }),
     );

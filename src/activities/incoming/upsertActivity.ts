@@ -100,7 +100,7 @@ export function* upsertActivity(download: PendingActivity): SagaIterator<void> {
         log: {
           message: `Error while create or upsert activity ${download?.technicalId} with VIN: ${download?.vin}`,
           error: loggedFailure(error),
-          context: download,
+          context: { technicalId: download?.technicalId, vehicleTechnicalId: download?.vehicleTechnicalId },
         },
       }),
     );

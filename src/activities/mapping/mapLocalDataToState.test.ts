@@ -321,7 +321,7 @@ describe('mapLocalDataToState', () => {
     expect(new Set([...ids(first), ...ids(second)]).size).toBe(10);
   });
 
-  it('fails, logging the tyre part then the whole mapping, when a main-set position is missing', async () => {
+  it('fails, logging the tyre part then the whole mapping by the ids, when a main-set position is missing', async () => {
     const { map, logs } = setUp({ ...referentials, positions: ['3', '2', '5', '4'].map(position) });
     await expect(map([downloaded])).rejects.toThrow('No reference position with code "7"');
     expect(logs.map((log) => (log.payload as { log: { message: string } }).log.message)).toEqual([
@@ -335,7 +335,8 @@ describe('mapLocalDataToState', () => {
         log: {
           message: 'Error while mapping activities',
           error: expect.stringContaining('"7"'),
-          context: [downloaded],
+          // The ids only: a log never carries whole downloaded records.
+          context: { technicalIds: [downloaded.technicalId] },
         },
       },
     });

@@ -40,7 +40,11 @@ function mappingErrorLog(message: string, error: unknown, records: readonly Acti
     type: 'logger/PUSH_LOG',
     payload: {
       level: 'ERROR',
-      log: { message, error: error instanceof Error ? error.message : error, context: records },
+      log: {
+        message,
+        error: error instanceof Error ? error.message : error,
+        context: { technicalIds: records.map((record) => record.technicalId) },
+      },
     },
   } as const;
 }

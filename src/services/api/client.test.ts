@@ -52,6 +52,13 @@ describe('fetchData failures', () => {
       'No such VIN',
       'at X',
     ],
+    [
+      'a detailed message of 5 MB, cut in the error',
+      json(500, { detailedMessage: 'D'.repeat(5 * 1024 * 1024) }),
+      500,
+      `${'D'.repeat(1000)}…`,
+      undefined,
+    ],
     ['a body without detailedMessage', json(400, { code: 7 }), 400, '{"code":7}', undefined],
     ['a text body', text(500, 'Internal oops'), 500, 'Internal oops', undefined],
     ['an HTML page', text(502, '<html>Bad gateway</html>', 'text/html'), 502, '<html>Bad gateway</html>', undefined],

@@ -71,7 +71,7 @@ function errorAnswer(status: number, statusText: string, text: string, request: 
       ? (parsed.value as Record<string, unknown>)
       : null;
   const detailed = body !== null && typeof body.detailedMessage === 'string' ? body.detailedMessage : '';
-  let message = detailed !== '' ? detailed : shorten(text);
+  let message = shorten(detailed !== '' ? detailed : text);
   if (message.trim() === '')
     message = `HTTP ${status}${statusText !== '' ? ` ${statusText}` : ''} with an empty answer`;
   return ApiError.answered(status, withRequestLines(message, request), body?.stackTrace);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { init } from '../../activities/localDataActions';
 import { appInitialState, connectionChangeSuccess } from '../../store/appSlice';
 import { createTestStore } from '../../test/createTestStore';
 import { type FakeRoute, type SeenRequest, text } from '../api/fakeFetch';
@@ -69,6 +70,31 @@ describe('remote log', () => {
       expect.objectContaining({ level: 'WARNING', message: 'second' }),
     ]);
     expect(logRequests()).toEqual([]);
+  });
+
+  it('keeps short texts and short lists in an entry, however large what was logged', async () => {
+    const { test, buffer } = await setUp(undefined, { connected: false });
+    const record = { technicalId: 'a1', vehicleSetName: 'N'.repeat(5 * 1024 * 1024) };
+
+    test.dispatch(
+      pushLog({
+        level: LogLevel.ERROR,
+        log: {
+          message: 'M'.repeat(10_000),
+          error: new Error('E'.repeat(10_000)),
+          context: { record, ids: [...Array(1000).keys()] },
+        },
+      }),
+    );
+    await settle();
+
+    const [stored] = (await buffer()) ?? [];
+    expect(stored.message).toBe(`${'M'.repeat(4000)}… (10000 characters)`);
+    expect(stored.context).toEqual({
+      record: { technicalId: 'a1', vehicleSetName: `${'N'.repeat(4000)}… (5242880 characters)` },
+      ids: [...[...Array(100).keys()], '… (1000 items)'],
+    });
+    expect(JSON.stringify(stored).length).toBeLessThan(20_000);
   });
 
   it('sends the buffer after an error entry: one request per entry, only errors with their error', async () => {
@@ -146,6 +172,43 @@ describe('remote log', () => {
     expect(test.getState().logger.bufferKey).toBe('logger_preloaded');
     expect((await buffer())?.map((e) => e.message)).toEqual(['added meanwhile']);
   });
+
+  it.each([
+    [
+      'a current buffer',
+      { buffer: JSON.stringify([{ id: 'c1', level: 'INFO', date: '2026-12-28T08:00:02Z', message: 'current' }]) },
+    ],
+    ['no current buffer', {}],
+  ])(
+    'at start-up, takes the buffers no saved key names into %s, and sends them all with the next error',
+    async (_case, options: Options) => {
+      const { world, test, buffer, logRequests } = await setUp(undefined, options);
+      const storage = world.platform.keyValueStorage;
+      const orphan = (id: string, date: string) =>
+        JSON.stringify([{ id, level: 'ERROR', date, message: id, error: 'lost' }]);
+      await storage.setItem('logger_0e0c1f6e-0000-4000-8000-000000000001', orphan('o1', '2026-12-28T08:00:01Z'));
+      await storage.setItem('logger_0e0c1f6e-0000-4000-8000-000000000002', orphan('o3', '2026-12-28T08:00:03Z'));
+      await storage.setItem('logger_0e0c1f6e-0000-4000-8000-000000000003', 'not JSON');
+      await storage.setItem('@translations_en', '{}');
+
+      test.dispatch(init());
+      await settle();
+      const current = test.getState().logger.bufferKey;
+      expect((await buffer())?.map((e) => e.message)).toEqual(
+        options.buffer === undefined ? ['o1', 'o3'] : ['o1', 'current', 'o3'],
+      );
+      expect((await storage.getAllKeys()).sort()).toEqual(['@translations_en', current].sort());
+      expect(logRequests()).toEqual([]);
+
+      test.dispatch(entry(LogLevel.ERROR, 'next'));
+      await settle();
+      await settle();
+      const sent = logRequests().map((r) => JSON.parse(r.body ?? '{}').message);
+      expect(sent.sort()).toEqual([...(options.buffer === undefined ? [] : ['current']), 'next', 'o1', 'o3'].sort());
+      expect(test.getState().logger.bufferKey).toBe('');
+      expect(await storage.getAllKeys()).toEqual(['@translations_en']);
+    },
+  );
 
   it('keeps the buffer when the send fails, without logging its own failure, and goes on', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -5,14 +5,14 @@ import { flushLogsSaga } from './flushLogsSaga';
 import { LogLevel, type LogPayload } from './logActions';
 import { LOG_BUFFER_SEND_SIZE, type LogEntry, newBufferKey, readBuffer, writeBuffer } from './logBuffer';
 import { bufferKeySelector, writeKey } from './loggerSlice';
-import { redactText, toPlainValue } from './plainValue';
+import { loggedText, toPlainValue } from './plainValue';
 
 function entryOf(payload: LogPayload): LogEntry {
   const entry: LogEntry = {
     id: crypto.randomUUID(),
     level: payload.level,
     date: new Date().toISOString(),
-    message: redactText(String(payload.log?.message ?? '')),
+    message: loggedText(String(payload.log?.message ?? '')),
   };
   const error = toPlainValue(payload.log?.error);
   const context = toPlainValue(payload.log?.context);
