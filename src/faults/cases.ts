@@ -34,6 +34,16 @@ export const FAULT_CASES = [
     files: ['src/faults/flappingNetwork.test.ts', 'e2e/faults/flappingNetwork.spec.ts'],
   },
   { id: 'storage-full', title: '7 storage full', files: ['src/faults/storageFull.test.ts'] },
+  {
+    id: 'hostile-values',
+    title: '8 downloaded values too deep or too large',
+    files: ['src/faults/hostileValues.test.ts'],
+  },
+  {
+    id: 'orphaned-logs',
+    title: '9 remote-log buffers whose key was never saved',
+    files: ['src/faults/orphanedLogs.test.ts'],
+  },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

@@ -1,0 +1,130 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ActivityStatus } from '../activities/activityStatus';
+import type { RefusedActivity } from '../activities/incoming/pendingActivities';
+import { REFUSED_ACTIVITIES_MESSAGE } from '../activities/incoming/synchronizeIncomingActivitiesSaga';
+import { addSelectedActivity } from '../home/homeSlice';
+import { type LogPayload, PUSH_LOG } from '../services/logger/logActions';
+import { LOG_BUFFER_PREFIX } from '../services/logger/logBuffer';
+import { faultRun } from './figures';
+import { Device, type DeviceImage } from './support/device';
+import { differences, localDataOf } from './support/integrity';
+import { firstLaunch, PENDING_FIXTURE, PERSIST_FILE, storedMember } from './support/road';
+import { type StandIns, startStandIns } from './support/standIns';
+
+/**
+ * Cases 10 and 11: the back end sends values the app cannot store — a value nested 2000 levels deep, a name of
+ * 5 MB — in new activities and in activities the device already holds. The app refuses those entries, keeps
+ * what it holds as it was, stays able to save its state, and its log stays small.
+ */
+
+type Entry = Record<string, unknown>;
+
+const FIXTURES = fileURLToPath(new URL('../../dev/fixtures/', import.meta.url));
+const HUGE = 'N'.repeat(5 * 1024 * 1024);
+const deep = (levels: number): unknown => {
+  let value: unknown = 'x';
+  for (let level = 0; level < levels; level++) value = [value];
+  return value;
+};
+const NEW_IDS = ['d0000000-0000-4000-8000-00000000000d', 'e0000000-0000-4000-8000-00000000000e'] as const;
+
+const held = (status: string) => {
+  const activity = PENDING_FIXTURE.find((candidate) => candidate.status === status);
+  if (activity === undefined) throw new Error(`no ${status} activity in the seed data`);
+  return String(activity.technicalId);
+};
+/** Held activities the back end now sends with a hostile value: one still to inspect, one in progress. */
+const HELD_IDS = [held(ActivityStatus.TO_BE_INSPECTED), held(ActivityStatus.IN_PROGRESS)] as const;
+
+/** The seed data, with hostile values in two held activities and in two new ones. */
+async function hostileValueFixtures(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'nalto-values-'));
+  await cp(FIXTURES, dir, { recursive: true });
+  const path = join(dir, 'pending-activities.json');
+  const list = JSON.parse(await readFile(path, 'utf8')) as Entry[];
+  const withDeepHistory = (activity: Entry): Entry => ({
+    ...activity,
+    fieldStatusHistory: [{ technicalId: NEW_IDS[0], value: 'To_Be_Inspected', date: '2026-12-01', trail: deep(2000) }],
+  });
+  const changed = list.map((activity) => {
+    if (activity.technicalId === HELD_IDS[0]) return { ...activity, vehicleSetName: HUGE };
+    if (activity.technicalId === HELD_IDS[1]) return withDeepHistory(activity);
+    return activity;
+  });
+  const model = list.find((activity) => activity.technicalId === HELD_IDS[0]) as Entry;
+  changed.push(withDeepHistory({ ...model, technicalId: NEW_IDS[0], vin: 'VF1RJA00X67999901' }), {
+    ...model,
+    technicalId: NEW_IDS[1],
+    vin: 'VF1RJA00X67999902',
+    vehicleSetName: HUGE,
+  });
+  await writeFile(path, JSON.stringify(changed));
+  return dir;
+}
+
+let seed: StandIns;
+let hostile: StandIns;
+let fixturesDir: string;
+
+beforeAll(async () => {
+  fixturesDir = await hostileValueFixtures();
+  [seed, hostile] = await Promise.all([startStandIns(), startStandIns({ fixturesDir })]);
+});
+afterAll(async () => {
+  await Promise.all([seed.close(), hostile.close()]);
+  await rm(fixturesDir, { recursive: true, force: true });
+});
+
+const logBytes = (image: DeviceImage): number =>
+  Object.entries(image.keyValues)
+    .filter(([key]) => key.startsWith(LOG_BUFFER_PREFIX))
+    .reduce((sum, [, value]) => sum + value.length, 0);
+
+describe('values the app cannot store, from the back end', () => {
+  it('are refused with their entries; what the device holds stays as it was and is saved', async () => {
+    await faultRun(
+      'hostile-values',
+      'workflow: a value 2000 levels deep and names of 5 MB downloaded',
+      async (lose) => {
+        const held = await firstLaunch(new Device(seed));
+
+        const device = new Device(hostile);
+        await device.boot(held);
+        await device.started();
+        await device.quiet();
+        expect(device.errorScreens()).toEqual([]);
+        expect(device.crashes).toEqual([]);
+        expect(device.state.app.appReadyToUse).toBe(true);
+        // The state is still saved: a tick made after the download reaches the stored file.
+        device.dispatch(addSelectedActivity(HELD_IDS[1]));
+        await device.quiet();
+        await device.flush();
+        const after = device.image();
+        const refusals = device.actions
+          .filter((action) => action.type === PUSH_LOG)
+          .map((action) => (action.payload as LogPayload).log)
+          .filter((log) => log.message === REFUSED_ACTIVITIES_MESSAGE);
+        device.close();
+        expect(storedMember<{ selectedActivities: string[] }>(after, 'home').selectedActivities).toEqual([HELD_IDS[1]]);
+
+        const stored = localDataOf(after) as { activities: Record<string, unknown> };
+        expect(Object.keys(stored.activities)).not.toEqual(expect.arrayContaining([NEW_IDS[0]]));
+        expect(Object.keys(stored.activities)).not.toEqual(expect.arrayContaining([NEW_IDS[1]]));
+        const changed = differences(localDataOf(held), localDataOf(after));
+        lose(changed.length, `local fields changed (${changed.slice(0, 3).join(', ')})`);
+        const fileBytes = after.files[PERSIST_FILE]?.length ?? 0;
+        lose(fileBytes === 0 ? 1 : 0, 'persisted store');
+        // Nothing of the hostile values reached the saved state or the log.
+        expect(fileBytes).toBeLessThan(2 * 1024 * 1024);
+        expect(logBytes(after)).toBeLessThan(100 * 1024);
+        // Each refused entry is logged by its id.
+        const refused = refusals.flatMap((log) => (log.context as { refused: RefusedActivity[] }).refused);
+        expect(refused.map((entry) => entry.technicalId).sort()).toEqual([...HELD_IDS, ...NEW_IDS].sort());
+      },
+    );
+  });
+});
