@@ -1,8 +1,7 @@
-import { Colors } from '../components/theme/colors';
 import { getPlatform } from '../platform';
 import { rumAddErrorLogsAction } from '../services/rum/rumSlice';
 import { translate } from '../services/translations';
-import { setSnackbar } from '../store/snackbarSlice';
+import { alertSnackbar } from '../store/snackbars';
 import { addPictureToCameraSession, type PictureRequest } from './addPictureToCameraSession';
 import { COMPRESSION_DONE_DELAY_MS } from './cameraConstants';
 import { compressionStateSelector } from './cameraOpenGallerySelectors';
@@ -26,9 +25,7 @@ const addToOpenList =
     addPictureToCameraSession(store, request, picture);
 
 function showFailure(store: CameraStore): void {
-  store.dispatch(
-    setSnackbar({ snackBarMessage: translate('Snackbar_Open_Gallery_Failed'), snackbarTheme: Colors.alert }),
-  );
+  store.dispatch(alertSnackbar(translate('Snackbar_Open_Gallery_Failed')));
 }
 
 /**

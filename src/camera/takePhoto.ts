@@ -1,9 +1,8 @@
-import { Colors } from '../components/theme/colors';
 import type { CameraSession } from '../platform/camera/types';
 import { userFlashModeSelector } from '../services/login/userSelectors';
 import { rumAddErrorLogsAction } from '../services/rum/rumSlice';
 import { translate } from '../services/translations';
-import { setSnackbar } from '../store/snackbarSlice';
+import { alertSnackbar } from '../store/snackbars';
 import { addPictureToCameraSession, type PictureRequest } from './addPictureToCameraSession';
 import { COMPRESSION_DONE_DELAY_MS } from './cameraConstants';
 import { compressionStateSelector } from './cameraOpenGallerySelectors';
@@ -57,7 +56,7 @@ export async function takePhoto(
     const text = String(error);
     dispatch(rumAddErrorLogsAction(text));
     const message = captureFailureMessage(text, request.title);
-    if (message !== null) dispatch(setSnackbar({ snackBarMessage: message, snackbarTheme: Colors.alert }));
+    if (message !== null) dispatch(alertSnackbar(message));
     return false;
   }
   await wait(COMPRESSION_DONE_DELAY_MS);

@@ -2,6 +2,7 @@ import { type Action, configureStore, type Middleware, type Reducer } from '@red
 import { type Persistor, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { LogLevel, pushLog } from '../services/logger/logActions';
+import { sendRegistryContext } from '../sync/workflows/sendRegistry';
 import type { FileStorageEngine } from './persistence/fileStorageEngine';
 import { PERSISTOR_CONTEXT_KEY } from './persistence/flushPersistedStateSaga';
 import { createRootPersistence, PERSIST_STORAGE_KEY, type PersistenceOptions } from './persistence/persistence';
@@ -58,7 +59,7 @@ function createPersistor(store: AppStore, engine: FileStorageEngine): Persistor 
 export function createAppStore(options?: CreateAppStoreOptions & { persist?: true }): AppStoreBundle<Persistor>;
 export function createAppStore(options: CreateAppStoreOptions & { persist: false }): AppStoreBundle<null>;
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBundle<Persistor | null> {
-  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError });
+  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError, context: sendRegistryContext() });
 
   let logDispatch: ((action: Action) => void) | null = null;
   const persistence =

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, getContext, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import { SYNCHRONIZE_ACTIVITY, SYNCHRONIZE_SELECTED_ACTIVITIES } from '../activities/localDataActions';
 import { sendPauseActivities } from '../home/homeSlice';
 import { answerSendBeforeLogout, SEND_BEFORE_LOGOUT } from '../services/login/sendBeforeLogout';
@@ -24,7 +24,8 @@ function* sendTickedActivities(): SagaIterator<void> {
  * being sent.
  */
 export function* syncWatcher(): SagaIterator {
-  yield setContext({ [SEND_REGISTRY]: createSendRegistry() });
+  // The runner's context holds the registry; a watcher run on its own gets one of its own.
+  if ((yield getContext(SEND_REGISTRY)) === undefined) yield setContext({ [SEND_REGISTRY]: createSendRegistry() });
   yield takeEvery(SYNCHRONIZE_ACTIVITY, synchronizeActivity);
   yield takeLatest(SYNCHRONIZE_SELECTED_ACTIVITIES, sendTickedActivities);
   yield takeLatest(sendPauseActivities.type, sendSelectedActivitiesToPauseSaga);

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { type RootState, rootReducer } from '../store/rootReducer';
+import { sendRegistryContext } from '../sync/workflows/sendRegistry';
 
 export type TestStoreOptions = {
   preloadedState?: Partial<RootState>;
@@ -13,7 +14,7 @@ export type TestStoreOptions = {
  * for workflow tests. Install the in-memory platform before creating it.
  */
 export function createTestStore(options: TestStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: sendRegistryContext() });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: options.preloadedState as RootState | undefined,

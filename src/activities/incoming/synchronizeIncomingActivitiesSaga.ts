@@ -1,7 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
-import { Colors } from '../../components/theme/colors';
 import {
   loadActivitiesFailed,
   loadActivitiesSuccess,
@@ -16,7 +15,7 @@ import { callApi } from '../../services/login/callApi';
 import { translate } from '../../services/translations/translate';
 import { isUpdateMandatorySelector } from '../../store/appSelectors';
 import { loggedFailure } from '../../store/failureText';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar } from '../../store/snackbars';
 import { localInProgressActivitiesVinsSelector } from '../selectors/localDataSelectors';
 import { getVehicleByActivitiesVinsSaga } from './getVehicleByActivitiesVinsSaga';
 import { readPendingActivities } from './pendingActivities';
@@ -100,7 +99,7 @@ export function* synchronizeIncomingActivitiesSaga(
       put(loadActivitiesFailed()),
     ]);
     if (isInitData) throw error;
-    yield put(setSnackbar({ snackBarMessage: message, snackbarTheme: Colors.alert }));
+    yield put(alertSnackbar(message));
   } finally {
     // A download cancelled by a newer one must not leave the list loading (the flag is persisted).
     if (loading && (yield cancelled())) yield put(loadActivitiesFailed());

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import { Colors } from '../../components/theme/colors';
 import { cleanSelectedActivities, setConfirmActionsButtons } from '../../home/homeSlice';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { translate } from '../../services/translations/translate';
 import { loggedFailure } from '../../store/failureText';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar, plainSnackbar } from '../../store/snackbars';
 import { purgeData } from './purgeData';
 
 export const DROP_FAILED_MESSAGE = 'Error while purging expired data from selected activities';
@@ -22,9 +21,9 @@ export function* dropActivitiesSaga(): SagaIterator<void> {
       put(cleanSelectedActivities()),
       put(setConfirmActionsButtons({ show: false, text: null, actionType: null })),
     ]);
-    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Drop_Success') }));
+    yield put(plainSnackbar(translate('Snackbar_Drop_Success')));
   } catch (error) {
     yield put(pushLog({ level: LogLevel.ERROR, log: { message: DROP_FAILED_MESSAGE, error: loggedFailure(error) } }));
-    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Drop_Failed'), snackbarTheme: Colors.alert }));
+    yield put(alertSnackbar(translate('Snackbar_Drop_Failed')));
   }
 }

@@ -1,9 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Colors } from '../../components/theme/colors';
 import { translate } from '../../services/translations/translate';
 import { setInitialized } from '../../store/appSlice';
 import type { RootState } from '../../store/rootReducer';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar } from '../../store/snackbars';
 
 /** How long a manual refresh may run before the buttons are given back. */
 export const REFRESH_WATCHDOG_MS = 59999;
@@ -47,7 +46,7 @@ export function watchRefresh(store: WatchedStore): () => void {
     const stillRunning = !store.getState().app.isInitialized;
     stop();
     if (!stillRunning) return;
-    store.dispatch(setSnackbar({ snackBarMessage: translate('Home_Refresh_Failed'), snackbarTheme: Colors.alert }));
+    store.dispatch(alertSnackbar(translate('Home_Refresh_Failed')));
     store.dispatch(setInitialized(true));
   }, REFRESH_WATCHDOG_MS);
 

@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { Colors } from '../../components/theme/colors';
 import { getVehiclesByVins } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
 import { rumAddErrorLogsAction } from '../../services/rum/rumSlice';
 import { translate } from '../../services/translations';
 import { failureMessageOrDefault } from '../../store/failureText';
 import { FRONT_STATUS } from '../../store/frontStatus';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar } from '../../store/snackbars';
 import { startActivityModalVinSelector } from '../homeSelectors';
 import {
   type StartActivityVehicle,
@@ -35,11 +34,6 @@ export function* getVehicleByVinInStartActivitySaga(): SagaIterator<void> {
         `Error during getVehicleByVinInStartActivitySaga which retrieve vehicles based on the VIN ${vin} for a new activity, ${failureMessageOrDefault(error)}`,
       ),
     );
-    yield put(
-      setSnackbar({
-        snackBarMessage: translate('Snackbar_Start_Activity_Get_Vehicle_By_Vin_Fail', { vin }),
-        snackbarTheme: Colors.alert,
-      }),
-    );
+    yield put(alertSnackbar(translate('Snackbar_Start_Activity_Get_Vehicle_By_Vin_Fail', { vin })));
   }
 }

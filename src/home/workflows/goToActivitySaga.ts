@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { ActivityStatus } from '../../activities/activityStatus';
 import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
+import { changeStatus } from '../../activities/statusChange';
 import type { ActivitiesState } from '../../activities/types';
 import { replace } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
 import { setQualificationView } from '../../store/appSlice';
-import { changeStatus } from '../../sync/workflows/statusChange';
 import { setCurrentActivity } from '../homeSlice';
 
 /** Opens an activity: a pending one goes "In_Progress"; the tabs open on the qualification's general view. */

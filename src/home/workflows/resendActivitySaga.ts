@@ -4,9 +4,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { ActivityStatus } from '../../activities/activityStatus';
 import { synchronizeActivity } from '../../activities/localDataActions';
 import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
+import { changeStatus } from '../../activities/statusChange';
 import type { ActivitiesState } from '../../activities/types';
 import { isAppConnectedSelector } from '../../store/appSelectors';
-import { changeStatus } from '../../sync/workflows/statusChange';
 import { homeErrorLog } from './homeLog';
 
 /** Sends one failed activity again when connected; offline nothing happens. */

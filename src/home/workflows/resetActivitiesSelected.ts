@@ -8,11 +8,10 @@ import type { InstrumentPanelInput } from '../../activities/mapping/types';
 import { removePictures } from '../../activities/purge/removePictures';
 import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
 import type { ActivitiesState, Activity } from '../../activities/types';
-import { Colors } from '../../components/theme/colors';
 import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers';
 import type { Vehicle } from '../../referentials/types';
 import { translate } from '../../services/translations';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar, plainSnackbar } from '../../store/snackbars';
 import { selectedActivitiesSelector } from '../homeSelectors';
 import { cleanSelectedActivities, setConfirmActionsButtons } from '../homeSlice';
 import { receivedSpontaneousPanel, resetCopy } from './resetCopy';
@@ -58,8 +57,8 @@ export function* resetActivitiesSelected(): SagaIterator<void> {
     yield call(removePictures, ids);
     yield put(cleanSelectedActivities());
     yield put(setConfirmActionsButtons({ show: false, text: null, actionType: null }));
-    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Reset_Success'), snackbarTheme: Colors.tovikGreen }));
+    yield put(plainSnackbar(translate('Snackbar_Reset_Success')));
   } catch {
-    yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Reset_Fail'), snackbarTheme: Colors.alert }));
+    yield put(alertSnackbar(translate('Snackbar_Reset_Fail')));
   }
 }

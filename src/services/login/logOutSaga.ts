@@ -1,10 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { Colors } from '../../components/theme/colors';
 import { getPlatform } from '../../platform';
 import type { RootState } from '../../store/rootReducer';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar } from '../../store/snackbars';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
 import { KEYCLOAK_CONFIG } from './keycloakConfig';
@@ -58,7 +57,7 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
       pushLog({ level: LogLevel.ERROR, log: { message: 'Failed to logout user', error: failureMessage(failure) } }),
     );
     if (!(failure instanceof SendBeforeLogoutError)) {
-      yield put(setSnackbar({ snackBarMessage: LOGOUT_FAILED_MESSAGE, snackbarTheme: Colors.alert }));
+      yield put(alertSnackbar(LOGOUT_FAILED_MESSAGE));
     }
     return;
   }

@@ -6,7 +6,6 @@ import { navigate } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
 import { clearTemporaryPicturesSaga } from '../../camera/clearTemporaryPictures';
 import { REASONS_ERROR_SCREEN } from '../../components/error/errorScreenReasons';
-import { Colors } from '../../components/theme/colors';
 import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';
 import { loadActivitiesFailed } from '../../home/homeSlice';
 import { checkKeycloakAvailability } from '../../services/api/client';
@@ -22,7 +21,7 @@ import { appReadyToUseSelector } from '../appSelectors';
 import { appInitialized, setAppReadyToUse, setInitialized } from '../appSlice';
 import { loggedFailure } from '../failureText';
 import type { RootState } from '../rootReducer';
-import { setSnackbar } from '../snackbarSlice';
+import { alertSnackbar } from '../snackbars';
 import { isBackEndFailure } from './backEndFailure';
 import { initData } from './initData';
 import { showNoInternetAlert } from './startupAlert';
@@ -58,9 +57,7 @@ function* initDataOrKeepLocalData(dataAvailable: boolean): SagaIterator<boolean>
       pushLog({ level: LogLevel.ERROR, log: { message: DOWNLOAD_FAILED_MESSAGE, error: loggedFailure(error) } }),
     );
     if (dataAvailable) {
-      yield put(
-        setSnackbar({ snackBarMessage: translate('SelectionCriterias_Snackbar_Error'), snackbarTheme: Colors.alert }),
-      );
+      yield put(alertSnackbar(translate('SelectionCriterias_Snackbar_Error')));
     }
     return false;
   }

@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { synchronizeIncomingActivitiesSaga } from '../../activities/incoming/synchronizeIncomingActivitiesSaga';
-import { Colors } from '../../components/theme/colors';
 import { homeSelectionCriteriasSelector } from '../../home/homeSelectors';
 import type { SelectionCriterias } from '../../home/homeSlice';
 import { initCompoundsAndServiceContracts } from '../../referentials/download/initCompoundsAndServiceContracts';
 import { translate } from '../../services/translations/translate';
 import { isRefreshSnackbarSelector } from '../snackbarSelectors';
-import { setSnackbar } from '../snackbarSlice';
+import { alertSnackbar, plainSnackbar } from '../snackbars';
 
 /**
  * Downloads the compounds and service contracts, then the pending activities
@@ -20,9 +19,9 @@ export function* initData(): SagaIterator<void> {
   try {
     yield call(initCompoundsAndServiceContracts);
     yield call(synchronizeIncomingActivitiesSaga, { selectionCriterias, isInitData: true });
-    if (isRefresh) yield put(setSnackbar({ snackBarMessage: translate('Home_Refresh_Success') }));
+    if (isRefresh) yield put(plainSnackbar(translate('Home_Refresh_Success')));
   } catch (error) {
     if (!isRefresh) throw error;
-    yield put(setSnackbar({ snackBarMessage: translate('Home_Refresh_Failed'), snackbarTheme: Colors.alert }));
+    yield put(alertSnackbar(translate('Home_Refresh_Failed')));
   }
 }

@@ -15,6 +15,15 @@ export function createSendRegistry(): SendRegistry {
   return new Set();
 }
 
+/**
+ * The workflow runner's context holding one registry, so every workflow (the
+ * sender, the reset, the start-up's repair of interrupted sends) sees the
+ * same activities held.
+ */
+export function sendRegistryContext(): Record<string, unknown> {
+  return { [SEND_REGISTRY]: createSendRegistry() };
+}
+
 /** The watcher's registry; a workflow run on its own gets a fresh one. */
 export function* sendRegistry(): SagaIterator<SendRegistry> {
   const registry: SendRegistry | undefined = yield getContext(SEND_REGISTRY);

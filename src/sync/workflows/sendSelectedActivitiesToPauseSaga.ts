@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { type ActivityLifecycleStatus, ActivityStatus } from '../../activities/activityStatus';
 import { updateActivityPauseProperties } from '../../activities/localDataActions';
 import { activitiesArraySelector } from '../../activities/selectors/localDataSelectors';
+import { changeStatus, changeTechnicalStatus } from '../../activities/statusChange';
 import { TechnicalStatus } from '../../activities/technicalStatus';
 import type { Activity } from '../../activities/types';
 import { navigate } from '../../app/navigation/navigation';
@@ -33,7 +34,6 @@ import { type FieldInspectionActivity, mapStateToActivities } from '../document/
 import { type PauseForm, toPauseForm } from '../document/requestForms';
 import { getCdnPicturePath, pictureIdFromCdnPath } from '../document/sentPictures';
 import { getPictures, type PictureUploadEntry, SYNCHRONIZATION_PICTURE_TYPE } from '../pictureLists';
-import { changeStatus, changeTechnicalStatus } from './statusChange';
 import { synchronizeOutcomingPicture } from './synchronizeOutcomingPicture';
 import { syncErrorLog } from './syncLog';
 

@@ -1,15 +1,11 @@
-import { Colors } from '../../components/theme/colors';
 import { translate } from '../../services/translations';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar, plainSnackbar } from '../../store/snackbars';
 
-/** The end of a send: success in the default theme, failure with its counts in the alert colour. */
+/** The end of a send: success plain, failure with its counts as an alert. */
 export function sendSuccessSnackbar() {
-  return setSnackbar({ snackBarMessage: translate('Snackbar_Send_Success') });
+  return plainSnackbar(translate('Snackbar_Send_Success'));
 }
 
 export function sendFailedSnackbar(countFailed: number, countSuccess: number) {
-  return setSnackbar({
-    snackBarMessage: translate('Snackbar_Send_Failed', { countFailed, countSuccess }),
-    snackbarTheme: Colors.alert,
-  });
+  return alertSnackbar(translate('Snackbar_Send_Failed', { countFailed, countSuccess }));
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { type ActivityLifecycleStatus, ActivityStatus } from '../../activities/activityStatus';
 import { activitiesArraySelector } from '../../activities/selectors/localDataSelectors';
+import { changeStatus } from '../../activities/statusChange';
 import type { Activity } from '../../activities/types';
 import { selectedActivitiesSelector } from '../../home/homeSelectors';
 import { isAppConnectedSelector } from '../../store/appSelectors';
@@ -9,7 +10,6 @@ import { type FieldInspectionActivity, mapStateToActivities } from '../document/
 import { countFailedSending } from './countFailedSending';
 import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { sendFailedSnackbar, sendSuccessSnackbar } from './sendSnackbars';
-import { changeStatus } from './statusChange';
 import { synchronizeTransferrableActivities } from './synchronizeTransferrableActivities';
 import { syncErrorLog } from './syncLog';
 

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { ActivityStatus } from '../../activities/activityStatus';
+import { changeStatus, changeTechnicalStatus } from '../../activities/statusChange';
 import { TechnicalStatus } from '../../activities/technicalStatus';
 import { saveActivity } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
 import type { FieldInspectionActivity } from '../document/fieldInspectionActivity';
 import { toSendForm } from '../document/requestForms';
-import { changeStatus, changeTechnicalStatus } from './statusChange';
 import { syncErrorLog } from './syncLog';
 
 /**

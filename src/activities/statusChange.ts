@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import type { ActivityLifecycleStatus } from '../../activities/activityStatus';
-import { updateActivityStatus, updateActivityTechnicalStatus } from '../../activities/localDataActions';
-import { createTechnicalStatusEntry, type TechnicalStatus } from '../../activities/technicalStatus';
-import { formattedEmailSelector } from '../../services/login/userSelectors';
-import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
-import { statusChangeText } from '../../services/rum/statusChangeText';
+import { formattedEmailSelector } from '../services/login/userSelectors';
+import { rumAddInfoLogsAction } from '../services/rum/rumSlice';
+import { statusChangeText } from '../services/rum/statusChangeText';
+import type { ActivityLifecycleStatus } from './activityStatus';
+import { updateActivityStatus, updateActivityTechnicalStatus } from './localDataActions';
+import { createTechnicalStatusEntry, type TechnicalStatus } from './technicalStatus';
 
 /** Gives the activity its new status and reports the change to monitoring. */
 export function* changeStatus(activityId: string, vin: string, status: ActivityLifecycleStatus): SagaIterator<void> {
