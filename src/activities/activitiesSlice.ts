@@ -8,6 +8,8 @@ import {
   updateActivityExchangeAcknowledgment,
   updateActivityInstructionFeedbacksSuccess,
   updateActivityInstructions,
+  updateActivityPausePhotosUrl,
+  updateActivityPausePicture,
   updateActivityPauseProperties,
   updateActivitySigned,
   updateActivityStartDate,
@@ -88,6 +90,16 @@ export const activitiesSlice = createSlice({
             ...(activity.fieldStatusHistory ?? []),
             { technicalId: crypto.randomUUID(), value: ActivityStatus.PAUSED, date: now(), comment, reason },
           ];
+        }),
+      )
+      .addCase(updateActivityPausePicture, (state, { payload }) =>
+        update(state, payload, (activity) => {
+          activity.pausePictureId = payload.pausePictureId;
+        }),
+      )
+      .addCase(updateActivityPausePhotosUrl, (state, { payload }) =>
+        update(state, payload, (activity) => {
+          activity.fieldInspectionActivityStatus.justification.photosUrl = [...payload.photosUrl];
         }),
       )
       .addCase(updateActivityInstructionFeedbacksSuccess, (state, { payload }) =>

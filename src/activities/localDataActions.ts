@@ -14,6 +14,8 @@ export const SYNCHRONIZE_SELECTED_ACTIVITIES = 'localData/SYNCHRONIZE_SELECTED_A
 export const UPDATE_ACTIVITY_TECHNICAL_STATUS = 'localData/UPDATE_ACTIVITY_TECHNICAL_STATUS';
 export const UPDATE_ACTIVITY_STATUS = 'localData/UPDATE_ACTIVITY_STATUS';
 export const UPDATE_ACTIVITY_PAUSE_PROPERTIES = 'localData/UPDATE_ACTIVITY_PAUSE_PROPERTIES';
+export const UPDATE_ACTIVITY_PAUSE_PICTURE = 'localData/UPDATE_ACTIVITY_PAUSE_PICTURE';
+export const UPDATE_ACTIVITY_PAUSE_PHOTOS_URL = 'localData/UPDATE_ACTIVITY_PAUSE_PHOTOS_URL';
 export const UPDATE_ACTIVITY_EXCHANGE_ACKNOWLEDGMENT = 'localData/UPDATE_ACTIVITY_EXCHANGE_ACKNOWLEDGMENT';
 export const UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS = 'localData/UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS';
 export const UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS_SUCCESS = 'localData/UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS_SUCCESS';
@@ -103,6 +105,21 @@ export const updateActivityPauseProperties = createAction(
   ) => ({
     payload: { activityId, pauseReason, pauseComment, pausePicture },
   }),
+);
+
+/**
+ * The local picture waiting to go with the activity's pause (its id, the
+ * file named by it), or null once the pause no longer needs it.
+ */
+export const updateActivityPausePicture = createAction(
+  UPDATE_ACTIVITY_PAUSE_PICTURE,
+  (activityId: string, pausePictureId: string | null) => ({ payload: { activityId, pausePictureId } }),
+);
+
+/** The server paths of the pause pictures now on the back end. */
+export const updateActivityPausePhotosUrl = createAction(
+  UPDATE_ACTIVITY_PAUSE_PHOTOS_URL,
+  (activityId: string, photosUrl: readonly string[]) => ({ payload: { activityId, photosUrl: [...photosUrl] } }),
 );
 
 /** The flag comes first and defaults to true. */

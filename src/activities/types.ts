@@ -61,6 +61,12 @@ export type Activity = {
   fieldInspectionActivityStartDate: string | null;
   countryTechnicalId: string | null;
   fieldInspectionActivityStatus: FieldInspectionActivityStatus;
+  /**
+   * The pause picture not yet accepted with the activity's pause (its picture
+   * id): its file stays on the device while the pause is "Paused_In_Progress"
+   * or "Paused_Failed". Kept on the device only, never sent.
+   */
+  pausePictureId?: string | null;
   externalRef: string | null;
   inspectionRequestTechnicalId: string | null;
   inspectionPlanningTechnicalId: string | null;

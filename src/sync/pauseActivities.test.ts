@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
+import { purgeData } from '../activities/purge/purgeData';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { Activity } from '../activities/types';
 import { homeInitialState, sendPauseActivities } from '../home/homeSlice';
@@ -183,13 +184,10 @@ describe('pausing activities', () => {
     expect(saves(world)).toEqual([]);
     const activity = world.getState().localData.activities[activityId(1)];
     expect(activity.status).toBe('Paused_Failed');
-    expect(activity.fieldInspectionActivityStatus.justification.photosUrl).toEqual([PAUSE_PATH]);
-    expect(world.getState().home.pauseModal).toMatchObject({
-      isModalOpen: false,
-      reason: null,
-      comment: '',
-      picture: { originalPictureId: PAUSE_PICTURE },
-    });
+    // The path is stored once the picture is on the back end; until then the activity keeps the picture.
+    expect(activity.fieldInspectionActivityStatus.justification.photosUrl).toEqual([]);
+    expect(activity.pausePictureId).toBe(PAUSE_PICTURE);
+    expect(world.getState().home.pauseModal).toEqual(homeInitialState.pauseModal);
     expect(world.getState().snackbar).toMatchObject({
       snackBarMessage: 'picture "Pause picture" failed',
       snackbarTheme: ALERT,
@@ -227,5 +225,101 @@ describe('pausing activities', () => {
     expect(world.getState().banner.offlineBanner).toBe(true);
     expect(world.getState().localData.activities[activityId(1)].status).toBe('In_Progress');
     expect(world.getState().home.pauseModal).toEqual(homeInitialState.pauseModal);
+  });
+});
+
+describe('the pause picture waits in its activity until the pause is accepted', () => {
+  const pauseFiles = async (world: SendWorld) =>
+    (await world.platform.fileSystem.listDirectory(world.platform.fileSystem.folders.documents))
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.png'));
+
+  /** One completely sent activity, long expired, so a purge has something to remove and deletes orphans. */
+  const expired = () =>
+    aFinishedActivity(9, {
+      status: ActivityStatus.TRANSFER_COMPLETE,
+      technicalStatus: [{ status: TechnicalStatus.SENT, date: new Date(Date.now() - 40 * 86_400_000).toISOString() }],
+    });
+
+  it('keeps the picture through two failed uploads and a purge, names it only once uploaded, then posts it', async () => {
+    const world = await pauseWorld({ activities: [inProgress(1), expired()], ticked: [activityId(1)] });
+    world.backend.fail('PUT', `/api/uploadMedia/${PAUSE_PICTURE}`, 500, 6);
+
+    await run(world);
+    const afterFirst = world.getState().localData.activities[activityId(1)];
+    expect(afterFirst.status).toBe('Paused_Failed');
+    // Not on the back end: no pause may name it yet.
+    expect(afterFirst.fieldInspectionActivityStatus.justification.photosUrl).toEqual([]);
+    expect(afterFirst.pausePictureId).toBe(PAUSE_PICTURE);
+    // The dialog is back to its initial state: the activity itself keeps the picture.
+    expect(world.getState().home.pauseModal).toEqual(homeInitialState.pauseModal);
+
+    // The retry of the paused tab (no dialog), failing again, then a purge.
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    expect(world.getState().localData.activities[activityId(1)].status).toBe('Paused_Failed');
+    await world.test.sagaMiddleware.run(purgeData, false).toPromise();
+    expect(Object.keys(world.getState().localData.activities)).toEqual([activityId(1)]);
+    expect(await pauseFiles(world)).toEqual([`${PAUSE_PICTURE}.png`]);
+    expect(saves(world)).toEqual([]);
+
+    // The third run uploads the picture from the activity's own record, then posts the pause naming it.
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(3));
+    const uploads = world.backend.requests.filter((request) => request.path === `/api/uploadMedia/${PAUSE_PICTURE}`);
+    expect(uploads).toHaveLength(7);
+    expect(uploads.at(-1)?.body).toEqual(pictureBytes(PAUSE_PICTURE));
+    expect(saves(world)).toEqual([
+      expect.objectContaining({
+        abortReason: 'VehicleLocked',
+        abortComment: 'Gate closed',
+        abortPhotosUrl: [PAUSE_PATH],
+      }),
+    ]);
+    const paused = world.getState().localData.activities[activityId(1)];
+    expect(paused.status).toBe('Aborted');
+    expect(paused.fieldInspectionActivityStatus.justification.photosUrl).toEqual([PAUSE_PATH]);
+    // Accepted: the file is no longer held by the activity.
+    expect(paused.pausePictureId ?? null).toBeNull();
+    expect(world.getState().snackbar.snackBarMessage).toBe('Snackbar_Send_Paused_Success');
+  });
+
+  it('posts a pause whose picture file is gone without it, and says so', async () => {
+    const world = await pauseWorld({ activities: [inProgress(1), inProgress(2)] });
+    world.backend.fail('PUT', `/api/uploadMedia/${PAUSE_PICTURE}`, 500, 3);
+    await run(world);
+    await world.platform.fileSystem.remove(`${world.platform.fileSystem.folders.documents}/${PAUSE_PICTURE}.png`);
+
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+
+    expect(saves(world).map((document) => [document.technicalId, document.abortPhotosUrl])).toEqual([
+      [activityId(1), []],
+      [activityId(2), []],
+    ]);
+    for (const n of [1, 2]) {
+      const activity = world.getState().localData.activities[activityId(n)];
+      expect(activity.status).toBe('Aborted');
+      expect(activity.fieldInspectionActivityStatus.justification.photosUrl).toEqual([]);
+      expect(activity.pausePictureId ?? null).toBeNull();
+    }
+    expect(world.getState().snackbar).toMatchObject({
+      snackBarMessage: 'picture "Pause picture" failed',
+      snackbarTheme: ALERT,
+    });
+  });
+
+  it('never sends the local picture reference to the back end', async () => {
+    const world = await pauseWorld({ activities: [inProgress(1)] });
+    world.backend.fail('POST', '/api/field-inspection-activities/save', 500);
+    await run(world);
+    expect(world.getState().localData.activities[activityId(1)].pausePictureId).toBe(PAUSE_PICTURE);
+
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+
+    const [first, retry] = saves(world);
+    for (const document of [first, retry]) expect(document).not.toHaveProperty('pausePictureId');
+    expect(retry.abortPhotosUrl).toEqual([PAUSE_PATH]);
   });
 });

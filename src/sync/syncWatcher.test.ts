@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { synchronizeActivity, synchronizeSelectedActivities } from '../activities/localDataActions';
 import { TechnicalStatus } from '../activities/technicalStatus';
-import { settings } from '../config/settings';
 import type { PictureItem } from '../camera/pictureItem';
 import { settings } from '../config/settings';
 import type { NetworkState } from '../platform/types';

@@ -1,5 +1,8 @@
+import { isPictureId, picturePath } from '../../camera/pictureFiles';
 import { getPathFromUri } from '../../services/helpers/getPathFromUri';
 import type { RootState } from '../../store/rootReducer';
+import { type ActivityLifecycleStatus, ActivityStatus } from '../activityStatus';
+import type { Activity } from '../types';
 
 /** How deep the search for picture items goes inside one state value. */
 const MAX_DEPTH = 16;
@@ -43,10 +46,22 @@ const LOCAL_PARTS = [
   'looseItemsInformation',
 ] as const;
 
+/** The statuses of an activity whose pause is under way or waits for its retry. */
+const UNSENT_PAUSE_STATUSES: readonly ActivityLifecycleStatus[] = [
+  ActivityStatus.PAUSED_IN_PROGRESS,
+  ActivityStatus.PAUSED_FAILED,
+];
+
+/** The file of the pause picture the activity's pause still needs, if any. */
+export function unsentPausePicturePath(activity: Activity | undefined): string | null {
+  if (activity === undefined || !UNSENT_PAUSE_STATUSES.includes(activity.status)) return null;
+  return isPictureId(activity.pausePictureId) ? normalizePicturePath(picturePath(activity.pausePictureId)) : null;
+}
+
 /**
  * The picture files that must stay: those of every local activity not in
- * `leavingActivityIds` (every part of it, which holds its twelve lists), the
- * pause picture of the home state, the photos gallery's pictures and the
+ * `leavingActivityIds` (every part of it, which holds its twelve lists, and
+ * the pause picture its pause still needs), the pause picture of the home state, the photos gallery's pictures and the
  * list open in the camera.
  */
 export function keptPicturePaths(state: RootState, leavingActivityIds: readonly string[]): Set<string> {
@@ -56,6 +71,8 @@ export function keptPicturePaths(state: RootState, leavingActivityIds: readonly 
   const activityIds = Object.keys(localData.activities ?? {}).filter((id) => !leaving.has(id));
   for (const id of activityIds) {
     for (const part of LOCAL_PARTS) collectPicturePaths(localData[part]?.[id], paths);
+    const pausePicture = unsentPausePicturePath(state.localData.activities[id]);
+    if (pausePicture !== null) paths.add(pausePicture);
   }
   collectPicturePaths(state.home?.pauseModal?.picture, paths);
   collectPicturePaths(state.photosGallery, paths);

@@ -24,7 +24,10 @@ import { type SentTiresQualification, tireInformationMapped } from './tireInform
  * the activity record, the compound of its qualification, and its six other
  * parts re-shaped for sending.
  */
-export type FieldInspectionActivity = Omit<Activity, 'compoundTechnicalId' | 'vehicleQualification'> & {
+export type FieldInspectionActivity = Omit<
+  Activity,
+  'compoundTechnicalId' | 'vehicleQualification' | 'pausePictureId'
+> & {
   isSigned: boolean;
   compoundTechnicalId: string | null;
   vehicleQualification: SentQualification;
@@ -39,6 +42,12 @@ export type FieldInspectionActivity = Omit<Activity, 'compoundTechnicalId' | 've
   abortComment?: string | null;
   abortPhotosUrl?: string[];
 };
+
+/** The record as sent: what the device keeps for itself stays out. */
+function sentRecord(activity: Activity): Omit<Activity, 'pausePictureId'> {
+  const { pausePictureId: _keptOnDevice, ...record } = activity;
+  return record;
+}
 
 function partOf<T>(map: Readonly<Record<string, T>>, activityId: string, name: string): T {
   const part = Object.hasOwn(map, activityId) ? map[activityId] : undefined;
@@ -65,7 +74,7 @@ export const mapDataForSendInspection = (activityId: string) =>
       const activity = partOf(activities, activityId, 'activity');
       const vehicleQualification = qualificationMapped(partOf(qualification, activityId, 'qualification'));
       return {
-        ...activity,
+        ...sentRecord(activity),
         isSigned: activity.isSigned ?? false,
         compoundTechnicalId: vehicleQualification.compoundQualification?.technicalId ?? null,
         vehicleQualification,

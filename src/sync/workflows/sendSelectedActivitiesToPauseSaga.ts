@@ -1,40 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { type ActivityLifecycleStatus, ActivityStatus } from '../../activities/activityStatus';
-import { updateActivityPauseProperties } from '../../activities/localDataActions';
+import { updateActivityPausePicture, updateActivityPauseProperties } from '../../activities/localDataActions';
 import { activitiesArraySelector } from '../../activities/selectors/localDataSelectors';
 import { changeStatus, changeTechnicalStatus } from '../../activities/statusChange';
 import { TechnicalStatus } from '../../activities/technicalStatus';
 import type { Activity } from '../../activities/types';
 import { navigate } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
-import { picturePath } from '../../camera/pictureFiles';
-import type { PictureItem } from '../../camera/pictureItem';
-import { Colors } from '../../components/theme/colors';
 import {
   currentActivityIdSelector,
   homePauseModalSelector,
   selectedActivitiesSelector,
 } from '../../home/homeSelectors';
-import {
-  type PauseModalState,
-  sendPauseActivitiesSuccess,
-  setPausePicturesSuccess,
-  togglePauseModal,
-} from '../../home/homeSlice';
-import { getPlatform } from '../../platform';
+import { type PauseModalState, sendPauseActivitiesSuccess } from '../../home/homeSlice';
 import { saveActivity } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
-import { translate } from '../../services/translations';
 import { isAppConnectedSelector } from '../../store/appSelectors';
 import { resetActivitiesToSend, setActivitiesToSend } from '../../store/appSlice';
 import { setOfflineBanner } from '../../store/bannerSlice';
-import { setSnackbar } from '../../store/snackbarSlice';
 import { type FieldInspectionActivity, mapStateToActivities } from '../document/fieldInspectionActivity';
 import { type PauseForm, toPauseForm } from '../document/requestForms';
-import { getCdnPicturePath, pictureIdFromCdnPath } from '../document/sentPictures';
-import { getPictures, type PictureUploadEntry, SYNCHRONIZATION_PICTURE_TYPE } from '../pictureLists';
-import { synchronizeOutcomingPicture } from './synchronizeOutcomingPicture';
+import { getPictures } from '../pictureLists';
+import {
+  emptyPauseTally,
+  isFullSuccess,
+  type PauseTally,
+  pauseFailedSnackbar,
+  pauseOutcomeSnackbar,
+} from './pauseOutcome';
+import { type PausePictureFates, type PausePictures, preparePausePictures } from './pausePictures';
+import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { syncErrorLog } from './syncLog';
 
 /** The statuses an activity can be paused from. */
@@ -46,58 +42,9 @@ export const PAUSABLE_STATUSES: readonly ActivityLifecycleStatus[] = [
 
 export const PAUSE_FAILED = 'Failed to pause some activities';
 export const PAUSE_PICTURE_FAILED = 'The pause picture could not be uploaded';
+export const PAUSE_LOG_MESSAGE = 'Error while trying to pause selected activities';
 
-const fileExists = (path: string): Promise<boolean> => getPlatform().fileSystem.exists(path);
-
-/** Uploads one pause picture (not counted, not marked); true when it is on the back end. */
-function* uploadPausePicture(entry: PictureUploadEntry): SagaIterator<boolean> {
-  const uploaded: string | undefined = yield call(
-    synchronizeOutcomingPicture,
-    entry,
-    null,
-    SYNCHRONIZATION_PICTURE_TYPE.NO_TYPE,
-  );
-  return uploaded !== undefined;
-}
-
-/**
- * The pictures stored with a failed pause go up again before its retry (an
- * already stored one is answered 409, which counts as stored). A picture
- * whose file is no longer on the device cannot be sent again and does not
- * hold the retry back.
- */
-function* uploadStoredPictures(photosUrl: readonly string[], done: Map<string, boolean>): SagaIterator<boolean> {
-  let allUploaded = true;
-  for (const path of photosUrl) {
-    const pictureId = pictureIdFromCdnPath(path);
-    if (pictureId === null) continue;
-    if (!done.has(pictureId)) {
-      let exists = false;
-      try {
-        exists = yield call(fileExists, picturePath(pictureId));
-      } catch {
-        exists = false;
-      }
-      const uploaded: boolean = exists
-        ? yield call(uploadPausePicture, { pictureId, pictureUri: '', synchronized: false, activityId: null })
-        : true;
-      done.set(pictureId, uploaded);
-    }
-    if (done.get(pictureId) !== true) allUploaded = false;
-  }
-  return allUploaded;
-}
-
-function storedPause(document: FieldInspectionActivity): PauseForm {
-  const stored = document.fieldInspectionActivityStatus;
-  const photosUrl = stored?.justification?.photosUrl;
-  return {
-    reason: stored?.fieldInspectionStatusReason ?? null,
-    comment: stored?.justification?.comment ?? '',
-    photosUrl: Array.isArray(photosUrl) ? photosUrl : [],
-  };
-}
-
+/** The open activity (after going back to "Home") or the ticked ones. */
 function* pauseTargets(pauseModal: PauseModalState): SagaIterator<readonly string[]> {
   if (pauseModal.isCurrentActivity) {
     yield call(navigate, ScreenNames.Home);
@@ -108,111 +55,135 @@ function* pauseTargets(pauseModal: PauseModalState): SagaIterator<readonly strin
   return ticked;
 }
 
-function pictureFailedSnackbar() {
-  return setSnackbar({
-    snackBarMessage: translate('Snackbar_Photo_Failed_With_Title', { title: translate('CameraUI_Pause_Picture') }),
-    snackbarTheme: Colors.alert,
-  });
+/** The targets that can be paused, in store order. */
+function* pausableTargets(targets: readonly string[]): SagaIterator<Activity[]> {
+  const activities: Activity[] = yield select(activitiesArraySelector);
+  return activities.filter(
+    (activity) => targets.includes(activity.technicalId) && PAUSABLE_STATUSES.includes(activity.status),
+  );
+}
+
+/** What the pause of a first attempt says; a failed pause says again what it stored at its first attempt. */
+function pauseTextOf(document: FieldInspectionActivity, pauseModal: PauseModalState): Omit<PauseForm, 'photosUrl'> {
+  if (document.status !== ActivityStatus.PAUSED_FAILED) {
+    return { reason: pauseModal.reason, comment: pauseModal.comment };
+  }
+  const stored = document.fieldInspectionActivityStatus;
+  return { reason: stored.fieldInspectionStatusReason ?? null, comment: stored.justification.comment ?? '' };
 }
 
 /**
- * Pauses the open activity or the ticked ones on the back end with the pause
- * dialog's reason, comment and picture (a failed pause is retried with what
- * was stored at its first attempt), then empties the dialog. A pause picture
- * that could not be uploaded leaves its activities "Paused_Failed" and stays
- * in the dialog state (so its file is kept) for the retry.
+ * Every activity to pause is "Paused_In_Progress" from now; a first attempt
+ * stores the dialog's reason and comment with no picture path yet, and the
+ * activity keeps the dialog's picture itself (so its file stays) until its
+ * pause is accepted.
+ */
+function* startPauses(documents: readonly FieldInspectionActivity[], pauseModal: PauseModalState): SagaIterator<void> {
+  const [dialogPicture] = getPictures(pauseModal.picture === null ? [] : [pauseModal.picture], null);
+  for (const { technicalId, vin, status } of documents) {
+    yield call(changeTechnicalStatus, technicalId, TechnicalStatus.UPLOADING);
+    yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED_IN_PROGRESS);
+    if (status === ActivityStatus.PAUSED_FAILED) continue;
+    yield put(updateActivityPauseProperties(technicalId, pauseModal.reason, pauseModal.comment, null));
+    yield put(updateActivityPausePicture(technicalId, dialogPicture?.pictureId ?? null));
+  }
+}
+
+/** Posts one pause; true when the back end accepted it. A refusal is recorded on the activity. */
+function* postPause(document: FieldInspectionActivity, pause: PauseForm): SagaIterator<boolean> {
+  const { technicalId, vin } = document;
+  try {
+    yield call(callApi, saveActivity, toPauseForm(document, pause));
+  } catch (error) {
+    yield call(changeTechnicalStatus, technicalId, TechnicalStatus.ERROR, error);
+    yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED_FAILED);
+    return false;
+  }
+  yield call(changeTechnicalStatus, technicalId, TechnicalStatus.SENT);
+  yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED);
+  // Accepted: the activity no longer needs its picture's file.
+  yield put(updateActivityPausePicture(technicalId, null));
+  return true;
+}
+
+/** Pauses one activity: its pictures first, then the post; counts the outcome. */
+function* pauseOne(
+  document: FieldInspectionActivity,
+  pauseModal: PauseModalState,
+  fates: PausePictureFates,
+  tally: PauseTally,
+  totalToSync: number,
+): SagaIterator<void> {
+  const { technicalId, vin } = document;
+  const pictures: PausePictures = yield call(preparePausePictures, technicalId, fates);
+  if (pictures.leftOut) tally.pictureFailed = true;
+  if (!pictures.ready) {
+    tally.pictureFailed = true;
+    tally.countFailed += 1;
+    yield call(changeTechnicalStatus, technicalId, TechnicalStatus.ERROR, new Error(PAUSE_PICTURE_FAILED));
+    yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED_FAILED);
+    return;
+  }
+  const accepted: boolean = yield call(postPause, document, {
+    ...pauseTextOf(document, pauseModal),
+    photosUrl: pictures.photosUrl,
+  });
+  if (!accepted) {
+    tally.countFailed += 1;
+    return;
+  }
+  tally.countSuccess += 1;
+  yield put(setActivitiesToSend({ currentIndex: tally.countSuccess, totalToSync }));
+}
+
+/** Pauses the activities on the back end one after the other, then says how it went. */
+function* pauseActivities(toPause: readonly Activity[], pauseModal: PauseModalState, tally: PauseTally) {
+  const documents: FieldInspectionActivity[] = yield call(mapStateToActivities, toPause);
+  if (documents.length === 0) return;
+  yield call(startPauses, documents, pauseModal);
+  const fates: PausePictureFates = new Map();
+  for (const document of documents) yield call(pauseOne, document, pauseModal, fates, tally, toPause.length);
+  yield put(pauseOutcomeSnackbar(tally));
+  if (!isFullSuccess(tally)) {
+    const failure = new Error(tally.countFailed > 0 ? PAUSE_FAILED : PAUSE_PICTURE_FAILED);
+    yield put(syncErrorLog(PAUSE_LOG_MESSAGE, failure, { activities: toPause }));
+  }
+}
+
+/**
+ * Pauses the open activity or the ticked ones with the pause dialog's reason,
+ * comment and picture (a failed pause is retried with what it stored), each
+ * activity held from other runs meanwhile; offline only the banner shows.
+ * The pause picture is kept by each activity until its pause is accepted.
+ * Ends by emptying the dialog and the progress, unless a newer pause
+ * cancelled it. Never raises.
  */
 export function* sendSelectedActivitiesToPauseSaga(): SagaIterator<void> {
-  let countSuccess = 0;
-  let countFailed = 0;
+  const registry: SendRegistry = yield call(sendRegistry);
+  const tally = emptyPauseTally();
+  let held: string[] = [];
   let toPause: Activity[] = [];
-  let keptPicture: PictureItem | null = null;
   try {
     const connected: boolean = yield select(isAppConnectedSelector);
-    const activities: Activity[] = yield select(activitiesArraySelector);
     const pauseModal: PauseModalState = yield select(homePauseModalSelector);
     const targets: readonly string[] = yield call(pauseTargets, pauseModal);
-    toPause = activities.filter(
-      (activity) => targets.includes(activity.technicalId) && PAUSABLE_STATUSES.includes(activity.status),
+    const candidates: Activity[] = yield call(pausableTargets, targets);
+    held = holdActivities(
+      registry,
+      candidates.map((activity) => activity.technicalId),
     );
-    const totalToSync = toPause.length;
-    yield put(setActivitiesToSend({ currentIndex: 0, totalToSync }));
-    const documents: FieldInspectionActivity[] = yield call(mapStateToActivities, toPause);
-
-    if (!connected) {
-      yield put(setOfflineBanner(true));
-    } else if (documents.length > 0) {
-      for (const document of documents) {
-        yield call(changeTechnicalStatus, document.technicalId, TechnicalStatus.UPLOADING);
-        yield call(changeStatus, document.technicalId, document.vin, ActivityStatus.PAUSED_IN_PROGRESS);
-      }
-
-      const [dialogEntry] = getPictures(pauseModal.picture === null ? [] : [pauseModal.picture], null);
-      const dialogPicturePath = dialogEntry === undefined ? null : getCdnPicturePath(dialogEntry.pictureId);
-      const needsDialogPicture = documents.some((document) => document.status !== ActivityStatus.PAUSED_FAILED);
-      const dialogPictureUploaded: boolean =
-        dialogEntry === undefined || !needsDialogPicture ? true : yield call(uploadPausePicture, dialogEntry);
-      if (!dialogPictureUploaded) keptPicture = pauseModal.picture;
-      const storedUploads = new Map<string, boolean>();
-
-      let done = 0;
-      for (const document of documents) {
-        const { technicalId, vin } = document;
-        let pause: PauseForm;
-        let picturesUploaded: boolean;
-        if (document.status === ActivityStatus.PAUSED_FAILED) {
-          pause = storedPause(document);
-          picturesUploaded = yield call(uploadStoredPictures, pause.photosUrl, storedUploads);
-        } else {
-          pause = {
-            reason: pauseModal.reason,
-            comment: pauseModal.comment,
-            photosUrl: dialogPicturePath === null ? [] : [dialogPicturePath],
-          };
-          yield put(updateActivityPauseProperties(technicalId, pause.reason, pause.comment, dialogPicturePath));
-          picturesUploaded = dialogPictureUploaded;
-        }
-
-        if (!picturesUploaded) {
-          yield call(changeTechnicalStatus, technicalId, TechnicalStatus.ERROR, new Error(PAUSE_PICTURE_FAILED));
-          yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED_FAILED);
-          countFailed += 1;
-          continue;
-        }
-        try {
-          yield call(callApi, saveActivity, toPauseForm(document, pause));
-        } catch (error) {
-          yield call(changeTechnicalStatus, technicalId, TechnicalStatus.ERROR, error);
-          yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED_FAILED);
-          countFailed += 1;
-          continue;
-        }
-        done += 1;
-        yield put(setActivitiesToSend({ currentIndex: done, totalToSync }));
-        yield call(changeTechnicalStatus, technicalId, TechnicalStatus.SENT);
-        yield call(changeStatus, technicalId, vin, ActivityStatus.PAUSED);
-        countSuccess += 1;
-      }
-
-      if (countSuccess !== totalToSync) throw new Error(PAUSE_FAILED);
-      yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Send_Paused_Success') }));
-    }
+    toPause = candidates.filter((activity) => held.includes(activity.technicalId));
+    yield put(setActivitiesToSend({ currentIndex: 0, totalToSync: toPause.length }));
+    if (connected) yield call(pauseActivities, toPause, pauseModal, tally);
+    else yield put(setOfflineBanner(true));
   } catch (error) {
-    yield put(
-      keptPicture !== null
-        ? pictureFailedSnackbar()
-        : setSnackbar({
-            snackBarMessage: translate('Snackbar_Send_Paused_Failed', { countFailed, countSuccess }),
-            snackbarTheme: Colors.alert,
-          }),
-    );
-    yield put(syncErrorLog('Error while trying to pause selected activities', error, { activities: toPause }));
+    yield put(pauseFailedSnackbar(tally));
+    yield put(syncErrorLog(PAUSE_LOG_MESSAGE, error, { activities: toPause }));
+  } finally {
+    releaseActivities(registry, held);
+    if (!(yield cancelled())) {
+      yield put(sendPauseActivitiesSuccess());
+      yield put(resetActivitiesToSend());
+    }
   }
-  yield put(sendPauseActivitiesSuccess());
-  if (keptPicture !== null) {
-    // Keeps the picture that did not go up (and so its file) for the retry, with the dialog closed.
-    yield put(setPausePicturesSuccess(keptPicture));
-    yield put(togglePauseModal(false));
-  }
-  yield put(resetActivitiesToSend());
 }
