@@ -6,6 +6,7 @@ import { synchronizeActivity, synchronizeSelectedActivities } from '../activitie
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
 import { settings } from '../config/settings';
+import { homeInitialState, sendPauseActivities } from '../home/homeSlice';
 import type { NetworkState } from '../platform/types';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
 import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
@@ -412,5 +413,93 @@ describe('sending ticked activities and sending before logout', () => {
         log: expect.objectContaining({ message: 'Error while synchronizing from selected activities' }),
       }),
     );
+  });
+});
+
+describe('sends and pauses cancelled by newer ones', () => {
+  /** Holds the first request whose URL contains `part` unanswered for good; returns the held URLs. */
+  function holdRequests(world: SendWorld, part: string): string[] {
+    const held: string[] = [];
+    const fetch = world.platform.fetch;
+    world.platform.fetch = (input, init) => {
+      if (!String(input).includes(part) || held.length > 0) return fetch(input, init);
+      held.push(String(input));
+      return new Promise<Response>(() => {});
+    };
+    return held;
+  }
+
+  it('a ticked send cancelled by a newer one leaves its activity "Transfer_Failed", ready to be sent again', async () => {
+    let localData = withParts(emptyLocalData(), aFinishedActivity(1), { qualification: [aPicture(pictureId(1))] });
+    localData = withParts(localData, aFinishedActivity(2));
+    const world = await startSendWorld({ localData, files: [pictureId(1)], sagas: [syncWatcher] });
+    const held = holdRequests(world, `/uploadMedia/${pictureId(1)}`);
+
+    world.test.dispatch({ type: 'home/addSelectedActivity', payload: A });
+    world.test.dispatch(synchronizeSelectedActivities());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_INCOMPLETE);
+
+    world.test.dispatch({ type: 'home/cleanSelectedActivities' });
+    world.test.dispatch({ type: 'home/addSelectedActivity', payload: B });
+    world.test.dispatch(synchronizeSelectedActivities());
+    await untilSnackbar(world);
+
+    expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+    await vi.waitFor(() =>
+      expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_FAILED),
+    );
+  });
+
+  it('a send still running keeps its activity while another run ends', async () => {
+    let localData = withParts(emptyLocalData(), aFinishedActivity(1), { qualification: [aPicture(pictureId(1))] });
+    localData = withParts(localData, aFinishedActivity(2));
+    const world = await startSendWorld({ localData, files: [pictureId(1)], sagas: [syncWatcher] });
+    const held = holdRequests(world, `/uploadMedia/${pictureId(1)}`);
+
+    world.test.dispatch(synchronizeActivity(A));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    world.test.dispatch(synchronizeActivity(B));
+    await untilSnackbar(world);
+
+    expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_INCOMPLETE);
+  });
+
+  it('a pause cancelled by a newer one leaves its activity "Paused_Failed" with its picture', async () => {
+    const pausePicture = pictureId(90);
+    let localData = withParts(emptyLocalData(), aFinishedActivity(1, { status: ActivityStatus.IN_PROGRESS }));
+    localData = withParts(localData, aFinishedActivity(2, { status: ActivityStatus.IN_PROGRESS }));
+    const world = await startSendWorld({
+      localData,
+      files: [pausePicture],
+      sagas: [syncWatcher],
+      preloadedState: {
+        home: {
+          ...homeInitialState,
+          selectedActivities: [A],
+          pauseModal: {
+            ...homeInitialState.pauseModal,
+            reason: 'VehicleLocked',
+            picture: aPicture(pausePicture, { type: 'PAUSE' }),
+          },
+        },
+      },
+    });
+    const held = holdRequests(world, `/uploadMedia/${pausePicture}`);
+
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.PAUSED_IN_PROGRESS);
+
+    world.test.dispatch({ type: 'home/cleanSelectedActivities' });
+    world.test.dispatch({ type: 'home/addSelectedActivity', payload: B });
+    world.test.dispatch(sendPauseActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
+
+    expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.PAUSED);
+    const cancelled = world.getState().localData.activities[A];
+    expect(cancelled.status).toBe(ActivityStatus.PAUSED_FAILED);
+    expect(cancelled.pausePictureId).toBe(pausePicture);
   });
 });

@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../../activities/activityStatus';
 import {
@@ -14,6 +15,7 @@ import { homeInitialState, setSelectionCriterias } from '../../home/homeSlice';
 import { patchPlatform } from '../../platform';
 import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
 import { logOutSuccess } from '../../services/login/userSlice';
+import { holdActivities, type SendRegistry, sendRegistry } from '../../sync/workflows/sendRegistry';
 import { connectionChange } from '../appSlice';
 import { appWatcher } from '../appWatcher';
 import { type RootState, rootReducer } from '../rootReducer';
@@ -273,7 +275,7 @@ describe('interrupted sends and pauses', () => {
     });
   });
 
-  it('stay as they are during a manual refresh', async () => {
+  it('fail at a manual refresh too, unless a running send or pause holds them', async () => {
     const world = await launch({
       offline: true,
       preloadedState: {
@@ -282,8 +284,17 @@ describe('interrupted sends and pauses', () => {
         snackbar: { ...initial.snackbar, isRefresh: true },
       },
     });
+    await world.run(function* holdTwo() {
+      const registry: SendRegistry = yield call(sendRegistry);
+      holdActivities(registry, ['sending', 'pausing']);
+    });
     await world.run(init);
-    expect(statuses(world.getState())).toEqual(untouched);
+    expect(statuses(world.getState())).toEqual({
+      sending: 'Transfer_In_Progress',
+      partial: 'Transfer_Failed',
+      pausing: 'Paused_In_Progress',
+      done: 'Transfer_Complete',
+    });
   });
 
   it('stay as they are when new criteria are downloaded while a send runs', async () => {

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { upsertInProgressActivityToFailed } from '../../activities/incoming/interruptedTransfers';
 import { purgeData } from '../../activities/purge/purgeData';
 import { navigate } from '../../app/navigation/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
@@ -17,6 +16,7 @@ import { resumeLoginSaga } from '../../services/login/resumeLoginSaga';
 import { isAuthenticatedSelector, isTokenExpiredSelector } from '../../services/login/userSelectors';
 import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
 import { translate } from '../../services/translations/translate';
+import { failAbandonedSends } from '../../sync/workflows/failAbandonedSends';
 import { appReadyToUseSelector } from '../appSelectors';
 import { appInitialized, setAppReadyToUse, setInitialized } from '../appSlice';
 import { loggedFailure } from '../failureText';
@@ -76,7 +76,7 @@ export function* init(): SagaIterator<void> {
   let isAuthenticated = false;
   let dataAvailable = false;
   try {
-    // The first run of a launch (a refresh runs on a ready app): nothing can be sending yet.
+    // The first run of a launch (a refresh runs on a ready app).
     const isStartUp = !(yield select(appReadyToUseSelector));
     yield call(resumeLoginSaga);
     isConnected = yield call(checkKeycloakAvailability);
@@ -84,8 +84,9 @@ export function* init(): SagaIterator<void> {
     dataAvailable = yield select(isDataAvailableSelector);
     yield put(setInitialized(false));
 
+    // A send or pause that nothing runs any more (the app stopped, a newer run cancelled it) can be sent again.
+    yield call(failAbandonedSends);
     if (isStartUp) {
-      yield call(upsertInProgressActivityToFailed);
       yield call(clearTemporaryPicturesSaga);
       // A download the last stop interrupted must not keep the list loading.
       if (yield select(homeIsLoadingActivitiesSelector)) yield put(loadActivitiesFailed());

@@ -22,6 +22,7 @@ import { setOfflineBanner } from '../../store/bannerSlice';
 import { type FieldInspectionActivity, mapStateToActivities } from '../document/fieldInspectionActivity';
 import { type PauseForm, toPauseForm } from '../document/requestForms';
 import { getPictures } from '../pictureLists';
+import { failAbandonedSends } from './failAbandonedSends';
 import {
   emptyPauseTally,
   isFullSuccess,
@@ -181,6 +182,7 @@ export function* sendSelectedActivitiesToPauseSaga(): SagaIterator<void> {
     yield put(syncErrorLog(PAUSE_LOG_MESSAGE, error, { activities: toPause }));
   } finally {
     releaseActivities(registry, held);
+    yield call(failAbandonedSends);
     if (!(yield cancelled())) {
       yield put(sendPauseActivitiesSuccess());
       yield put(resetActivitiesToSend());

@@ -6,6 +6,7 @@ import { activitiesSelector } from '../../activities/selectors/localDataSelector
 import type { ActivitiesState, Activity } from '../../activities/types';
 import { isAppConnectedSelector } from '../../store/appSelectors';
 import { type FieldInspectionActivity, mapStateToActivities } from '../document/fieldInspectionActivity';
+import { failAbandonedSends } from './failAbandonedSends';
 import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { sendFailedSnackbar, sendSuccessSnackbar } from './sendSnackbars';
 import { synchronizeTransferrableActivities } from './synchronizeTransferrableActivities';
@@ -32,5 +33,6 @@ export function* synchronizeActivity(action: ReturnType<typeof synchronizeActivi
     yield put(syncErrorLog('Error while synchronizing from an activity', error, { activityId }));
   } finally {
     releaseActivities(registry, [activityId]);
+    yield call(failAbandonedSends);
   }
 }

@@ -8,6 +8,7 @@ import { selectedActivitiesSelector } from '../../home/homeSelectors';
 import { isAppConnectedSelector } from '../../store/appSelectors';
 import { type FieldInspectionActivity, mapStateToActivities } from '../document/fieldInspectionActivity';
 import { countFailedSending } from './countFailedSending';
+import { failAbandonedSends } from './failAbandonedSends';
 import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from './sendRegistry';
 import { sendFailedSnackbar, sendSuccessSnackbar } from './sendSnackbars';
 import { synchronizeTransferrableActivities } from './synchronizeTransferrableActivities';
@@ -64,5 +65,6 @@ export function* synchronizeFromSelectedActivities(allActivities = false): SagaI
     if (allActivities) throw error;
   } finally {
     releaseActivities(registry, held);
+    yield call(failAbandonedSends);
   }
 }
