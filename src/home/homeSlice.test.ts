@@ -26,6 +26,7 @@ import {
   resetStartActivityModal,
   sendPauseActivities,
   sendPauseActivitiesSuccess,
+  setActivityListIds,
   setIsPausedCurrentActivity,
   setPauseComment,
   setPausePicturesSuccess,
@@ -50,6 +51,18 @@ describe('home state', () => {
     const ticked = reduce([addSelectedActivity('a'), addSelectedActivity('b'), addSelectedActivity('a')]);
     expect(ticked.selectedActivities).toEqual(['a', 'b', 'a']);
     expect(reduce([removeSelectedActivity('a')], ticked).selectedActivities).toEqual(['b']);
+  });
+
+  it('unticks the activities the table no longer lists (sent, paused, dropped, filtered out)', () => {
+    const ticked = reduce([
+      setActivityListIds(['a', 'b', 'c']),
+      addSelectedActivity('a'),
+      addSelectedActivity('c'),
+      addSelectedActivity('a'),
+    ]);
+    const after = reduce([setActivityListIds(['b', 'c'])], ticked);
+    expect(after.selectedActivities).toEqual(['c']);
+    expect(reduce([setActivityListIds([])], after).selectedActivities).toEqual([]);
   });
 
   it.each([

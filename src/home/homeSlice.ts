@@ -162,8 +162,17 @@ export const homeSlice = createSlice({
     cleanSelectedActivities(state) {
       state.selectedActivities = [];
     },
+    /**
+     * The rows now listed; the ticks of activities no longer listed (sent,
+     * paused, dropped, filtered out) go with them, so the action menu and the
+     * select-all box only ever count the ticked rows shown.
+     */
     setActivityListIds(state, action: PayloadAction<readonly string[]>) {
       state.activityListIds = ids(action.payload);
+      const listed = new Set(state.activityListIds);
+      if (state.selectedActivities.some((id) => !listed.has(id))) {
+        state.selectedActivities = state.selectedActivities.filter((id) => listed.has(id));
+      }
     },
     setStatusFilters(state, action: PayloadAction<StatusFilter>) {
       const status = action.payload?.status;

@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus, InspectionType } from '../activities/activityStatus';
+import { synchronizeActivity } from '../activities/localDataActions';
 import type { Activity } from '../activities/types';
 import { picturePath } from '../camera/pictureFiles';
 import { getDatabaseInstance } from '../referentials/database/referentialsDatabase';
 import { referentialsInitialState } from '../referentials/referentialsSlice';
 import type { Vehicle } from '../referentials/types';
 import type { RootState } from '../store/rootReducer';
+import { syncWatcher } from '../sync/syncWatcher';
 import {
   activityId,
   aFinishedActivity,
   aPicture,
   emptyLocalData,
+  pictureBytes,
   pictureId,
   type SendWorldOptions,
   startSendWorld,
@@ -200,6 +203,52 @@ describe('resetting the ticked activities', () => {
       snackbarTheme: '#B50000',
     });
     expect(world.getState().home.selectedActivities).toEqual([A]);
+  });
+});
+
+describe('a reset while a send runs', () => {
+  it('takes only the finished activities no send holds: the one being sent keeps its pictures and its send', async () => {
+    let localData = withParts(emptyLocalData(), aFinishedActivity(1), {
+      qualification: [aPicture(pictureId(1)), aPicture(pictureId(2))],
+    });
+    localData = withParts(localData, aFinishedActivity(2), { qualification: [aPicture(pictureId(3))] });
+    const world = await startSendWorld({
+      localData,
+      files: [pictureId(1), pictureId(2), pictureId(3)],
+      sagas: [homeWatcher, syncWatcher],
+      network: { type: 'cellular', cellularGeneration: '3g' },
+      preloadedState: {
+        referentials,
+        home: { ...homeInitialState, selectedActivities: [A, B], activityListIds: [A, B] },
+      },
+    });
+    // The second picture's upload waits until the reset is done.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetch = world.platform.fetch;
+    world.platform.fetch = async (input, init) => {
+      if (String(input).includes(`/uploadMedia/${pictureId(2)}`)) await released;
+      return fetch(input, init);
+    };
+
+    world.test.dispatch(synchronizeActivity(A));
+    await vi.waitFor(() => expect(world.backend.lines()).toContain(`POST /api/resizeImage/${pictureId(1)}`));
+    world.test.dispatch(resetActivities());
+    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(1));
+    release();
+    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
+
+    const state = world.getState();
+    expect(state.localData.activities[B].status).toBe(ActivityStatus.TO_BE_INSPECTED);
+    expect(state.localData.activities[A].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+    expect(state.localData.qualification[A].pictureItems).toHaveLength(2);
+    const exists = (n: number) => world.platform.fileSystem.exists(picturePath(pictureId(n)));
+    expect([await exists(1), await exists(2), await exists(3)]).toEqual([true, true, false]);
+    expect(world.backend.requests.filter((request) => request.path === `/api/uploadMedia/${pictureId(2)}`)).toEqual([
+      expect.objectContaining({ body: pictureBytes(pictureId(2)) }),
+    ]);
   });
 });
 

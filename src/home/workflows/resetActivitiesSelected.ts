@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { InspectionType } from '../../activities/activityStatus';
+import { ActivityStatus, InspectionType } from '../../activities/activityStatus';
 import { resetActivities } from '../../activities/localDataActions';
 import type { LocalDataParts } from '../../activities/localDataParts';
 import { mapLocalDataToState } from '../../activities/mapping/mapLocalDataToState';
@@ -12,6 +12,7 @@ import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers
 import type { Vehicle } from '../../referentials/types';
 import { translate } from '../../services/translations';
 import { alertSnackbar, plainSnackbar } from '../../store/snackbars';
+import { holdActivities, releaseActivities, type SendRegistry, sendRegistry } from '../../sync/workflows/sendRegistry';
 import { selectedActivitiesSelector } from '../homeSelectors';
 import { cleanSelectedActivities, setConfirmActionsButtons } from '../homeSlice';
 import { receivedSpontaneousPanel, resetCopy } from './resetCopy';
@@ -26,16 +27,28 @@ function* startPanelOf(activity: Activity): SagaIterator<InstrumentPanelInput | 
   }
 }
 
-/**
- * Takes the ticked activities back to their downloaded state: each is rebuilt
- * and stored first, then the picture files nothing references any more are
- * deleted (those of the reset activities), so no other activity loses one.
- */
-export function* resetActivitiesSelected(): SagaIterator<void> {
+/** The ticked activities a reset takes: "Finished" ones, each once, that no send holds (held for the reset). */
+function* activitiesToReset(registry: SendRegistry): SagaIterator<string[]> {
   const activities: ActivitiesState = yield select(activitiesSelector);
   const ticked: readonly string[] = yield select(selectedActivitiesSelector);
-  const ids = [...new Set(ticked)].filter((id) => Object.hasOwn(activities, id));
+  const finished = [...new Set(ticked)].filter(
+    (id) => Object.hasOwn(activities, id) && activities[id].status === ActivityStatus.FINISHED,
+  );
+  return holdActivities(registry, finished);
+}
+
+/**
+ * Takes the ticked finished activities back to their downloaded state: each
+ * is rebuilt and stored first, then the picture files nothing references any
+ * more are deleted (those of the reset activities), so no other activity
+ * loses one. An activity being sent is never reset, and no send takes one
+ * during its reset.
+ */
+export function* resetActivitiesSelected(): SagaIterator<void> {
+  const registry: SendRegistry = yield call(sendRegistry);
+  const ids: string[] = yield call(activitiesToReset, registry);
   try {
+    const activities: ActivitiesState = yield select(activitiesSelector);
     for (const id of ids) {
       const activity = activities[id];
       const startPanel: InstrumentPanelInput | null = yield call(startPanelOf, activity);
@@ -60,5 +73,7 @@ export function* resetActivitiesSelected(): SagaIterator<void> {
     yield put(plainSnackbar(translate('Snackbar_Reset_Success')));
   } catch {
     yield put(alertSnackbar(translate('Snackbar_Reset_Fail')));
+  } finally {
+    releaseActivities(registry, ids);
   }
 }
