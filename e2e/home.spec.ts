@@ -152,3 +152,109 @@ test('a spontaneous activity starts from a VIN known to the back end', async ({ 
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('Qualification', { exact: true }).first()).toBeVisible();
 });
+
+/** The persisted store's text, read on the page (empty when there is none yet). */
+const readPersistedStore = (page: Page) =>
+  page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
+      return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
+    } catch {
+      return '';
+    }
+  });
+
+/** The stored activity statuses once the persisted store holds `ticked` as the ticks and has stopped changing. */
+async function storedStatuses(page: Page): Promise<Record<string, string>> {
+  const stored = JSON.parse(await readPersistedStore(page)) as Record<string, string>;
+  const localData = JSON.parse(stored.localData ?? '{}') as { activities?: Record<string, { status: string }> };
+  return Object.fromEntries(Object.entries(localData.activities ?? {}).map(([id, record]) => [id, record.status]));
+}
+
+async function persistedTicksSettled(page: Page, ticked: readonly string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const first = await readPersistedStore(page);
+        await page.waitForTimeout(400);
+        if (first === '' || first !== (await readPersistedStore(page))) return null;
+        const home = JSON.parse((JSON.parse(first) as Record<string, string>).home ?? '{}') as {
+          selectedActivities?: string[];
+        };
+        return [...(home.selectedActivities ?? [])].sort();
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([...ticked].sort());
+}
+
+/** Changes one stored activity's status while the app is not running, then starts the app again. */
+async function changeStatusOnDevice(page: Page, activityId: string, status: string): Promise<void> {
+  // The version file is never answered by the offline shell, so no app runs on this page.
+  await page.goto('/version.json');
+  await page.evaluate(
+    async ({ id, value }) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
+      const file = await folder.getFileHandle('persist-root');
+      const stored = JSON.parse(await (await file.getFile()).text()) as Record<string, string>;
+      const localData = JSON.parse(stored.localData ?? '{}') as {
+        activities: Record<string, { status: string; fieldStatusHistory?: unknown[] }>;
+      };
+      const activity = localData.activities[id];
+      if (activity === undefined) throw new Error(`The activity ${id} is not stored`);
+      activity.status = value;
+      activity.fieldStatusHistory = [
+        ...(activity.fieldStatusHistory ?? []),
+        { technicalId: crypto.randomUUID(), value, date: new Date().toISOString() },
+      ];
+      stored.localData = JSON.stringify(localData);
+      const writable = await file.createWritable();
+      await writable.write(JSON.stringify(stored));
+      await writable.close();
+    },
+    { id: activityId, value: status },
+  );
+  await page.goto('/');
+}
+
+const finishedTab = pending.filter((activity) => activity.status === 'Finished');
+
+test('the action menu acts only on the ticked rows shown: a ticked activity that left the tab is unticked', async ({
+  page,
+}) => {
+  expect(finishedTab.length).toBeGreaterThanOrEqual(2);
+  const [leaving, staying] = finishedTab.map((activity) => ({
+    id: String(activity.technicalId),
+    vin: String(activity.vin),
+  }));
+  await page.getByRole('tab').filter({ has: page.getByLabel('Status : Finished') }).click();
+  await page.getByRole('checkbox', { name: 'Select all activities' }).click();
+  for (const { vin } of [leaving, staying]) {
+    await expect(page.getByRole('checkbox', { name: `Select activity ${vin}` })).toBeChecked();
+  }
+  await persistedTicksSettled(page, [leaving.id, staying.id]);
+
+  // Meanwhile the saved data changes: the first one is a failed transfer now, on the transferred tab.
+  await changeStatusOnDevice(page, leaving.id, 'Transfer_Failed');
+  await expect(page.getByRole('checkbox', { name: `Select activity ${staying.vin}` })).toBeChecked();
+  await expect(page.getByLabel(`Inspection Activity ${leaving.vin}`)).toHaveCount(0);
+  await persistedTicksSettled(page, [staying.id]);
+
+  await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
+  await page.getByRole('menuitem', { name: 'Reset' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel(`Inspection Activity ${staying.vin}`)).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Select all activities' })).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Actions on the selected activities' })).toHaveCount(0);
+
+  // Across a restart: only the shown one was reset; the one that left keeps its failed transfer.
+  await persistedTicksSettled(page, []);
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  const statuses = await storedStatuses(page);
+  expect([statuses[leaving.id], statuses[staying.id]]).toEqual(['Transfer_Failed', 'To_Be_Inspected']);
+  await page.getByRole('tab').first().click();
+  await expect(page.getByLabel(`Inspection Activity ${staying.vin}`)).toBeVisible();
+});
