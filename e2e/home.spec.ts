@@ -229,7 +229,10 @@ test('the action menu acts only on the ticked rows shown: a ticked activity that
     id: String(activity.technicalId),
     vin: String(activity.vin),
   }));
-  await page.getByRole('tab').filter({ has: page.getByLabel('Status : Finished') }).click();
+  await page
+    .getByRole('tab')
+    .filter({ has: page.getByLabel('Status : Finished') })
+    .click();
   await page.getByRole('checkbox', { name: 'Select all activities' }).click();
   for (const { vin } of [leaving, staying]) {
     await expect(page.getByRole('checkbox', { name: `Select activity ${vin}` })).toBeChecked();

@@ -8,7 +8,9 @@ import type { PictureItem } from '../camera/pictureItem';
 import { settings } from '../config/settings';
 import { homeInitialState, sendPauseActivities } from '../home/homeSlice';
 import type { NetworkState } from '../platform/types';
+import { loginWatcher } from '../services/login/loginWatcher';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
+import { logOut } from '../services/login/userSlice';
 import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
 import { syncWatcher } from './syncWatcher';
 import {
@@ -399,6 +401,41 @@ describe('sending ticked activities and sending before logout', () => {
     expect(world.getState().snackbar.snackBarMessage).toBe('send failed 1/1');
     expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_FAILED);
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+  });
+
+  it.each([
+    ['an activity in progress', ActivityStatus.IN_PROGRESS, 1],
+    ['a failed pause', ActivityStatus.PAUSED_FAILED, 1],
+    ['nothing else', ActivityStatus.TRANSFER_COMPLETE, 0],
+  ])('"send first" at logout with %s left unsent after the send', async (_case, otherStatus, unsent) => {
+    let localData = withParts(emptyLocalData(), aFinishedActivity(1), { qualification: [aPicture(pictureId(1))] });
+    localData = withParts(localData, aFinishedActivity(2, { status: otherStatus }));
+    const world = await startSendWorld({ localData, files: [pictureId(1)], sagas: [syncWatcher, loginWatcher] });
+
+    world.test.dispatch(logOut(true));
+    await vi.waitFor(() =>
+      expect(world.getState().localData.activities[A]?.status ?? 'gone').not.toBe(ActivityStatus.FINISHED),
+    );
+    await vi.waitFor(() =>
+      expect(unsent === 0 ? world.getState().user.authState : world.getState().snackbar.showSnackbar).toBe(
+        unsent === 0 ? null : true,
+      ),
+    );
+
+    if (unsent === 0) {
+      expect(world.platform.controls.oidc.revokedTokens).toEqual(['refresh-0']);
+      expect(world.getState().localData.activities).toEqual({});
+      return;
+    }
+    // Signing out would empty the device with that work in it: the inspector stays signed in and is told.
+    expect(world.getState().snackbar).toMatchObject({
+      snackBarMessage: 'Still signed in: 1 activity is not sent yet.',
+      snackbarTheme: ALERT,
+    });
+    expect(world.getState().user.authState).not.toBeNull();
+    expect(world.platform.controls.oidc.revokedTokens).toEqual([]);
+    expect(Object.keys(world.getState().localData.activities).sort()).toEqual([A, B]);
+    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
   });
 
   it('stops the logout when offline, counting every finished activity as failed', async () => {

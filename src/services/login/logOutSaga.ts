@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { unsentActivitiesCountSelector } from '../../components/profileMenu/unsentActivities';
 import { getPlatform } from '../../platform';
-import type { RootState } from '../../store/rootReducer';
 import { alertSnackbar } from '../../store/snackbars';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
@@ -15,14 +15,27 @@ import { logOutSuccess } from './userSlice';
 export const LOGOUT_FAILED_MESSAGE =
   'Logout failed: the identity server could not be reached. You are still signed in; please try again.';
 
-class SendBeforeLogoutError extends Error {}
+/** Why the logout stopped after its send; `unsent` is told to the inspector. */
+class SendBeforeLogoutError extends Error {
+  constructor(
+    message: string,
+    readonly unsent = 0,
+  ) {
+    super(message);
+  }
+}
 
-const hasFailedSend = (state: RootState): boolean =>
-  Object.values(state.localData.activities).some((activity) => activity.status === 'Transfer_Failed');
+/** What the inspector reads when the logout stops on work still on the device only. */
+export function unsentAtLogoutMessage(count: number): string {
+  return count === 1
+    ? 'Still signed in: 1 activity is not sent yet.'
+    : `Still signed in: ${count} activities are not sent yet.`;
+}
 
 /**
- * Sends the finished activities, and stops the logout unless every one of
- * them went through: emptying the store now would destroy the failed work.
+ * Sends the finished activities, then stops the logout while any activity
+ * the logout dialog counts as unsent remains (failed, not finished, a failed
+ * pause, a send cut short): emptying the store now would destroy that work.
  */
 function* sendFirstSaga(): SagaIterator<void> {
   let outcome: string;
@@ -33,8 +46,8 @@ function* sendFirstSaga(): SagaIterator<void> {
     throw new SendBeforeLogoutError(failure instanceof Error ? failure.message : String(failure));
   }
   if (outcome === 'NO_SENDER') throw new SendBeforeLogoutError('Nothing could send the finished activities');
-  const failed: boolean = yield select(hasFailedSend);
-  if (failed) throw new SendBeforeLogoutError('Some activities could not be sent');
+  const unsent: number = yield select(unsentActivitiesCountSelector);
+  if (unsent > 0) throw new SendBeforeLogoutError(`${unsent} activities are not sent`, unsent);
 }
 
 const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCLOAK_CONFIG, token, 'refresh_token');
@@ -43,8 +56,9 @@ const endSession = (idToken: string | null): Promise<void> => getPlatform().oidc
 /**
  * Signs the inspector out: optionally sends the finished activities first,
  * revokes the refresh token, forgets the tokens, empties the store, then
- * ends the identity server's session. A send that cannot run or a refused
- * revocation stops it: the inspector stays signed in and is told.
+ * ends the identity server's session. A send that cannot run, work the
+ * send left unsent, or a refused revocation stops it: the inspector stays
+ * signed in and is told.
  */
 export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIterator<void> {
   let tokens: StoredTokens | null = null;
@@ -58,6 +72,8 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
     );
     if (!(failure instanceof SendBeforeLogoutError)) {
       yield put(alertSnackbar(LOGOUT_FAILED_MESSAGE));
+    } else if (failure.unsent > 0) {
+      yield put(alertSnackbar(unsentAtLogoutMessage(failure.unsent)));
     }
     return;
   }
