@@ -58,6 +58,18 @@ export function unsentPausePicturePath(activity: Activity | undefined): string |
   return isPictureId(activity.pausePictureId) ? normalizePicturePath(picturePath(activity.pausePictureId)) : null;
 }
 
+/** The picture files the given activities reference: every part of each, and its pause picture. */
+export function activityPicturePaths(state: RootState, activityIds: readonly string[]): Set<string> {
+  const paths = new Set<string>();
+  const localData = state.localData as unknown as Record<string, Record<string, unknown> | undefined>;
+  for (const id of activityIds) {
+    for (const part of LOCAL_PARTS) collectPicturePaths(localData[part]?.[id], paths);
+    const pausePicture = state.localData.activities[id]?.pausePictureId;
+    if (isPictureId(pausePicture)) paths.add(normalizePicturePath(picturePath(pausePicture)));
+  }
+  return paths;
+}
+
 /**
  * The picture files that must stay: those of every local activity not in
  * `leavingActivityIds` (every part of it, which holds its twelve lists, and

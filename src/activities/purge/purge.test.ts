@@ -308,3 +308,51 @@ describe('removePictures', () => {
     expect(store.logs()).toEqual(['Error while removing pictures']);
   });
 });
+
+describe('while a set-aside stored state exists', () => {
+  const setAside = () =>
+    platform.fileSystem.writeFile(`${documents}/persistStore/persist-root.unreadable-1700000000000`, '{broken');
+
+  const state = () =>
+    stateOf(
+      [
+        transferred('expired', PURGE_DELAY_MS + DAY),
+        anActivity({ technicalId: 'dropped', status: ActivityStatus.IN_PROGRESS }),
+        anActivity({ technicalId: 'kept', status: ActivityStatus.IN_PROGRESS }),
+      ],
+      {
+        qualification: {
+          expired: { pictureItems: [picture('p-expired')] },
+          dropped: { pictureItems: [picture('p-dropped', false)] },
+          kept: { pictureItems: [picture('p-kept', false)] },
+        },
+      },
+      { home: { selectedActivities: ['dropped'] } },
+    );
+
+  it.each([
+    ['the purge', (store: ReturnType<typeof storeWith>) => store.run(purgeData, false), 'p-expired'],
+    ['the drop', (store: ReturnType<typeof storeWith>) => store.run(dropActivitiesSaga), 'p-dropped'],
+    ['the reset', (store: ReturnType<typeof storeWith>) => store.run(removePictures, ['dropped']), 'p-dropped'],
+  ])(
+    '%s deletes only the files of the activities it removes, never other unreferenced ones',
+    async (_case, act, gone) => {
+      const store = storeWith(state());
+      // "orphan" is referenced by nothing live: the set-aside state may be the one that references it.
+      await writePictures('p-expired', 'p-dropped', 'p-kept', 'orphan');
+      await setAside();
+      await act(store);
+      const remaining = await remainingPictures();
+      expect(remaining).not.toContain(gone);
+      expect(remaining).toEqual(expect.arrayContaining(['orphan', 'p-kept']));
+      expect(remaining).toHaveLength(4);
+    },
+  );
+
+  it('without one, the drop also deletes the pictures nothing references', async () => {
+    const store = storeWith(state());
+    await writePictures('p-dropped', 'p-kept', 'orphan');
+    await store.run(dropActivitiesSaga);
+    expect(await remainingPictures()).toEqual(['p-kept', 'persistStore']);
+  });
+});

@@ -44,7 +44,7 @@ export function* purgeData(onlySelected = false): SagaIterator<void> {
       const pictures: PictureReference[] = yield select(getPicturesFromActivity, activity.technicalId);
       if (onlySelected || (pictures.length > 0 && allSent(pictures))) leaving.push(activity.technicalId);
     }
-    yield* deleteUnreferencedPictures(leaving, 'List of pictures to purge : ');
+    yield* deleteUnreferencedPictures(leaving, { reportPrefix: 'List of pictures to purge : ' });
   }
 
   yield* purgeActivities(candidates, onlySelected);

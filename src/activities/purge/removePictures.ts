@@ -8,12 +8,17 @@ export const REMOVE_PICTURES_FAILED_MESSAGE = 'Error while removing pictures';
 
 /**
  * Deletes the picture files of the given activities (and any picture file
- * nothing references), keeping every picture still referenced elsewhere.
- * Never raises: a failure is logged and the caller goes on.
+ * nothing references, unless a stored state is kept aside), keeping every
+ * picture still referenced elsewhere. `leavingFiles`: their files as they
+ * were before their records changed. Never raises: a failure is logged and
+ * the caller goes on.
  */
-export function* removePictures(activityIds: readonly string[]): SagaIterator<void> {
+export function* removePictures(
+  activityIds: readonly string[],
+  leavingFiles?: ReadonlySet<string>,
+): SagaIterator<void> {
   try {
-    yield call(deleteUnreferencedPictures, activityIds);
+    yield call(deleteUnreferencedPictures, activityIds, { leavingFiles });
   } catch (error) {
     yield put(
       pushLog({ level: LogLevel.ERROR, log: { message: REMOVE_PICTURES_FAILED_MESSAGE, error: loggedFailure(error) } }),

@@ -5,6 +5,7 @@ import { resetActivities } from '../../activities/localDataActions';
 import type { LocalDataParts } from '../../activities/localDataParts';
 import { mapLocalDataToState } from '../../activities/mapping/mapLocalDataToState';
 import type { InstrumentPanelInput } from '../../activities/mapping/types';
+import { activityPicturePaths } from '../../activities/purge/keptPicturePaths';
 import { removePictures } from '../../activities/purge/removePictures';
 import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
 import type { ActivitiesState, Activity } from '../../activities/types';
@@ -49,6 +50,8 @@ export function* resetActivitiesSelected(): SagaIterator<void> {
   const ids: string[] = yield call(activitiesToReset, registry);
   try {
     const activities: ActivitiesState = yield select(activitiesSelector);
+    // Their files as they are now: once rebuilt, the records no longer name them.
+    const files: Set<string> = yield select(activityPicturePaths, ids);
     for (const id of ids) {
       const activity = activities[id];
       const startPanel: InstrumentPanelInput | null = yield call(startPanelOf, activity);
@@ -67,7 +70,7 @@ export function* resetActivitiesSelected(): SagaIterator<void> {
         ),
       );
     }
-    yield call(removePictures, ids);
+    yield call(removePictures, ids, files);
     yield put(cleanSelectedActivities());
     yield put(setConfirmActionsButtons({ show: false, text: null, actionType: null }));
     yield put(plainSnackbar(translate('Snackbar_Reset_Success')));
