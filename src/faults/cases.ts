@@ -44,6 +44,19 @@ export const FAULT_CASES = [
     title: '9 remote-log buffers whose key was never saved',
     files: ['src/faults/orphanedLogs.test.ts'],
   },
+  { id: 'pause-retried', title: '10 pause retried twice then a purge', files: ['src/faults/pauseRetried.test.ts'] },
+  { id: 'reset-during-send', title: '11 reset during a send', files: ['src/faults/resetDuringSend.test.ts'] },
+  {
+    id: 'cancelled-runs',
+    title: '12 a ticked send and a pause cancelled by newer ones',
+    files: ['src/faults/cancelledRuns.test.ts'],
+  },
+  {
+    id: 'logout-unsent',
+    title: '13 logout with send leaving unsent work',
+    files: ['src/faults/logoutUnsent.test.ts'],
+  },
+  { id: 'set-aside-purge', title: '14 a set-aside state then a purge', files: ['src/faults/setAsidePurge.test.ts'] },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +18,8 @@ export type StandIns = BackendControl & {
   issuer: string;
   /** A fresh access token the back end accepts. */
   accessToken(): Promise<string>;
+  /** The last document the back end saved for an activity, or null when none came. */
+  savedActivity(activityId: string): Promise<Record<string, unknown> | null>;
   /** The identity server stops (true) or starts again (false) answering the probe. */
   setIdentityDown(down: boolean): void;
   close(): Promise<void>;
@@ -87,6 +89,13 @@ export async function startStandIns(options: { fixturesDir?: string } = {}): Pro
     identityUrl,
     issuer,
     accessToken,
+    savedActivity: async (activityId) => {
+      try {
+        return JSON.parse(await readFile(join(dataDir, 'activities', `${activityId}.json`), 'utf8'));
+      } catch {
+        return null;
+      }
+    },
     setIdentityDown: (down) => {
       identityDown = down;
     },

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ActivityStatus } from '../activities/activityStatus';
+import {
+  addSelectedActivity,
+  sendPauseActivities,
+  sendPauseActivitiesSuccess,
+  setPauseComment,
+  setPausePicturesSuccess,
+  setPauseReason,
+} from '../home/homeSlice';
+import { CDN_PICTURE_PATH_PREFIX } from '../sync/document/sentPictures';
+import { faultRun } from './figures';
+import { pictureDeliveries } from './support/backendControl';
+import { Device, type DeviceImage } from './support/device';
+import { pausePictureItem, pictureFile, untilCount, withExpiredActivity, withPictureFile } from './support/homeActions';
+import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { type StandIns, startStandIns } from './support/standIns';
+
+/**
+ * A pause whose picture upload fails at two runs, then a restart whose start-up purges (deleting every
+ * picture nothing keeps), then the retry. The picture must still be on the device, the pause must reach the back
+ * end naming it, and the back end must hold it: a pause never names a picture it lacks.
+ */
+
+let standIns: StandIns;
+let downloaded: DeviceImage;
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  downloaded = await firstLaunch(new Device(standIns));
+});
+afterAll(() => standIns.close());
+
+const [target] = TO_INSPECT;
+/** A completely sent activity the next start-up purges. */
+const EXPIRED = 'eeeeeeee-0000-4000-8000-000000000008';
+const PAUSE_DONE = sendPauseActivitiesSuccess.type;
+
+describe('a pause retried twice, then a purge', () => {
+  it('keeps the pause picture until the pause with it is on the back end', async () => {
+    await faultRun(
+      'pause-retried',
+      'workflow: pause picture refused at two runs, a purge, then the retry',
+      async (lose) => {
+        await standIns.reset();
+        const picture = pictureIdOf(800, 1);
+        const path = `${CDN_PICTURE_PATH_PREFIX}${picture}`;
+        const image = withPictureFile(downloaded, picture);
+        await standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${picture}`, status: 500, times: 6 });
+
+        const first = new Device(standIns, { throttleMs: 0 });
+        await first.boot(image);
+        await first.started();
+        first.dispatch(addSelectedActivity(target.id));
+        first.dispatch(setPauseReason('VehicleNotPresent'));
+        first.dispatch(setPauseComment('Gate closed'));
+        first.dispatch(setPausePicturesSuccess(pausePictureItem(picture)));
+        first.dispatch(sendPauseActivities());
+        await untilCount(first, PAUSE_DONE, 1);
+        // The retry of the paused tab: no dialog.
+        first.dispatch(sendPauseActivities());
+        await untilCount(first, PAUSE_DONE, 2);
+        expect(first.state.localData.activities[target.id]?.status).toBe(ActivityStatus.PAUSED_FAILED);
+        await first.flush();
+        const kept = first.kill();
+
+        // The next start-up purges the expired activity and every picture nothing keeps.
+        const second = new Device(standIns, { throttleMs: 0 });
+        await second.boot(kept);
+        await second.started();
+        await second.quiet();
+        expect(second.state.localData.activities[EXPIRED]).toBeUndefined();
+        if (second.image().files[pictureFile(picture)] === undefined) lose(1, 'pause picture file deleted');
+
+        second.dispatch(sendPauseActivities());
+        await untilCount(second, PAUSE_DONE, 1);
+        await second.quiet();
+        const paused = second.state.localData.activities[target.id];
+        expect(paused?.status).toBe(ActivityStatus.PAUSED);
+        expect(second.errorScreens()).toEqual([]);
+        expect(second.crashes).toEqual([]);
+        second.close();
+
+        const [delivery] = pictureDeliveries(await standIns.received(), [picture]);
+        lose(delivery.stored === 1 ? 0 : 1, 'pause picture not on the back end');
+        const saved = await standIns.savedActivity(target.id);
+        const named = (saved?.abortPhotosUrl as string[] | undefined) ?? [];
+        lose(named.includes(path) ? 0 : 1, 'pause posted without its picture');
+        lose(named.filter((entry) => entry !== path).length, 'pictures named that were never uploaded');
+        expect(saved).toMatchObject({
+          status: 'Aborted',
+          abortReason: 'VehicleNotPresent',
+          abortComment: 'Gate closed',
+        });
+      },
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ActivityStatus } from '../activities/activityStatus';
+import { addSelectedActivity, resetActivities, sendSelectedActivities } from '../home/homeSlice';
+import { faultRun } from './figures';
+import { pictureDeliveries } from './support/backendControl';
+import { Device, type DeviceImage } from './support/device';
+import { countOf } from './support/homeActions';
+import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
+import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { type StandIns, startStandIns } from './support/standIns';
+
+/**
+ * The inspector ticks a finished activity, sends it, ticks another and resets both while the first is
+ * being sent. The one being sent must be sent whole (its pictures kept, each on the back end once, its data as it
+ * was); only the other is reset.
+ */
+
+let standIns: StandIns;
+let downloaded: DeviceImage;
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  downloaded = await firstLaunch(new Device(standIns));
+});
+afterAll(() => standIns.close());
+
+const [sent, reset] = TO_INSPECT;
+
+describe('a reset during a send', () => {
+  it('leaves the activity being sent alone', async () => {
+    await faultRun('reset-during-send', 'workflow: reset of the ticked activities while one is sent', async (lose) => {
+      await standIns.reset();
+      const ids = [1, 2, 3, 4].map((n) => pictureIdOf(900, n));
+      const finished = finishActivity(finishActivity(downloaded, sent.id, ids), reset.id, [pictureIdOf(901, 1)]);
+      // The document's post takes a while: the reset comes meanwhile.
+      await standIns.plan({
+        method: 'POST',
+        path: '/api/field-inspection-activities/save',
+        status: 'delay',
+        delayMs: 250,
+      });
+
+      const device = new Device(standIns, { throttleMs: 0 });
+      await device.boot(finished);
+      await device.started();
+      device.dispatch(addSelectedActivity(sent.id));
+      device.dispatch(sendSelectedActivities());
+      await device.until(
+        (state) => state.localData.activities[sent.id]?.status === ActivityStatus.TRANSFER_IN_PROGRESS,
+        'the send to start',
+      );
+      device.dispatch(addSelectedActivity(reset.id));
+      device.dispatch(resetActivities());
+      await device.until(
+        (state) =>
+          state.app.activitiesToSend.totalToSync === 0 &&
+          state.localData.activities[sent.id]?.status === ActivityStatus.TRANSFER_COMPLETE &&
+          countOf(device, 'snackbar/setSnackbar') >= 2,
+        'the send and the reset to end',
+      );
+      await device.quiet();
+      await device.flush();
+      const after = device.image();
+      expect(device.state.localData.activities[reset.id]?.status).toBe(ActivityStatus.TO_BE_INSPECTED);
+      expect(device.errorScreens()).toEqual([]);
+      expect(device.crashes).toEqual([]);
+      device.close();
+
+      const deliveries = pictureDeliveries(await standIns.received(), ids);
+      lose(deliveries.filter((picture) => picture.stored !== 1).length, 'pictures not on the back end');
+      const only = (image: DeviceImage) =>
+        Object.fromEntries(Object.entries(localDataOf(image)).map(([part, entries]) => [part, entries[sent.id]]));
+      const changed = differences(only(finished), only(after));
+      lose(changed.length, `local fields of the sent activity changed (${changed.slice(0, 3).join(', ')})`);
+      const uris = referencedPictureUris(localDataOf(finished), [sent.id]);
+      lose(missingPictureFiles(finished, after, uris).length, 'picture files of the sent activity lost');
+    });
+  });
+});
