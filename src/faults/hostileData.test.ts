@@ -36,6 +36,8 @@ const ALLOWED_PATHS = [
   /^\/temporary\/[0-9a-f-]{36}\.jpg$/,
   /^\/documents$/,
   /^\/temporary$/,
+  // Listed for kept-aside states before pictures are deleted.
+  /^\/documents\/persistStore$/,
 ];
 /** Who may touch the persisted store: the persistence alone, which writes through its temporary file. */
 const STORE_METHODS = new Set(['readText', 'writeFile', 'moveFile', 'exists']);
