@@ -62,7 +62,9 @@ describe('a pause retried twice, then a purge', () => {
         await untilCount(first, PAUSE_DONE, 2);
         expect(first.state.localData.activities[target.id]?.status).toBe(ActivityStatus.PAUSED_FAILED);
         await first.flush();
-        const kept = first.kill();
+        // Meanwhile another activity has been completely sent long enough to be purged.
+        const kept = withExpiredActivity(first.kill(), target.id, EXPIRED);
+        expect(kept.files[pictureFile(picture)]).toBeDefined();
 
         // The next start-up purges the expired activity and every picture nothing keeps.
         const second = new Device(standIns, { throttleMs: 0 });

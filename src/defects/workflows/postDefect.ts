@@ -4,13 +4,12 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../app/navigation/navigation';
 import { reset as resetCamera } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
-import { Colors } from '../../components/theme/colors';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { uuidv4 } from '../../services/helpers/uuidv4';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { translate } from '../../services/translations/translate';
 import { loggedFailure } from '../../store/failureText';
-import { setSnackbar } from '../../store/snackbarSlice';
+import { alertSnackbar } from '../../store/snackbars';
 import { addOrRemoveDefectFromWheel } from '../../tyres/tiresQualificationSlice';
 import { currentTireSelector, type TyreView } from '../../tyres/tyreSelectors';
 import { extractCorrection, extractDefect } from '../defectBuilders';
@@ -41,7 +40,7 @@ export function normalizedPictureData(pictureData: PostDefectPayload['pictureDat
 
 /** Tells the inspector the save failed, in the alert colour. */
 export function* showSaveFailed(): SagaIterator {
-  yield put(setSnackbar({ snackBarMessage: translate(DEFECT_SAVE_FAILED_KEY), snackbarTheme: Colors.alert }));
+  yield put(alertSnackbar(translate(DEFECT_SAVE_FAILED_KEY)));
 }
 
 /**
