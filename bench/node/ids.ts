@@ -9,4 +9,5 @@ export const NODE_BENCHMARK_IDS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '4', name: 'Mapping' },
   { id: '5n', name: 'Home table: filter keystroke + sort' },
   { id: '7', name: 'Sending' },
+  { id: '9', name: 'Pricing one defect' },
 ];

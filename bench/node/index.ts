@@ -2,6 +2,7 @@ import type { NodeBenchmark } from '../harness/types';
 import { editPersistence } from './editPersistence';
 import { homeTable } from './homeTable';
 import { mapping } from './mapping';
+import { pricing } from './pricing';
 import { referenceDatabaseWriteNode } from './referenceDatabaseWrite';
 import { sending } from './sending';
 import { startupRestore } from './startupRestore';
@@ -14,4 +15,5 @@ export const NODE_BENCHMARKS: readonly NodeBenchmark[] = [
   mapping,
   homeTable,
   sending,
+  pricing,
 ];
