@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
 import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
 import { filterAndSortElementsByLabel } from '../../referentials/search/elementSearch';
-import type { VehicleElement, VehicleRange } from '../../referentials/types/database';
+import type { Vehicle, VehicleElement, VehicleRange } from '../../referentials/types/database';
 import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
-import type { RootState } from '../../store/rootReducer';
 import { WheelElementCode } from '../../tyres/tyreCodes';
 import { getAllMatchingVehicleRanges } from '../catalogue/rangeScores';
-import type { PricedVehicle, VehicleRangeGroup } from '../catalogue/types';
+import type { VehicleRangeGroup } from '../catalogue/types';
 import {
   defectStepScreenDataElementSelector,
   defectStepsElementAutocompleteAreaSelector,
@@ -15,9 +15,6 @@ import {
   stepsStateElementSelector,
   stepsStatePositionSelector,
 } from './wizardStateSelectors';
-
-/** How a screen gives the factories the current vehicle (the qualification's vehicle payload). */
-export type VehicleInput = (state: RootState) => PricedVehicle;
 
 const LEFT_OUT_CODES: readonly string[] = [WheelElementCode.RIM, WheelElementCode.WHEELCOVER];
 
@@ -51,9 +48,9 @@ export const defectStepScreenDataElementsFilteredByCategorySelector = createSele
 /** The vehicle elements of the ranges chosen for the current vehicle, range after range. */
 export const currentMatchingVehicleRangesCombinedSelector = (
   groups: readonly VehicleRangeGroup[],
-  vehicleInput: VehicleInput,
+  vehicles: readonly Vehicle[],
 ) =>
-  createSelector([vehicleInput], (vehicle): VehicleElement[] =>
+  createSelector([vehicleSelector(vehicles)], (vehicle): VehicleElement[] =>
     getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
   );
 

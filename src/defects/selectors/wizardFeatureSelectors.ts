@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { VehicleElementVariant } from '../../referentials/types/database';
+import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
+import type { Vehicle, VehicleElementVariant } from '../../referentials/types/database';
 import { areFeaturesMatchingV2 } from '../catalogue/featureMatching';
 import { matchingElementFeaturesCombination } from '../catalogue/laborTimes';
 import type { VehicleRangeGroup } from '../catalogue/types';
 import type { DefectFeatureEntry } from '../types';
-import type { VehicleInput } from './wizardElementSelectors';
 import {
   defectStepScreenDataFeaturesSelector,
   stepsStateElementSelector,
@@ -43,11 +43,16 @@ export type FeatureCombination = {
  * features equal is selected.
  */
 export const featureStepScreenCombinedFeaturesSelector = (
+  vehicles: readonly Vehicle[],
   groups: readonly VehicleRangeGroup[],
-  vehicleInput: VehicleInput,
 ) =>
   createSelector(
-    [vehicleInput, stepsStateElementSelector, stepsStatePositionSelector, featureStepElementFeaturesForStateSelector],
+    [
+      vehicleSelector(vehicles),
+      stepsStateElementSelector,
+      stepsStatePositionSelector,
+      featureStepElementFeaturesForStateSelector,
+    ],
     (vehicle, element, position, values): FeatureCombination[] => {
       const elementId = element?.id ?? null;
       const combinations = matchingElementFeaturesCombination(

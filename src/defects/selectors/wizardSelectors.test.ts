@@ -63,6 +63,7 @@ function stateOf({ wizard = {}, steps = {}, contract, elements }: World = {}): R
       activities: {
         'act-1': anActivity({ technicalId: 'act-1', serviceContractTechnicalId: contract?.technicalId ?? 'sc-1' }),
       },
+      qualification: { 'act-1': { makeQualification: { technicalId: 'M', check: 'Checked' }, vehicleEquipments: [] } },
     },
     defectSteps: { ...defectStepsReducerInitialState, ...wizard, stepsState: { ...NO_STEPS, ...steps } },
   };
@@ -215,7 +216,7 @@ describe('feature combinations of the vehicle’s catalogue', () => {
     const state = stateOf({
       steps: { Element: ELEMENTS.tyre, Feature: [{ featureTechnicalId: 'f0', variantTechnicalId: null, value: true }] },
     });
-    const combinations = featureStepScreenCombinedFeaturesSelector(groups, () => ({ makeTechnicalId: 'M' }))(state);
+    const combinations = featureStepScreenCombinedFeaturesSelector([], groups)(state);
     expect(combinations.map((each) => [each.id, each.features.length, each.isSelected])).toEqual([
       [1, 1, false],
       [2, 1, true],
