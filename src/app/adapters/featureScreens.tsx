@@ -8,6 +8,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme/colors';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../../home/pause';
+import { QualificationScreen as QualificationTab } from '../../qualification/screens/QualificationScreen';
 
 // Camera screens are loaded the first time their route opens, not with the app.
 const LazyQualificationCamera = lazy(() =>
@@ -38,7 +39,7 @@ function Nothing(): null {
 }
 
 // Tabs of the activity screen.
-export const QualificationScreen = EmptyScreen;
+export const QualificationScreen = QualificationTab;
 export const ControlScreen = EmptyScreen;
 export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = EmptyScreen;

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+/** Fields flow two to a line; a whole-line field takes the width. */
+export const fieldLayout = StyleSheet.create({
+  field: {
+    width: '48%',
+    marginRight: '2%',
+    marginBottom: 12,
+  },
+  fullWidth: {
+    width: '98%',
+  },
+});
