@@ -157,9 +157,8 @@ test('an imported camera-sized JPEG is stored resized to 1920 x 1440 as JPEG dat
   expect(`${stored.width}x${stored.height}`).toBe('1920x1440');
 });
 
-// Needs a picture list with several free slots (the qualification tab's "other" pictures, built with the
-// qualification tab); the batch rules are covered by the import workflow's tests until then.
-test.fixme('three imported pictures are resized into JPEG files within 1920 x 1440, never enlarged', async ({
+// The qualification tab's "other" slot takes several pictures at once.
+test('three imported pictures are resized into JPEG files within 1920 x 1440, never enlarged', async ({
   page,
 }) => {
   await openQualificationCamera(page, 'Other');

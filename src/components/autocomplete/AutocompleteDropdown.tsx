@@ -57,14 +57,15 @@ export function AutocompleteDropdown({
   const [text, setText] = useState(selectedTitle);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // A selection made elsewhere (the store) shows in the box.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new selection resets the box.
+  // The selected item's title shows once known (the data set may come after the selection), and
+  // follows a selection made elsewhere; a search result without the selected item changes nothing.
+  const initialTitle = titleOf(dataSet, initialValue);
+  const hasSelection = initialValue !== null && initialValue !== undefined;
   useEffect(() => {
-    const title = titleOf(dataSet, initialValue);
-    if (title === '' && initialValue !== null && initialValue !== undefined) return;
-    setSelectedTitle(title);
-    setText(title);
-  }, [initialValue]);
+    if (initialTitle === '' && hasSelection) return;
+    setSelectedTitle(initialTitle);
+    setText(initialTitle);
+  }, [initialTitle, hasSelection]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

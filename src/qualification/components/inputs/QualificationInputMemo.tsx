@@ -50,6 +50,7 @@ function QualificationInput({
         checked={validated}
         displayToggle={required}
         onChangeToggle={onToggle}
+        style={fieldLayout.input}
       />
     </View>
   );

@@ -72,6 +72,7 @@ function QualificationPicker({
         displayToggle={required}
         onChange={onToggle}
         accessibilityLabel={upperFirst(label)}
+        styleContainer={fieldLayout.input}
       />
     </View>
   );

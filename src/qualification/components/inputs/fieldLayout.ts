@@ -10,4 +10,8 @@ export const fieldLayout = StyleSheet.create({
   fullWidth: {
     width: '98%',
   },
+  /** The input beside its toggle takes the rest of the line. */
+  input: {
+    flex: 1,
+  },
 });

@@ -72,6 +72,7 @@ export function Vin(): ReactElement {
         checked={validated}
         displayToggle={required}
         onChangeToggle={() => write({ value: vin, check: flippedCheck(validated) })}
+        style={fieldLayout.input}
       />
     </View>
   );
@@ -262,7 +263,7 @@ function CommercialInput({
   const value = useAppSelector((state) => currentQualificationSelector(vehicles)(state)[field]);
   return (
     <View style={fieldLayout.field}>
-      <TextInputPaper placeholder={translate(placeholderKey)} value={value ?? ''} disabled />
+      <TextInputPaper placeholder={translate(placeholderKey)} value={value ?? ''} disabled style={fieldLayout.input} />
     </View>
   );
 }

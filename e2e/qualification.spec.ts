@@ -1,0 +1,299 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/auth.ts';
+
+/**
+ * The Qualification tab in the built app against the local identity server
+ * and back end. The demo data hold a "WriteRead" contract made for this walk
+ * (make, model, registration and VIN required; pictures front, cable and
+ * other), a "ReadOnly" contract, compounds with accented park names and
+ * equipments with and without external references. What is saved is checked
+ * again after a reload.
+ */
+
+type Fixture = Record<string, unknown>;
+
+function readFixture(name: string): Fixture[] {
+  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
+  return Array.isArray(value) ? (value as Fixture[]) : [];
+}
+
+const contracts = readFixture('service-contracts.json');
+const GAMMA = contracts.find((contract) => contract.code === 'GAMMA-QU');
+const gammaActivity = readFixture('pending-activities.json').find(
+  (activity) => activity.serviceContractTechnicalId === GAMMA?.technicalId,
+);
+if (GAMMA === undefined || gammaActivity === undefined)
+  throw new Error('the demo data lack the qualification contract');
+const VIN = String(gammaActivity.vin);
+const readOnlyContract = contracts.find((contract) => contract.vehicleEquipmentType === 'ReadOnly');
+const readOnlyVin = String(
+  readFixture('pending-activities.json').find(
+    (activity) => activity.serviceContractTechnicalId === readOnlyContract?.technicalId,
+  )?.vin,
+);
+const writeReadOtherVin = String(
+  readFixture('pending-activities.json').find(
+    (activity) =>
+      activity.serviceContractTechnicalId !== GAMMA?.technicalId &&
+      contracts.some(
+        (contract) =>
+          contract.technicalId === activity.serviceContractTechnicalId && contract.vehicleEquipmentType === 'WriteRead',
+      ),
+  )?.vin,
+);
+
+/** Signed in with every contract's activities downloaded, on the activity's tabs. */
+async function openActivity(page: Page, vin: string): Promise<void> {
+  await signIn(page);
+  const row = page.getByLabel(`Inspection Activity ${vin}`);
+  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
+  if (await contractsPicker.isVisible()) {
+    await contractsPicker.getByRole('combobox').click();
+    for (const contract of contracts) {
+      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
+    }
+    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  }
+  await row.click();
+}
+
+/** Everything the app has stored on the device (its files under "documents/persistStore"), as one text. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    type Folder = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const texts: string[] = [];
+    const walk = async (folder: Folder): Promise<void> => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'directory') await walk(handle as Folder);
+        else texts.push(name, await (await (handle as FileSystemFileHandle).getFile()).text());
+      }
+    };
+    try {
+      const root = await navigator.storage.getDirectory();
+      await walk((await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore')) as Folder);
+    } catch {
+      return '';
+    }
+    return texts.join('\n');
+  });
+}
+
+/**
+ * Waits until the stored state holds the last change and no longer moves
+ * (two reads alike, the later one after the store's write delay), so that a
+ * restart tests what was saved rather than what was still being written.
+ */
+async function waitForStoredState(page: Page, marker?: string): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const current = await storedText(page);
+        const settled = current === previous && (marker === undefined || current.includes(marker));
+        previous = current;
+        return settled;
+      },
+      { intervals: [500], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Back on the same activity after a restart of the app, once what it saved is stored. */
+async function reopenAfterReload(page: Page, vin: string, marker?: string): Promise<void> {
+  await waitForStoredState(page, marker);
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${vin}`).click({ timeout: 30_000 });
+}
+
+/** The picture files of the documents folder ("<id>.png" at its top level). */
+function pictureFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const [name, handle] of (
+      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle.kind === 'file' && name.endsWith('.png')) names.push(name);
+    }
+    return names;
+  });
+}
+
+const toggle = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const dropDown = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+const vehicleLabel = (page: Page) => page.getByLabel('Field reviewed', { exact: true });
+/** The equipment tiles' names, in grid order. */
+const tileNames = (page: Page) =>
+  page.getByRole('checkbox').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
+test('the general view: picture slots, compound search with accents, location and the read-only contract', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+
+  // One tile per visible picture setting, "other" last; the required one is marked.
+  const tiles = page.getByLabel(/^Picture /);
+  await expect(tiles).toHaveCount(3);
+  await expect(page.getByText('Front *')).toBeVisible();
+  await expect(page.getByLabel('Picture Charging cable')).toBeVisible();
+  await expect(page.getByLabel('Picture Other')).toBeVisible();
+
+  await expect(page.getByLabel('General Field reviewed')).toHaveText('All fields reviewed');
+  await expect(field(page, 'Contract')).toHaveValue('Gamma Motors - Qualification');
+  await expect(field(page, 'Contract')).not.toBeEditable();
+
+  const compound = page.getByRole('textbox', { name: 'Compound' });
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  await compound.fill('SA');
+  const suggestions = page.getByLabel('Suggestions').getByRole('option');
+  // Starts-with first, then the others in locale order; case and accents aside.
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
+  await compound.fill('chateau');
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux']);
+  await compound.fill('zzz');
+  await expect(page.getByText('Nothing found')).toBeVisible();
+  await page.getByLabel('Clear').click();
+  await expect(compound).toHaveValue('');
+  await compound.fill('orleans');
+  await suggestions.filter({ hasText: 'Orléans Saran' }).click();
+  await expect(compound).toHaveValue('Orléans Saran');
+
+  await field(page, 'Location').fill('Row b-12');
+
+  await reopenAfterReload(page, VIN, 'Row b-12');
+  await expect(page.getByRole('textbox', { name: 'Compound' })).toHaveValue('Orléans Saran');
+  await expect(field(page, 'Location')).toHaveValue('Row b-12');
+});
+
+test('confirming and correcting the vehicle: toggles, typed text as typed, model years, a make change', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  await expect(vehicleLabel(page)).toHaveText('Some fields are not reviewed');
+
+  for (const name of ['VIN', 'Make', 'Model']) {
+    await expect(toggle(page, name)).toHaveAttribute('aria-checked', 'false');
+    await toggle(page, name).click();
+    await expect(toggle(page, name)).toHaveAttribute('aria-checked', 'true');
+  }
+  await expect(field(page, 'VIN')).toHaveValue(VIN);
+  await expect(field(page, 'VIN')).not.toBeEditable();
+
+  // Model years: an empty entry, then 2000 to 2026.
+  const years = await dropDown(page, 'ModelYear').locator('option:not([hidden])').allTextContents();
+  expect(years).toEqual(['', ...Array.from({ length: 27 }, (_, n) => String(2000 + n))]);
+  await dropDown(page, 'ModelYear').selectOption({ label: '2019' });
+  await expect(dropDown(page, 'ModelYear')).toHaveValue(String(years.indexOf('2019')));
+
+  // The version shows its name; a new make clears model and version and offers only its models.
+  await expect(field(page, 'Version')).toHaveValue('Clio V 1.0 TCe 90 Evolution');
+  await dropDown(page, 'Make').selectOption({ label: 'Peugeot' });
+  await expect(field(page, 'Version')).toHaveValue('');
+  await expect(dropDown(page, 'Model').locator('option:checked')).toHaveText('');
+  const models = await dropDown(page, 'Model').locator('option:not([hidden])').allTextContents();
+  expect(models.length).toBeGreaterThan(1);
+  expect(models).not.toContain('Clio');
+  await expect(vehicleLabel(page)).toHaveText('Some fields are not reviewed');
+  // Picking a model of the new make, in a required field, validates it.
+  await dropDown(page, 'Model').selectOption({ label: models[1] });
+  await expect(toggle(page, 'Model')).toHaveAttribute('aria-checked', 'true');
+
+  // The text is kept as typed; a value in a required field validates it.
+  await field(page, 'Registration').fill('ab-123-cd');
+  await expect(field(page, 'Registration')).toHaveValue('ab-123-cd');
+  await expect(toggle(page, 'Registration')).toHaveAttribute('aria-checked', 'true');
+  await expect(vehicleLabel(page)).toHaveText('All fields reviewed');
+  // Erasing it withdraws the validation.
+  await field(page, 'Registration').fill('');
+  await expect(toggle(page, 'Registration')).toHaveAttribute('aria-checked', 'false');
+  await expect(vehicleLabel(page)).toHaveText('Some fields are not reviewed');
+  await field(page, 'Registration').fill('ab-123-cd');
+
+  await reopenAfterReload(page, VIN, 'ab-123-cd');
+  await expect(field(page, 'Registration')).toHaveValue('ab-123-cd');
+  await expect(dropDown(page, 'Make').locator('option:checked')).toHaveText('Peugeot');
+  await expect(dropDown(page, 'Model').locator('option:checked')).toHaveText(models[1]);
+  await expect(dropDown(page, 'ModelYear').locator('option:checked')).toHaveText('2019');
+  await expect(toggle(page, 'VIN')).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle(page, 'Make')).toHaveAttribute('aria-checked', 'true');
+  await expect(field(page, 'Version')).toHaveValue('');
+  await expect(vehicleLabel(page)).toHaveText('All fields reviewed');
+});
+
+test('a picture taken into the required front slot is shown on its tile and kept', async ({ page }) => {
+  await openActivity(page, VIN);
+  await page.getByLabel('Picture Front', { exact: true }).click();
+  const shutter = page.getByLabel('Snap picture');
+  await expect(shutter).toBeEnabled({ timeout: 20_000 });
+  await shutter.click();
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
+  await page.getByLabel('Back', { exact: true }).click();
+
+  const front = page.getByLabel('Picture Front', { exact: true });
+  await expect(front.locator('img')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.getByLabel('Picture Other', { exact: true }).locator('img')).toHaveCount(0);
+
+  const [picture] = await pictureFiles(page);
+  await reopenAfterReload(page, VIN, picture.replace(/\.png$/, ''));
+  await expect(page.getByLabel('Picture Front', { exact: true }).locator('img')).toHaveCount(1, { timeout: 10_000 });
+});
+
+test('equipment on a "WriteRead" contract: grid, count, filters kept for the next activity; "ReadOnly" has no tabs', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  const equipmentTab = page.getByRole('tab', { name: /^Equipment/ });
+  // Heated seats count; the GPS, known by an external reference, does not.
+  await expect(equipmentTab).toHaveText('Equipment (1 selected)');
+  await equipmentTab.click();
+
+  const tiles = page.getByRole('checkbox');
+  // The contract's equipments, in name order.
+  await expect
+    .poll(() => tileNames(page))
+    .toEqual(['GPS navigation', 'Heated seats', 'Keyless entry', 'Lane keeping assist', 'Towbar']);
+  await expect(page.getByRole('checkbox', { name: 'Heated seats' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('checkbox', { name: 'Lane keeping assist' }).click();
+  await expect(equipmentTab).toHaveText('Equipment (2 selected)');
+  await page.getByRole('checkbox', { name: 'Keyless entry' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Keyless entry' })).toHaveAttribute('aria-checked', 'true');
+  await expect(equipmentTab).toHaveText('Equipment (2 selected)');
+  await page.getByRole('checkbox', { name: 'Heated seats' }).click();
+  await expect(equipmentTab).toHaveText('Equipment (1 selected)');
+
+  await page.getByLabel('Equipment filters').click();
+  await page.getByRole('radio', { name: 'Show only contractual: No' }).click();
+  await expect(tiles).toHaveCount(11);
+  await page.getByRole('combobox', { name: 'All elements picker' }).selectOption({ label: 'Safety' });
+  await expect.poll(() => tileNames(page)).toEqual(['Automatic emergency braking', 'Lane keeping assist']);
+  // The pop-in stays open until its icon closes it.
+  await page.getByRole('radio', { name: 'Show only selected: Validate' }).click();
+  await expect.poll(() => tileNames(page)).toEqual(['Lane keeping assist']);
+  await page.getByLabel('Equipment filters').click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+
+  // The filters outlive the activity.
+  await page.getByLabel('Home').first().click();
+  await page.getByLabel(`Inspection Activity ${writeReadOtherVin}`).click();
+  await page.getByRole('tab', { name: /^Equipment/ }).click();
+  await expect(page.getByRole('combobox', { name: 'All elements picker' }).locator('option:checked')).toHaveText(
+    'Safety',
+  );
+
+  await page.getByLabel('Home').first().click();
+  await page.getByLabel(`Inspection Activity ${readOnlyVin}`).click();
+  await expect(page.getByLabel('Field reviewed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Equipment/ })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'General', exact: true })).toHaveCount(0);
+
+  await reopenAfterReload(page, VIN);
+  await expect(page.getByRole('tab', { name: /^Equipment/ })).toHaveText('Equipment (1 selected)');
+  await page.getByRole('tab', { name: /^Equipment/ }).click();
+  await page.getByLabel('Equipment filters').click();
+  await page.getByRole('radio', { name: 'Show only contractual: No' }).click();
+  await page.getByRole('radio', { name: 'Show only selected: Validate' }).click();
+  await expect.poll(() => tileNames(page)).toEqual(['GPS navigation', 'Keyless entry', 'Lane keeping assist']);
+});
