@@ -158,9 +158,7 @@ test('an imported camera-sized JPEG is stored resized to 1920 x 1440 as JPEG dat
 });
 
 // The qualification tab's "other" slot takes several pictures at once.
-test('three imported pictures are resized into JPEG files within 1920 x 1440, never enlarged', async ({
-  page,
-}) => {
+test('three imported pictures are resized into JPEG files within 1920 x 1440, never enlarged', async ({ page }) => {
   await openQualificationCamera(page, 'Other');
   await expect(page.getByLabel('Snap picture')).toBeVisible({ timeout: 20_000 });
   const stripBefore = await page.getByLabel('Photo item').count();

@@ -1,9 +1,8 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { updateInstrumentPanel } from '../../checks/instrument-panel/instrumentPanelSlice';
 import type { InstrumentPanelRecord } from '../../checks/instrument-panel/types';
-import type { QualificationRecord } from '../../qualification/types';
+import { updateQualification } from '../../qualification/qualificationActions';
 import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers';
 import type { Vehicle } from '../../referentials/types';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
@@ -21,12 +20,6 @@ import type { Activity } from '../types';
 import { createActivity } from './createActivity';
 import { deepEqual } from './deepEqual';
 import type { PendingActivity } from './types';
-
-/** Merges downloaded qualification data into the qualification part of one activity. */
-export const updateQualification = createAction<{
-  qualificationData: Partial<QualificationRecord>;
-  activityTechnicalId: string;
-}>('qualification/updateQualification');
 
 const sameText = (left: string | null | undefined, right: string | null | undefined) =>
   (left ?? null) === (right ?? null);
