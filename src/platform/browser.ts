@@ -12,6 +12,7 @@ import { createBrowserMonitoring } from './monitoring/browserMonitoring';
 import { BrowserNetwork } from './network/browserNetwork';
 import { createBrowserOidc } from './oidc/browserOidc';
 import { BrowserPhotoLibrary } from './photoLibrary/browserPhotoLibrary';
+import { BrowserRecordStore } from './recordStore/browserRecordStore';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
 import type { Platform } from './types';
 
@@ -20,6 +21,7 @@ export function createBrowserPlatform(): Platform {
   return {
     keyValueStorage: new BrowserKeyValueStorage(),
     fileSystem: new BrowserFileSystem(),
+    records: new BrowserRecordStore(),
     network: new BrowserNetwork(),
     appState: new BrowserAppState(),
     locales: new BrowserLocales(),

@@ -12,11 +12,12 @@ import { MemoryMonitoring } from './monitoring/memoryMonitoring';
 import { MemoryNetwork } from './network/memoryNetwork';
 import { MemoryOidc } from './oidc/memoryOidc';
 import { MemoryPhotoLibrary } from './photoLibrary/memoryPhotoLibrary';
+import { MemoryRecordStore } from './recordStore/memoryRecordStore';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
 import type { Platform } from './types';
 
 export type MemoryPlatformOptions = {
-  /** Total bytes the file system may hold; unlimited when left out. */
+  /** Total bytes the file system and the persisted records may hold together; unlimited when left out. */
   capacityBytes?: number;
   /** The fake back end; by default every request rejects. */
   fetch?: typeof fetch;
@@ -26,6 +27,7 @@ export type MemoryPlatformOptions = {
 export type MemoryControls = {
   keyValueStorage: MemoryKeyValueStorage;
   fileSystem: MemoryFileSystem;
+  records: MemoryRecordStore;
   network: MemoryNetwork;
   appState: MemoryAppState;
   locales: MemoryLocales;
@@ -52,9 +54,16 @@ const noBackEnd: typeof fetch = (input) => {
 
 /** Device ports held in memory, for tests: `setPlatform(createMemoryPlatform())`. */
 export function createMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const records = new MemoryRecordStore();
+  const fileSystem = new MemoryFileSystem({
+    capacityBytes: options.capacityBytes,
+    otherUsedBytes: () => records.usedBytes(),
+  });
+  records.setFreeBytes(() => fileSystem.availableBytes());
   const controls: MemoryControls = {
     keyValueStorage: new MemoryKeyValueStorage(),
-    fileSystem: new MemoryFileSystem({ capacityBytes: options.capacityBytes }),
+    fileSystem,
+    records,
     network: new MemoryNetwork(),
     appState: new MemoryAppState(),
     locales: new MemoryLocales(),

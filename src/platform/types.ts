@@ -5,6 +5,7 @@ import type { ImagePort } from './image/types';
 import type { MonitoringPort } from './monitoring/types';
 import type { OidcPort } from './oidc/types';
 import type { PhotoLibraryPort } from './photoLibrary/types';
+import type { RecordStore } from './recordStore/types';
 import type { SecureStorage } from './secureStorage/types';
 
 /**
@@ -176,6 +177,8 @@ export type DevicePort = {
 export type Platform = {
   keyValueStorage: KeyValueStorage;
   fileSystem: FileSystem;
+  /** The persisted store's records (see ./recordStore/types.ts). */
+  records: RecordStore;
   network: NetworkPort;
   appState: AppStatePort;
   locales: LocalesPort;

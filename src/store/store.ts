@@ -1,18 +1,17 @@
 import { type Action, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import { type Persistor, persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { LogLevel, pushLog } from '../services/logger/logActions';
 import { sendRegistryContext } from '../sync/workflows/sendRegistry';
-import type { FileStorageEngine } from './persistence/fileStorageEngine';
 import { PERSISTOR_CONTEXT_KEY } from './persistence/flushPersistedStateSaga';
-import { createRootPersistence, PERSIST_STORAGE_KEY, type PersistenceOptions } from './persistence/persistence';
+import { createRootPersistence, type PersistenceOptions } from './persistence/persistence';
 import { showUnsavedChangesAlert } from './persistence/unsavedChangesAlert';
 import { type RootState, rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { handleWorkflowError } from './workflowErrorHandler';
 
 export type CreateAppStoreOptions = {
-  /** Persist the six kept keys to the documents folder (default true). */
+  /** Persist the six kept keys to the device's record store (default true). */
   persist?: boolean;
   /** Tuning of the persistence (tests shorten its waits). */
   persistence?: PersistenceOptions;
@@ -38,17 +37,6 @@ export type AppStoreBundle<P extends Persistor | null = Persistor> = {
   persistor: P;
   sagaMiddleware: SagaMiddleware;
 };
-
-/** The persistor, whose flush also waits for the file write and rejects when it failed. */
-function createPersistor(store: AppStore, engine: FileStorageEngine): Persistor {
-  const persistor = persistStore(store);
-  const flushPending = persistor.flush;
-  persistor.flush = async () => {
-    await flushPending();
-    await engine.settle(PERSIST_STORAGE_KEY);
-  };
-  return persistor;
-}
 
 /**
  * Creates the store in start order: the workflow runner with its error
@@ -82,7 +70,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBun
     store.dispatch(action);
   };
 
-  const persistor = persistence === null ? null : createPersistor(store, persistence.engine);
+  const persistor = persistence === null ? null : persistence.start(store);
   sagaMiddleware.setContext({ [PERSISTOR_CONTEXT_KEY]: persistor });
   if (options.runRootSaga !== false) sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware };

@@ -9,6 +9,8 @@ type Entry = { kind: 'file'; data: Uint8Array } | { kind: 'directory' };
 export type MemoryFileSystemOptions = {
   /** Total bytes the files may take; unlimited when left out. */
   capacityBytes?: number;
+  /** Bytes the device's other storage takes from the same capacity (the persisted records). */
+  otherUsedBytes?: () => number;
 };
 
 /** Reported as free space when no capacity is set. */
@@ -23,9 +25,11 @@ export class MemoryFileSystem implements FileSystem {
   readonly folders = folders;
   private readonly entries = new Map<string, Entry>();
   private capacityBytes: number | undefined;
+  private readonly otherUsedBytes: () => number;
 
   constructor(options: MemoryFileSystemOptions = {}) {
     this.capacityBytes = options.capacityBytes;
+    this.otherUsedBytes = options.otherUsedBytes ?? (() => 0);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -122,7 +126,13 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async freeDiskSpace(): Promise<number> {
-    return this.capacityBytes === undefined ? UNLIMITED : Math.max(0, this.capacityBytes - this.usedBytes());
+    return this.availableBytes();
+  }
+
+  /** The capacity left, after the files and the device's other storage. */
+  availableBytes(): number {
+    if (this.capacityBytes === undefined) return UNLIMITED;
+    return Math.max(0, this.capacityBytes - this.usedBytes() - this.otherUsedBytes());
   }
 
   /** Every file with a copy of its content, keyed by path. */
@@ -185,7 +195,8 @@ export class MemoryFileSystem implements FileSystem {
     if (existing?.kind === 'directory') throw isAFolder(target.path);
     this.checkParents(target);
     if (this.capacityBytes !== undefined) {
-      const free = this.capacityBytes - (this.usedBytes() - (existing?.data.length ?? 0) - releasedBytes);
+      const free =
+        this.capacityBytes - (this.usedBytes() + this.otherUsedBytes() - (existing?.data.length ?? 0) - releasedBytes);
       if (data.length > free) throw noSpace(target.path, data.length, Math.max(0, free));
     }
     this.makeParents(target);

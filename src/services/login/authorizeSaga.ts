@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { getPlatform } from '../../platform';
 import { type OidcAuthResult, USER_CANCELLED_FLOW } from '../../platform/oidc/types';
+import { flushBeforeLeavingSaga } from '../../store/persistence/flushPersistedStateSaga';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
 import { KEYCLOAK_CONFIG } from './keycloakConfig';
@@ -23,11 +24,14 @@ function sharedLogin(): Promise<OidcAuthResult> {
 
 /**
  * Logs the inspector in and keeps the result. True on success; false when
- * the login failed (logged, unless the inspector cancelled it), with the
- * state left as it was. In a browser the page leaves for the identity server
+ * the login failed (logged, unless the inspector cancelled it), or did not
+ * start because the state could not be stored first, with the state left as
+ * it was. In a browser the page leaves for the identity server
  * and the login is finished by `resumeLoginSaga` on the way back.
  */
 export function* authorizeSaga(): SagaIterator<boolean> {
+  // The page may leave for the login page: every change is stored first.
+  if (!((yield call(flushBeforeLeavingSaga)) as boolean)) return false;
   try {
     const result: OidcAuthResult = yield call(sharedLogin);
     yield call(storeLoginResultSaga, result);

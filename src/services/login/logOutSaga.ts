@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { unsentActivitiesCountSelector } from '../../components/profileMenu/unsentActivities';
 import { getPlatform } from '../../platform';
+import { storeLogoutResetSaga } from '../../store/persistence/flushPersistedStateSaga';
 import { alertSnackbar } from '../../store/snackbars';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
@@ -55,10 +56,11 @@ const endSession = (idToken: string | null): Promise<void> => getPlatform().oidc
 
 /**
  * Signs the inspector out: optionally sends the finished activities first,
- * revokes the refresh token, forgets the tokens, empties the store, then
- * ends the identity server's session. A send that cannot run, work the
- * send left unsent, or a refused revocation stops it: the inspector stays
- * signed in and is told.
+ * revokes the refresh token, forgets the tokens, empties the store, waits
+ * until the emptied state is stored (or the stored one removed), then ends
+ * the identity server's session. A send that cannot run, work the send left
+ * unsent, or a refused revocation stops it: the inspector stays signed in
+ * and is told.
  */
 export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIterator<void> {
   let tokens: StoredTokens | null = null;
@@ -89,6 +91,8 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
   }
   forgetRefresh();
   yield put(logOutSuccess());
+  // The page leaves with the end of the session: the reset must be on the device first.
+  if (!((yield call(storeLogoutResetSaga)) as boolean)) return;
   try {
     yield call(endSession, tokens?.idToken ?? null);
   } catch (failure) {

@@ -1,13 +1,21 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { removeActivity } from '../../activities/localDataActions';
+import { updateInstrumentPanel } from '../../checks/instrument-panel/instrumentPanelSlice';
 import { FileSystemError, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import type { RecordBatch } from '../../platform/recordStore/types';
+import { RecordStoreError } from '../../platform/recordStore/types';
 import { LOG_OUT_SUCCESS, rootReducer } from '../rootReducer';
 import { type CreateAppStoreOptions, createAppStore } from '../store';
 import { type FaultHooks, faultyFileSystem } from './faultyFileSystem';
+import { faultyRecordStore, type RecordFaultHooks } from './faultyRecordStore';
 import { PERSISTED_KEYS } from './persistence';
+import { persistRootTextOf } from './persistRootText';
+import { recordsOfState, stateOfRecords } from './recordLayout';
 import { restoreChecks } from './restoreChecks';
+import { hasSetAsideState } from './setAsideState';
 import { UNSAVED_CHANGES_TITLE } from './unsavedChangesAlert';
 
 const FILE = '/documents/persistStore/persist-root';
@@ -15,14 +23,53 @@ const NOW = 1700000000000;
 const ASIDE = `${FILE}.unreadable-${NOW}`;
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 
-/** The persisted file as the persistence writes it: each member is the JSON text of one key. */
-function storedFile(state: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
+let platform: MemoryPlatform;
+let hooks: FaultHooks;
+let recordHooks: RecordFaultHooks;
+let actions: Action[];
+let batches: RecordBatch[];
+
+const recorder: Middleware = () => (next) => (action) => {
+  actions.push(action as Action);
+  return next(action);
+};
+
+beforeEach(() => {
+  platform = createMemoryPlatform();
+  hooks = {};
+  recordHooks = {};
+  actions = [];
+  batches = [];
+  setPlatform({
+    ...platform,
+    fileSystem: faultyFileSystem(platform.controls.fileSystem, hooks),
+    records: faultyRecordStore(platform.controls.records, {
+      readAll: () => recordHooks.readAll?.(),
+      keys: () => recordHooks.keys?.(),
+      write: async (batch) => {
+        await recordHooks.write?.(batch);
+        batches.push(batch);
+      },
+    }),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** What the records restore to: each key, `localData` with its seven parts, `_persist`. */
+async function stored(): Promise<Record<string, unknown>> {
+  return stateOfRecords(await platform.controls.records.readAll('state'), PERSISTED_KEYS).state;
 }
 
-async function readStored(platform: MemoryPlatform): Promise<Record<string, unknown>> {
-  const outer = JSON.parse(await platform.controls.fileSystem.readText(FILE)) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+async function storeRecords(state: Record<string, unknown>, version = 3): Promise<void> {
+  await platform.controls.records.write({
+    put: [
+      ...recordsOfState(state, PERSISTED_KEYS).map(([key, value]) => ({ area: 'state' as const, key, value })),
+      { area: 'state', key: 'meta', value: { version } },
+    ],
+  });
 }
 
 function restored(persistor: Persistor): Promise<void> {
@@ -36,22 +83,6 @@ function restored(persistor: Persistor): Promise<void> {
     check();
   });
 }
-
-let platform: MemoryPlatform;
-let hooks: FaultHooks;
-let actions: Action[];
-
-const recorder: Middleware = () => (next) => (action) => {
-  actions.push(action as Action);
-  return next(action);
-};
-
-beforeEach(() => {
-  platform = createMemoryPlatform();
-  hooks = {};
-  actions = [];
-  setPlatform({ ...platform, fileSystem: faultyFileSystem(platform.controls.fileSystem, hooks) });
-});
 
 function start(options: CreateAppStoreOptions = {}) {
   return createAppStore({
@@ -71,10 +102,11 @@ async function startRestored(options: CreateAppStoreOptions = {}) {
 
 const logs = () =>
   actions.filter((action) => action.type === 'logger/PUSH_LOG') as Array<
-    Action & { payload: { level: string; log: { message: string; context: Record<string, unknown> } } }
+    Action & { payload: { level: string; log: { message: string; error: string; context: Record<string, unknown> } } }
   >;
 
 const ACTIVITY = 'f1a2b3c4-0000-4000-8000-000000000001';
+const OTHER = 'f1a2b3c4-0000-4000-8000-000000000002';
 
 /** What an old version of the app stored: the mechanical part still has fixed switches. */
 function oldStoredState(persist: object | undefined) {
@@ -96,35 +128,160 @@ function oldStoredState(persist: object | undefined) {
   };
 }
 
-describe('persisted store', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+/** Two activities of the current version, as records. */
+function currentState() {
+  const old = oldStoredState(undefined);
+  return {
+    ...old,
+    localData: {
+      activities: {
+        [ACTIVITY]: old.localData.activities[ACTIVITY],
+        [OTHER]: { technicalId: OTHER, status: 'Finished', vin: 'VF1AAAAAA00000002' },
+      },
+      qualification: { [ACTIVITY]: { q: 1 }, [OTHER]: { q: 2 } },
+      instrumentPanel: { [ACTIVITY]: { reportedOdometerValue: 10 }, [OTHER]: { reportedOdometerValue: 20 } },
+    },
+  };
+}
 
-  it('starts from initial values on a first launch and writes the six keys with version 3', async () => {
+/** The earlier layout's file: each member is the JSON text of one key. */
+function storedFile(state: Record<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+const writtenRecords = () => batches.map((batch) => [...(batch.put ?? []).map((put) => put.key)].sort());
+
+describe('persisted store: first launch and restarts', () => {
+  it('starts from initial values on a first launch, writes nothing until a change, then that change with the meta record', async () => {
     const { store, persistor } = await startRestored();
     expect(Object.keys(store.getState())).toEqual([...Object.keys(initial), '_persist']);
     await persistor.flush();
-    const stored = await readStored(platform);
-    expect(Object.keys(stored).sort()).toEqual([...PERSISTED_KEYS, '_persist'].sort());
-    expect(stored._persist).toEqual({ version: 3, rehydrated: true });
-    for (const key of PERSISTED_KEYS) expect(stored[key]).toEqual(initial[key]);
+    expect(batches).toEqual([]);
+
+    const warningLights = [{ technicalId: 'w-1' }];
+    store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights } });
+    await persistor.flush();
+    expect(writtenRecords()).toEqual([['key:referentials', 'meta']]);
+    expect(await stored()).toMatchObject({
+      _persist: { version: 3, rehydrated: true },
+      referentials: { ...initial.referentials, warningLights },
+    });
+
+    const again = await startRestored();
+    expect(again.store.getState().referentials.warningLights).toEqual(warningLights);
   });
 
+  it.each([
+    [
+      'an instrument-panel edit',
+      () => updateInstrumentPanel({ activityId: ACTIVITY, instrumentPanelData: { reportedOdometerValue: 11 } }),
+      [[`activity:${ACTIVITY}`]],
+      [],
+    ],
+    [
+      'a reference download',
+      () => ({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [] } }),
+      [['key:referentials']],
+      [],
+    ],
+    ['an activity removed from the list', () => removeActivity(OTHER), [[`activity:${OTHER}`]], []],
+  ])('writes only what %s changed, and nothing at start-up', async (_label, action, puts, removes) => {
+    await storeRecords(currentState());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { store, persistor } = await startRestored();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(batches).toEqual([]);
+
+    store.dispatch(action() as Action);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(writtenRecords()).toEqual(puts);
+    expect(batches.flatMap((batch) => (batch.remove ?? []).map((remove) => remove.key))).toEqual(removes);
+    await persistor.flush();
+    vi.useRealTimers();
+    const again = await startRestored();
+    const { localData, referentials } = again.store.getState();
+    expect(localData).toEqual(store.getState().localData);
+    expect(referentials).toEqual(store.getState().referentials);
+  });
+
+  it('gathers a burst of changes into one write', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { store } = await startRestored();
+    for (let index = 0; index < 50; index++) {
+      store.dispatch({
+        type: 'referentials/getReferentialsDataSuccess',
+        payload: { warningLights: [{ technicalId: `w-${index}` }] },
+      });
+    }
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(batches).toHaveLength(1);
+    expect((await stored()).referentials).toMatchObject({ warningLights: [{ technicalId: 'w-49' }] });
+  });
+
+  it('gives a stored key the members it lacks from its initial value, and ignores records it does not know', async () => {
+    const warningLight = { technicalId: 'w-1', label: 'ABS' };
+    await storeRecords({ referentials: { warningLights: [warningLight] } });
+    await platform.controls.records.write({ put: [{ area: 'state', key: 'key:app', value: { isConnected: true } }] });
+    const { store } = await startRestored();
+    expect(store.getState().referentials).toEqual({ ...initial.referentials, warningLights: [warningLight] });
+    expect(store.getState().app).toEqual(initial.app);
+  });
+
+  it('stores the initial values on "user/LOG_OUT_SUCCESS": no activity, reference list or login survives', async () => {
+    await storeRecords(currentState());
+    const { store, persistor } = await startRestored();
+    store.dispatch({ type: LOG_OUT_SUCCESS });
+    await persistor.flush();
+
+    expect((await platform.controls.records.keys('state')).filter((key) => key.startsWith('activity:'))).toEqual([]);
+    const again = await startRestored();
+    expect(again.store.getState()).toEqual({ ...initial, _persist: { version: 3, rehydrated: true } });
+  });
+
+  it('removes the whole stored state on purge', async () => {
+    await storeRecords(currentState());
+    const { persistor } = await startRestored();
+    await persistor.purge();
+    expect(await platform.controls.records.keys('state')).toEqual([]);
+    const again = await startRestored();
+    expect(again.store.getState().localData).toEqual(initial.localData);
+  });
+
+  it('waits for a slow restore without any time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
+    await storeRecords(oldStoredState(undefined));
+    let release = () => {};
+    const slowRead = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    recordHooks.readAll = () => slowRead;
+
+    const { store, persistor } = start();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(store.getState().user).toEqual(initial.user);
+
+    release();
+    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
+  });
+});
+
+describe('persisted store: the "persist-root" file of the earlier layout', () => {
   it.each([
     ['without a version', undefined, { switches: true, issues: true }],
     ['of version 1', { version: 1, rehydrated: true }, { switches: true, issues: true }],
     ['of version 2', { version: 2, rehydrated: true }, { switches: false, issues: true }],
     ['of version 3', { version: 3, rehydrated: true }, { switches: false, issues: false }],
-  ])('restores a state stored %s through the migrations it needs', async (_label, persist, expected) => {
-    const stored = oldStoredState(persist);
-    await platform.controls.fileSystem.writeFile(FILE, storedFile(stored));
-    const { store, persistor } = await startRestored();
+  ])('is read once %s, migrated, moved to the records and removed', async (_label, persist, expected) => {
+    const old = oldStoredState(persist);
+    await platform.controls.fileSystem.writeFile(FILE, storedFile(old));
+    const { store } = await startRestored();
     const { localData, referentials, home, user } = store.getState();
 
     expect(home).toEqual({ ...initial.home, currentActivityId: ACTIVITY });
     expect(user).toEqual({ ...initial.user, accessToken: 'token' });
-    expect(localData.activities).toEqual(stored.localData.activities);
+    expect(localData.activities).toEqual(old.localData.activities);
     expect(localData.qualification[ACTIVITY]).toEqual(
       expected.switches
         ? {
@@ -133,7 +290,7 @@ describe('persisted store', () => {
             dirtyVehicleInteriorQualification: false,
             dirtyVehicleExteriorQualification: false,
           }
-        : stored.localData.qualification[ACTIVITY],
+        : old.localData.qualification[ACTIVITY],
     );
     const mechanical = localData.mechanical[ACTIVITY] as Record<string, { mechanicalIssues?: unknown[] }>;
     if (expected.issues) {
@@ -142,41 +299,44 @@ describe('persisted store', () => {
       ]);
       expect(mechanical.mechanicalStructure.mechanicalIssues).toHaveLength(4);
     } else {
-      expect(mechanical).toEqual(stored.localData.mechanical[ACTIVITY]);
+      expect(mechanical).toEqual(old.localData.mechanical[ACTIVITY]);
     }
     const rule = referentials.conditionRules[0] as Record<string, unknown>;
     expect(rule.qualification !== undefined).toBe(expected.switches);
 
-    await persistor.flush();
-    expect((await readStored(platform))._persist).toEqual({ version: 3, rehydrated: true });
+    // One batch holds the whole new layout; the file is gone afterwards.
+    expect(batches).toHaveLength(1);
+    expect(platform.controls.fileSystem.snapshot()).toEqual({});
+    const again = await startRestored();
+    expect(again.store.getState().localData).toEqual(localData);
+    expect(batches).toHaveLength(1);
   });
 
-  it('gives a stored key the members it lacks from its initial value, and ignores keys that are not persisted', async () => {
-    const warningLight = { technicalId: 'w-1', label: 'ABS' };
-    await platform.controls.fileSystem.writeFile(
-      FILE,
-      storedFile({
-        _persist: { version: 3, rehydrated: true },
-        referentials: { warningLights: [warningLight] },
-        app: { ...initial.app, isConnected: true },
-      }),
-    );
+  it('is read again after a crash before the records were complete, and left once they are', async () => {
+    const text = persistRootTextOf(oldStoredState(undefined), 3);
+    await platform.controls.fileSystem.writeFile(FILE, text);
+    recordHooks.write = () => {
+      throw new RecordStoreError('IO', 'power lost');
+    };
+    await startRestored({ persistence: { retryDelaysMs: [] } });
+    expect(await platform.controls.records.keys('state')).toEqual([]);
+    expect(await platform.controls.fileSystem.readText(`${FILE}.migrated`)).toBe(text);
+
+    delete recordHooks.write;
     const { store } = await startRestored();
-    expect(store.getState().referentials).toEqual({ ...initial.referentials, warningLights: [warningLight] });
-    expect(store.getState().app).toEqual(initial.app);
+    expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
+    expect(platform.controls.fileSystem.snapshot()).toEqual({});
+    expect((await stored()).user).toEqual({ accessToken: 'token' });
   });
 
-  it('writes the initial values of the six keys on "user/LOG_OUT_SUCCESS"', async () => {
-    await platform.controls.fileSystem.writeFile(FILE, storedFile(oldStoredState({ version: 3, rehydrated: true })));
-    const { store, persistor } = await startRestored();
-    expect(store.getState().user).not.toEqual(initial.user);
-
-    store.dispatch({ type: LOG_OUT_SUCCESS });
-    await persistor.flush();
-
-    const stored = await readStored(platform);
-    for (const key of PERSISTED_KEYS) expect(stored[key]).toEqual(initial[key]);
-    expect(store.getState()).toEqual({ ...initial, _persist: { version: 3, rehydrated: true } });
+  it('found beside the records (written by an earlier build), is kept aside and the records restore', async () => {
+    await storeRecords(currentState());
+    const text = persistRootTextOf({ user: { accessToken: 'older' } }, 3);
+    await platform.controls.fileSystem.writeFile(FILE, text);
+    const { store } = await startRestored();
+    expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
+    expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
+    expect(await hasSetAsideState()).toBe(true);
   });
 
   it.each([
@@ -184,50 +344,35 @@ describe('persisted store', () => {
     ['is not an object', '[]'],
     ['has a member that is not JSON', JSON.stringify({ home: '{oops', _persist: '{"version":3}' })],
     ['has a key whose value is not an object', JSON.stringify({ localData: '"lost"', _persist: '{"version":3}' })],
-  ])('keeps aside a stored file that %s, logs it, and starts from initial values', async (_label, text) => {
+    ['is of a newer version', persistRootTextOf(oldStoredState(undefined), 4)],
+  ])('that %s is kept aside, logged, and the app starts from initial values', async (_label, text) => {
     await platform.controls.fileSystem.writeFile(FILE, text);
+    expect(await hasSetAsideState()).toBe(false);
     const { store, persistor } = await startRestored();
 
     expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
     expect(store.getState().localData).toEqual(initial.localData);
     expect(logs()).toHaveLength(1);
-    expect(logs()[0].payload).toMatchObject({ level: 'ERROR', log: { context: { keptAs: ASIDE, step: 'parse' } } });
+    expect(logs()[0].payload).toMatchObject({ level: 'ERROR', log: { context: { keptAs: ASIDE } } });
+    expect(await hasSetAsideState()).toBe(true);
 
+    store.dispatch({ type: LOG_OUT_SUCCESS });
     await persistor.flush();
-    expect((await readStored(platform)).home).toEqual(initial.home);
     expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
   });
 
-  it('keeps aside a state stored by a newer version, logs it, and never writes over it', async () => {
-    const text = storedFile(oldStoredState({ version: 4, rehydrated: true }));
-    await platform.controls.fileSystem.writeFile(FILE, text);
-    const { store, persistor } = await startRestored();
-
-    expect(store.getState().user).toEqual(initial.user);
-    expect(logs()[0].payload.log).toMatchObject({
-      error: expect.stringContaining('version 4'),
-      context: { step: 'migrate', keptAs: ASIDE },
-    });
-    await persistor.flush();
-    expect(await platform.controls.fileSystem.readText(ASIDE)).toBe(text);
-    expect((await readStored(platform))._persist).toEqual({ version: 3, rehydrated: true });
-  });
-
-  it('keeps aside a stored file that cannot be read', async () => {
-    await platform.controls.fileSystem.writeFile(FILE, storedFile(oldStoredState({ version: 3 })));
+  it('that cannot be read is kept aside', async () => {
+    await platform.controls.fileSystem.writeFile(FILE, persistRootTextOf(oldStoredState(undefined), 3));
     hooks.readText = (path) => {
       if (path === FILE) throw new FileSystemError('IO', path, 'read error');
     };
-    const { persistor } = await startRestored();
+    await startRestored();
     expect(JSON.parse(await platform.controls.fileSystem.readText(ASIDE)).user).toBe('{"accessToken":"token"}');
     expect(logs()[0].payload.log.context).toMatchObject({ step: 'read', keptAs: ASIDE });
-    delete hooks.readText;
-    await persistor.flush();
-    expect((await readStored(platform)).user).toEqual(initial.user);
   });
 
-  it('keeps aside a stored state whose migration fails', async () => {
-    const text = storedFile(oldStoredState({ version: 2 }));
+  it('whose migration fails is kept aside', async () => {
+    const text = persistRootTextOf(oldStoredState(undefined), 2);
     await platform.controls.fileSystem.writeFile(FILE, text);
     const { store } = await startRestored({
       persistence: {
@@ -243,43 +388,8 @@ describe('persisted store', () => {
     expect(logs()[0].payload.log).toMatchObject({ context: { step: 'migrate' } });
   });
 
-  it('keeps aside an activity that fails its check with its parts, reports it, and restores the others', async () => {
-    const OTHER = 'f1a2b3c4-0000-4000-8000-000000000002';
-    const old = oldStoredState({ version: 3, rehydrated: true });
-    const other = { technicalId: OTHER, status: 'Finished', vin: 'VF1AAAAAA00000002' };
-    const state = {
-      ...old,
-      localData: { ...old.localData, activities: { ...old.localData.activities, [OTHER]: other } },
-    };
-    await platform.controls.fileSystem.writeFile(FILE, storedFile(state));
-    const { store, persistor } = await startRestored({
-      persistence: {
-        checks: {
-          ...restoreChecks,
-          activity: (unit, id) => {
-            if (id === ACTIVITY) throw new Error('qualification is not an object');
-            return unit;
-          },
-        },
-      },
-    });
-
-    expect(Object.keys(store.getState().localData.activities)).toEqual([OTHER]);
-    expect(store.getState().localData.qualification).toEqual({});
-    const kept = `${FILE}-activity-${ACTIVITY}.unreadable-${NOW}`;
-    expect(logs()).toHaveLength(1);
-    expect(logs()[0].payload.log).toMatchObject({ context: { keptAs: kept, step: 'check' } });
-    expect(JSON.parse(await platform.controls.fileSystem.readText(kept))).toEqual({
-      activities: state.localData.activities[ACTIVITY],
-      qualification: state.localData.qualification[ACTIVITY],
-      mechanical: state.localData.mechanical[ACTIVITY],
-    });
-    await persistor.flush();
-    expect(await platform.controls.fileSystem.exists(kept)).toBe(true);
-  });
-
-  it('never writes over a stored file that cannot be read nor set aside', async () => {
-    const text = storedFile(oldStoredState({ version: 3 }));
+  it('that cannot be read nor set aside is never written over, nor are the records', async () => {
+    const text = persistRootTextOf(oldStoredState(undefined), 3);
     await platform.controls.fileSystem.writeFile(FILE, text);
     hooks.readText = () => {
       throw new FileSystemError('IO', FILE);
@@ -291,104 +401,204 @@ describe('persisted store', () => {
     expect(logs()[0].payload.log.message).toContain('nor set aside');
 
     store.dispatch({ type: LOG_OUT_SUCCESS });
-    await expect(persistor.flush()).rejects.toThrow('could not be set aside');
+    await expect(persistor.flush()).rejects.toThrow('could not be kept aside');
     delete hooks.readText;
     expect(await platform.controls.fileSystem.readText(FILE)).toBe(text);
+    expect(batches).toEqual([]);
+  });
+});
+
+describe('persisted store: records that cannot be used', () => {
+  it.each([
+    ['of a newer version', 4, undefined],
+    [
+      'whose migration fails',
+      2,
+      {
+        3: () => {
+          throw new TypeError('unexpected shape');
+        },
+      },
+    ],
+  ])(
+    '%s are all kept aside, and the app starts from initial values without writing over them',
+    async (_label, version, migrations) => {
+      await storeRecords(currentState(), version);
+      const before = await platform.controls.records.readAll('state');
+      const { store, persistor } = await startRestored({ persistence: { migrations } });
+      expect(store.getState().user).toEqual(initial.user);
+      expect(logs()[0].payload.log).toMatchObject({ context: { step: 'migrate' } });
+
+      store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [] } });
+      await persistor.flush();
+      const aside = await platform.controls.records.readAll('aside');
+      expect(aside.map(([key, value]) => [key, (value as { value: unknown }).value])).toEqual(
+        before.map(([key, value]) => [`${NOW}:${key}`, value]),
+      );
+      expect(await hasSetAsideState()).toBe(true);
+    },
+  );
+
+  it('of a stored version 2 are migrated and written back whole', async () => {
+    const old = oldStoredState(undefined);
+    await storeRecords(old, 2);
+    const { store } = await startRestored();
+    expect(store.getState().localData.mechanical[ACTIVITY]).toMatchObject({
+      mechanicalEngine: { mechanicalIssues: [expect.objectContaining({ switchOn: true })] },
+    });
+    expect((await stored())._persist).toEqual({ version: 3, rehydrated: true });
+    expect((await stored()).localData).toMatchObject({ mechanical: store.getState().localData.mechanical });
   });
 
-  it('never writes over the stored file when the store starts before the file system is there', async () => {
-    const text = storedFile(oldStoredState({ version: 3 }));
-    await platform.controls.fileSystem.writeFile(FILE, text);
+  it.each([
+    [
+      'an activity record that is not an object',
+      async () =>
+        platform.controls.records.write({ put: [{ area: 'state', key: `activity:${ACTIVITY}`, value: 'lost' }] }),
+      {},
+      `activity:${ACTIVITY}`,
+    ],
+    [
+      'an activity that fails its check',
+      async () => {},
+      {
+        ...restoreChecks,
+        activity: (unit: object, id: string) => {
+          if (id === ACTIVITY) throw new Error('qualification is not an object');
+          return unit;
+        },
+      },
+      `activity:${ACTIVITY}`,
+    ],
+    [
+      'a key that fails its check',
+      async () => {},
+      {
+        ...restoreChecks,
+        keys: {
+          ...restoreChecks.keys,
+          home: () => {
+            throw new Error('home is not a home');
+          },
+        },
+      },
+      'key:home',
+    ],
+  ])('%s is kept aside on its own, reported, and the rest restores', async (_label, spoil, checks, record) => {
+    await storeRecords(currentState());
+    await spoil();
+    const [kept] = (await platform.controls.records.readAll('state')).filter(([key]) => key === record);
+    const { store, persistor } = await startRestored({
+      persistence: Object.keys(checks).length === 0 ? {} : { checks: checks as typeof restoreChecks },
+    });
+
+    const { activities } = store.getState().localData;
+    expect(Object.keys(activities)).toEqual(record === `activity:${ACTIVITY}` ? [OTHER] : [ACTIVITY, OTHER]);
+    if (record === 'key:home') expect(store.getState().home).toEqual(initial.home);
+    expect(logs()).toHaveLength(1);
+    expect(logs()[0].payload.log).toMatchObject({ context: { record, step: 'check' } });
+    expect(await platform.controls.records.readAll('aside')).toEqual([
+      [`${NOW}:${record}`, expect.objectContaining({ record, value: kept[1] })],
+    ]);
+    expect(await platform.controls.records.keys('state')).not.toContain(record);
+    expect(await hasSetAsideState()).toBe(true);
+
+    // Never written over: a logout leaves it kept.
+    store.dispatch({ type: LOG_OUT_SUCCESS });
+    await persistor.flush();
+    expect(await platform.controls.records.keys('aside')).toEqual([`${NOW}:${record}`]);
+  });
+
+  it('that cannot be read are never written over', async () => {
+    await storeRecords(currentState());
+    recordHooks.readAll = () => {
+      throw new RecordStoreError('IO', 'read error');
+    };
+    const { store, persistor } = await startRestored();
+    expect(store.getState().localData).toEqual(initial.localData);
+    expect(logs()[0].payload.log.message).toContain('could not be read');
+    store.dispatch({ type: LOG_OUT_SUCCESS });
+    await expect(persistor.flush()).rejects.toThrow('could not be kept aside');
+    expect(batches).toEqual([]);
+  });
+
+  it('are never written over when the store starts before the platform is there', async () => {
+    await storeRecords(currentState());
     let installed = false;
     const { store, persistor } = await startRestored({
       persistence: {
-        fileSystem: () => {
+        records: () => {
           if (!installed) throw new Error('No platform installed');
-          return platform.controls.fileSystem;
+          return platform.controls.records;
         },
       },
     });
     installed = true;
     store.dispatch({ type: LOG_OUT_SUCCESS });
-    await expect(persistor.flush()).rejects.toThrow('could not be set aside');
-    expect(await platform.controls.fileSystem.readText(FILE)).toBe(text);
-    expect(logs()[0].payload.log.message).toContain('nor set aside');
+    await expect(persistor.flush()).rejects.toThrow('could not be kept aside');
+    expect(Object.keys((await stored()).localData as object)).toHaveLength(7);
+    expect(Object.keys(((await stored()).localData as { activities: object }).activities)).toHaveLength(2);
   });
+});
 
-  it('restores the previous file after a crash between the temporary write and the replace', async () => {
-    const text = storedFile(oldStoredState({ version: 3, rehydrated: true }));
-    await platform.controls.fileSystem.writeFile(FILE, text);
-    const first = await startRestored({ persistence: { retryDelaysMs: [] } });
-    await first.persistor.flush();
-    const before = await platform.controls.fileSystem.readText(FILE);
-
-    hooks.moveFile = () => {
-      throw new Error('power lost');
-    };
-    first.store.dispatch({ type: LOG_OUT_SUCCESS });
-    await expect(first.persistor.flush()).rejects.toThrow('power lost');
-    expect(await platform.controls.fileSystem.readText(FILE)).toBe(before);
-
-    delete hooks.moveFile;
-    const afterRestart = await startRestored();
-    expect(afterRestart.store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
-  });
-
+describe('persisted store: writes that fail', () => {
   it('retries a failed write, reports it once, and writes it on the next flush once the disk recovers', async () => {
     const { store, persistor } = await startRestored();
-    await persistor.flush();
-    hooks.writeFile = () => {
-      throw new FileSystemError('NO_SPACE', `${FILE}.tmp`);
+    recordHooks.write = () => {
+      throw new RecordStoreError('NO_SPACE', 'full');
     };
     const warningLights = [{ technicalId: 'w-2' }];
     store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights } });
-    await expect(persistor.flush()).rejects.toThrow('NO_SPACE');
+    await expect(persistor.flush()).rejects.toThrow('full');
+    store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [] } });
+    await expect(persistor.flush()).rejects.toThrow('full');
     expect(logs()).toHaveLength(1);
     expect(logs()[0].payload.log.message).toContain('[persistStore]');
     // The inspector is told, once for the run of failures.
     expect(platform.controls.alert.queue.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TITLE]);
 
-    delete hooks.writeFile;
+    delete recordHooks.write;
+    store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights } });
     await persistor.flush();
-    expect((await readStored(platform)).referentials).toEqual({ ...initial.referentials, warningLights });
+    expect((await stored()).referentials).toEqual({ ...initial.referentials, warningLights });
   });
 
-  it('gathers a burst of changes into one write', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
-    const { store, persistor } = await startRestored();
-    await persistor.flush();
-    await vi.advanceTimersByTimeAsync(2_000);
-    let writes = 0;
-    hooks.writeFile = () => {
-      writes++;
+  it('keeps the previous version of each record when a write fails midway (the batch is all or nothing)', async () => {
+    await storeRecords(currentState());
+    const { store, persistor } = await startRestored({ persistence: { retryDelaysMs: [] } });
+    const before = await platform.controls.records.readAll('state');
+    recordHooks.write = () => {
+      throw new RecordStoreError('IO', 'power lost');
     };
-    for (let index = 0; index < 50; index++) {
-      store.dispatch({
-        type: 'referentials/getReferentialsDataSuccess',
-        payload: { warningLights: [{ technicalId: `w-${index}` }] },
-      });
-    }
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(writes).toBe(1);
-    expect((await readStored(platform)).referentials).toMatchObject({ warningLights: [{ technicalId: 'w-49' }] });
+    store.dispatch(updateInstrumentPanel({ activityId: ACTIVITY, instrumentPanelData: { reportedOdometerValue: 99 } }));
+    store.dispatch(removeActivity(OTHER));
+    await expect(persistor.flush()).rejects.toThrow('power lost');
+    expect(await platform.controls.records.readAll('state')).toEqual(before);
   });
 
-  it('waits for a slow restore without any time limit', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
-    await platform.controls.fileSystem.writeFile(FILE, storedFile(oldStoredState({ version: 3 })));
-    let release = () => {};
-    const slowRead = new Promise<void>((resolve) => {
-      release = resolve;
+  it('says a value that cannot be stored is not saved, saves the rest, and stores it once it changes', async () => {
+    await storeRecords(currentState());
+    const { store, persistor } = await startRestored();
+    store.dispatch(
+      updateInstrumentPanel({
+        activityId: ACTIVITY,
+        instrumentPanelData: { reportedOdometerValue: (() => 1) as unknown as number },
+      }),
+    );
+    store.dispatch(updateInstrumentPanel({ activityId: OTHER, instrumentPanelData: { reportedOdometerValue: 21 } }));
+    await expect(persistor.flush()).rejects.toThrow(`activity:${ACTIVITY}`);
+    expect(platform.controls.alert.queue.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TITLE]);
+    expect(logs()[0].payload.log.context).toEqual({ record: `activity:${ACTIVITY}` });
+    const parts = (await stored()).localData as { instrumentPanel: Record<string, unknown> };
+    expect(parts.instrumentPanel).toEqual({
+      [ACTIVITY]: { reportedOdometerValue: 10 },
+      [OTHER]: { reportedOdometerValue: 21 },
     });
-    hooks.readText = () => slowRead;
 
-    const { store, persistor } = start();
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(persistor.getState().bootstrapped).toBe(false);
-    expect(store.getState().user).toEqual(initial.user);
-
-    release();
-    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
+    store.dispatch(updateInstrumentPanel({ activityId: ACTIVITY, instrumentPanelData: { reportedOdometerValue: 12 } }));
+    await persistor.flush();
+    expect(((await stored()).localData as typeof parts).instrumentPanel[ACTIVITY]).toEqual({
+      reportedOdometerValue: 12,
+    });
   });
 });

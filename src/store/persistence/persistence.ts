@@ -1,37 +1,49 @@
-import type { Action, Reducer } from '@reduxjs/toolkit';
-import { type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
-import { MIGRATION_NUMBER, type Migration, migrations, runMigrations, storedVersion } from '../migrations';
+import type { Action, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor, PersistorState } from 'redux-persist';
+import { getPlatform } from '../../platform';
+import type { RecordStore } from '../../platform/recordStore/types';
+import type { FileSystem } from '../../platform/types';
+import { MIGRATION_NUMBER, type Migration, migrations } from '../migrations';
 import type { StoredRecord } from '../migrations/storedValues';
-import { FileStorageEngine, type FileStorageEngineOptions } from './fileStorageEngine';
-import { applyRestoreChecks, type RestoreChecks, restoreChecks } from './restoreChecks';
-import { mergeTwoLevels, parseStoredState } from './storedState';
+import { LEGACY_STORAGE_KEY, LegacyRootFile } from './legacyRootFile';
+import { errorText, type PersistenceLog } from './persistenceLog';
+import { type RestoreChecks, restoreChecks } from './restoreChecks';
+import { restoreState } from './restoreState';
+import { StateWriter } from './stateWriter';
+import { mergeTwoLevels } from './storedState';
 
-/** Persistence key; with the prefix it names the file "persist-root". */
-export const PERSIST_KEY = 'root';
-export const PERSIST_KEY_PREFIX = 'persist-';
-export const PERSIST_STORAGE_KEY = `${PERSIST_KEY_PREFIX}${PERSIST_KEY}`;
+export { errorText, type PersistenceLog } from './persistenceLog';
+
+/** The file name the earlier layout kept the whole state in (and the byte form of the full backup). */
+export const PERSIST_STORAGE_KEY = LEGACY_STORAGE_KEY;
 
 /** The root keys that survive a restart, in their order. */
 export const PERSISTED_KEYS = ['home', 'referentials', 'localData', 'user', 'logger', 'photosGallery'] as const;
 
 /**
- * Changes are gathered for this long before they are serialised, so a burst
- * of actions costs one write; the persistor's flush writes at once.
+ * Changes are gathered for this long after the first one before they are
+ * written, so a burst of actions costs one write; the persistor's flush
+ * writes at once.
  */
 export const PERSIST_THROTTLE_MS = 200;
 
-export type PersistenceLog = {
-  /** "unsaved": the latest state could not be written; "unreadable": the stored one could not be used. */
-  kind: 'unsaved' | 'unreadable';
-  message: string;
-  error: string;
-  context: Record<string, unknown>;
-};
+export const DEFAULT_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 4000];
 
-export type PersistenceOptions = Omit<FileStorageEngineOptions, 'onWriteFailure'> & {
-  /** Told of every problem of the persisted state (file set aside, write failed). */
+/** Dispatched once, when the stored state is read: the persistence gate opens after it. */
+export const RESTORED = 'persistence/RESTORED';
+
+export type PersistenceOptions = {
+  /** Told of every problem of the persisted state (something set aside, a write failed). */
   report?: (log: PersistenceLog) => void;
+  /** The record store; the installed platform's by default (read at each call). */
+  records?: () => RecordStore;
+  /** Where the earlier layout's file is looked for; the installed platform's by default. */
+  fileSystem?: () => FileSystem;
   throttleMs?: number;
+  /** Waits between the attempts of one write; one attempt more than delays. */
+  retryDelaysMs?: readonly number[];
+  sleep?: (ms: number) => Promise<void>;
+  now?: () => number;
   persistedKeys?: readonly string[];
   version?: number;
   migrations?: Readonly<Record<number, Migration>>;
@@ -39,30 +51,30 @@ export type PersistenceOptions = Omit<FileStorageEngineOptions, 'onWriteFailure'
   checks?: RestoreChecks;
 };
 
+type PersistMark = { version: number; rehydrated: boolean };
+type RestoredAction = { type: typeof RESTORED; payload: { inbound: StoredRecord | undefined } };
+
 export type RootPersistence<S> = {
-  reducer: Reducer<S & { _persist?: unknown }, Action>;
-  engine: FileStorageEngine;
+  reducer: Reducer<S & { _persist?: PersistMark }, Action>;
+  /** Creates the persistor of a store built on `reducer`: restoring begins at once. */
+  start(store: {
+    getState(): unknown;
+    dispatch(action: UnknownAction): unknown;
+    subscribe(listener: () => void): unknown;
+  }): Persistor;
 };
 
-export function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    const cause = error.cause === undefined ? '' : ` (${errorText(error.cause)})`;
-    return `${error.name}: ${error.message}${cause}`;
-  }
-  return String(error);
-}
-
-type Step = 'read' | 'parse' | 'migrate';
-
-const STEP_TEXT: Record<Step, string> = { read: 'read', parse: 'parsed', migrate: 'migrated' };
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Wraps the root reducer in the persistence of the chosen keys to the file
- * "persist-root" (key "root", version 3). Restoring has no time limit and
- * merges two levels deep. A stored file that cannot be read, parsed or
- * migrated (a state of a newer version included) is moved aside and reported,
- * and the app starts from its initial state without ever writing over that
- * file.
+ * The persistence of the chosen keys to the record store (see
+ * ./recordLayout.ts), version 3, restored two levels deep into the initial
+ * state with no time limit, each change written as the records it touched
+ * (./stateWriter.ts). A state stored in the earlier "persist-root" file is
+ * moved to the records once (./restoreState.ts). The persistor keeps the
+ * contract of the persistence gate and of `flush`: `getState().bootstrapped`
+ * once restored, `flush` resolving once every change is stored and rejecting
+ * when it could not be; `purge` removes the stored state.
  */
 export function createRootPersistence<S extends object>(
   baseReducer: Reducer<S, Action>,
@@ -71,134 +83,92 @@ export function createRootPersistence<S extends object>(
   const report = options.report ?? (() => {});
   const persistedKeys = options.persistedKeys ?? PERSISTED_KEYS;
   const version = options.version ?? MIGRATION_NUMBER;
-  const table = options.migrations ?? migrations;
-  const checks = options.checks ?? restoreChecks;
+  const records = options.records ?? (() => getPlatform().records);
+  const fileSystem = options.fileSystem ?? (() => getPlatform().fileSystem);
+  const now = options.now ?? Date.now;
 
-  const engine = new FileStorageEngine({
-    ...options,
-    onWriteFailure: ({ path, error, attempts }) =>
-      report({
-        kind: 'unsaved',
-        message: '[persistStore] the persisted state failed to be written; the next change tries again',
-        error: errorText(error),
-        context: { file: path, attempts },
-      }),
-  });
-
-  function storedFile(): string {
-    try {
-      return engine.pathOf(PERSIST_STORAGE_KEY);
-    } catch {
-      return PERSIST_STORAGE_KEY;
+  const reducer = ((state: (S & { _persist?: PersistMark }) | undefined, action: Action) => {
+    const { _persist, ...rest } = state ?? ({} as S & { _persist?: PersistMark });
+    const base = baseReducer(state === undefined ? undefined : (rest as S), action);
+    if (action.type === RESTORED) {
+      const { inbound } = (action as unknown as RestoredAction).payload;
+      const merged = inbound === undefined ? base : mergeTwoLevels(inbound, base, base);
+      return { ...merged, _persist: { version, rehydrated: true } };
     }
+    if (_persist !== undefined && base === (rest as unknown)) return state;
+    return { ...base, _persist: _persist ?? { version, rehydrated: false } };
+  }) as RootPersistence<S>['reducer'];
+
+  function start(store: Parameters<RootPersistence<S>['start']>[0]): Persistor {
+    const legacy = new LegacyRootFile(fileSystem, now);
+    const writer = new StateWriter({
+      records,
+      getState: () => store.getState() as StoredRecord,
+      persistedKeys,
+      version,
+      throttleMs: options.throttleMs ?? PERSIST_THROTTLE_MS,
+      retryDelaysMs: options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS,
+      sleep: options.sleep ?? defaultSleep,
+      report,
+      onLayoutComplete: () => void legacy.removeMigrated().catch(() => {}),
+    });
+    let persistorState: PersistorState = { registry: [], bootstrapped: false };
+    const listeners = new Set<() => void>();
+    const original = store.getState() as StoredRecord;
+
+    store.subscribe(() => writer.changed());
+
+    void (async () => {
+      let restored: Awaited<ReturnType<typeof restoreState>>;
+      try {
+        restored = await restoreState({
+          records,
+          legacy,
+          persistedKeys,
+          version,
+          migrations: options.migrations ?? migrations,
+          checks: options.checks ?? restoreChecks,
+          now,
+          report,
+        });
+      } catch (error) {
+        // Not expected (restoring reports its own failures); what is stored is then left alone.
+        report({
+          kind: 'unreadable',
+          message: '[restorePersistedState] restoring failed; the app starts from its initial state',
+          error: errorText(error),
+          context: {},
+        });
+        const blocked = error instanceof Error ? error : new Error(String(error));
+        restored = { state: undefined, stored: 'nothing', metaStored: false, blocked };
+      }
+      // A key a reducer changed while restoring keeps its value, and is written as it is now.
+      const reduced = store.getState() as StoredRecord;
+      const leftAlone = persistedKeys.filter((key) => reduced[key] !== original[key]);
+      const inbound =
+        restored.state === undefined
+          ? undefined
+          : Object.fromEntries(Object.entries(restored.state).filter(([key]) => !leftAlone.includes(key)));
+      store.dispatch({ type: RESTORED, payload: { inbound } } satisfies RestoredAction);
+      if (restored.blocked !== null) writer.block(restored.blocked);
+      writer.begin(store.getState() as StoredRecord, restored, leftAlone);
+      persistorState = { registry: [], bootstrapped: true };
+      for (const listener of listeners) listener();
+    })();
+
+    return {
+      pause: () => writer.pause(),
+      persist: () => writer.resume(),
+      purge: () => writer.clear(),
+      flush: () => writer.flush(),
+      dispatch: (action) => action,
+      getState: () => persistorState,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
   }
 
-  async function setAside(step: Step, error: unknown): Promise<undefined> {
-    const file = storedFile();
-    try {
-      const keptAs = await engine.setAside(PERSIST_STORAGE_KEY);
-      report({
-        kind: 'unreadable',
-        message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]}; it was kept aside and the app starts from its initial state`,
-        error: errorText(error),
-        context: { file, keptAs, step },
-      });
-    } catch (moveError) {
-      report({
-        kind: 'unreadable',
-        message: `[restorePersistedState] the stored state could not be ${STEP_TEXT[step]} nor set aside; it is left in place and nothing is persisted until the next launch`,
-        error: errorText(error),
-        context: { file, step, setAsideError: errorText(moveError) },
-      });
-    }
-    return undefined;
-  }
-
-  async function getStoredState(): Promise<PersistedState> {
-    let text: string | null;
-    try {
-      text = await engine.getItem(PERSIST_STORAGE_KEY);
-    } catch (error) {
-      return setAside('read', error);
-    }
-    if (text === null) return undefined;
-    try {
-      return parseStoredState(text, persistedKeys) as PersistedState;
-    } catch (error) {
-      return setAside('parse', error);
-    }
-  }
-
-  async function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
-    if (state === undefined) return undefined;
-    const from = storedVersion(state as StoredRecord);
-    // Written by a newer build: its shape is unknown here, and writing this build's state over it would lose it.
-    if (from > currentVersion) {
-      return setAside(
-        'migrate',
-        new Error(`The stored state is of version ${from}, newer than this build's version ${currentVersion}`),
-      );
-    }
-    let migrated: StoredRecord;
-    try {
-      migrated = runMigrations(state as StoredRecord, currentVersion, table);
-    } catch (error) {
-      return setAside('migrate', error);
-    }
-    return (await checkRestored(migrated)) as PersistedState;
-  }
-
-  /** Keeps aside what a check refused, as it was stored, and reports it; the rest restores. */
-  async function keepRefused(name: string, value: unknown, what: string, error: unknown): Promise<void> {
-    try {
-      const keptAs = await engine.keepAside(`${PERSIST_STORAGE_KEY}-${name}`, JSON.stringify(value));
-      report({
-        kind: 'unreadable',
-        message: `[restorePersistedState] ${what} failed its check on restore; it was kept aside and the rest restores`,
-        error: errorText(error),
-        context: { file: storedFile(), keptAs, step: 'check' },
-      });
-    } catch (keepError) {
-      report({
-        kind: 'unreadable',
-        message: `[restorePersistedState] ${what} failed its check on restore and could not be kept aside; the stored state is left in place and nothing is persisted until the next launch`,
-        error: errorText(error),
-        context: { file: storedFile(), step: 'check', setAsideError: errorText(keepError) },
-      });
-      engine.block(PERSIST_STORAGE_KEY, keepError);
-    }
-  }
-
-  async function checkRestored(migrated: StoredRecord): Promise<StoredRecord> {
-    const { state, refusedKeys, refusedActivities } = applyRestoreChecks(migrated, checks);
-    for (const { key, stored, error } of refusedKeys) {
-      await keepRefused(key, stored, `the stored key "${key}"`, error);
-    }
-    for (const { activityId, unit, error } of refusedActivities) {
-      await keepRefused(`activity-${activityId}`, unit, `the stored activity "${activityId}"`, error);
-    }
-    return state;
-  }
-
-  const config: PersistConfig<S> = {
-    key: PERSIST_KEY,
-    keyPrefix: PERSIST_KEY_PREFIX,
-    version,
-    storage: {
-      getItem: (key: string) => engine.getItem(key),
-      // The engine retries and reports a failed write itself, and the persistor's flush rejects
-      // while it lasts; the persistence facility gets nothing more to do with it.
-      setItem: (key: string, value: string) => engine.setItem(key, value).catch(() => {}),
-      removeItem: (key: string) => engine.removeItem(key),
-    },
-    whitelist: [...persistedKeys],
-    throttle: options.throttleMs ?? PERSIST_THROTTLE_MS,
-    // No time limit: the persistence gate waits for restoring, however long it takes.
-    timeout: 0,
-    getStoredState,
-    migrate,
-    stateReconciler: (inbound, original, reduced) => mergeTwoLevels(inbound, original, reduced),
-  };
-
-  return { reducer: persistReducer(config, baseReducer) as RootPersistence<S>['reducer'], engine };
+  return { reducer, start };
 }

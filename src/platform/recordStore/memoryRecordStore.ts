@@ -1,0 +1,89 @@
+import { type RecordArea, type RecordBatch, type RecordStore, RecordStoreError } from './types';
+
+const UNLIMITED = Number.MAX_SAFE_INTEGER;
+
+export type MemoryRecordStoreOptions = {
+  /** The bytes still free on the device, read at each write; unlimited by default. */
+  freeBytes?: () => number;
+};
+
+/** The size a value takes, counted as its JSON text (close enough for the tests that fill a device). */
+function sizeOf(key: string, value: unknown): number {
+  return key.length + (JSON.stringify(value)?.length ?? 0);
+}
+
+function copy(key: string, value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch (error) {
+    throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
+  }
+}
+
+/**
+ * Record storage held in memory, for tests. A batch is checked whole (every
+ * value copied, the space counted) before any change is made, so a refused
+ * batch changes nothing, as with the browser's transactions.
+ */
+export class MemoryRecordStore implements RecordStore {
+  private readonly areas: Record<RecordArea, Map<string, unknown>> = { state: new Map(), aside: new Map() };
+  private readonly sizes: Record<RecordArea, Map<string, number>> = { state: new Map(), aside: new Map() };
+  private freeBytes: () => number;
+
+  constructor(options: MemoryRecordStoreOptions = {}) {
+    this.freeBytes = options.freeBytes ?? (() => UNLIMITED);
+  }
+
+  async readAll(area: RecordArea): Promise<Array<[string, unknown]>> {
+    return [...this.areas[area].keys()].sort().map((key) => [key, structuredClone(this.areas[area].get(key))]);
+  }
+
+  async keys(area: RecordArea): Promise<string[]> {
+    return [...this.areas[area].keys()].sort();
+  }
+
+  async write(batch: RecordBatch): Promise<void> {
+    const cleared = new Set(batch.clear ?? []);
+    const puts = (batch.put ?? []).map((put) => ({ ...put, value: copy(put.key, put.value) }));
+    let growth = 0;
+    const sizeNow = (area: RecordArea, key: string) => (cleared.has(area) ? 0 : (this.sizes[area].get(key) ?? 0));
+    for (const area of cleared) for (const size of this.sizes[area].values()) growth -= size;
+    for (const { area, key } of batch.remove ?? []) growth -= sizeNow(area, key);
+    for (const { area, key, value } of puts) growth += sizeOf(key, value) - sizeNow(area, key);
+    if (growth > 0 && growth > this.freeBytes()) {
+      throw new RecordStoreError('NO_SPACE', `No space left for ${growth} more bytes of records`);
+    }
+    for (const area of cleared) {
+      this.areas[area].clear();
+      this.sizes[area].clear();
+    }
+    for (const { area, key, value } of puts) {
+      this.areas[area].set(key, value);
+      this.sizes[area].set(key, sizeOf(key, value));
+    }
+    for (const { area, key } of batch.remove ?? []) {
+      this.areas[area].delete(key);
+      this.sizes[area].delete(key);
+    }
+  }
+
+  /** The bytes every record takes. */
+  usedBytes(): number {
+    let used = 0;
+    for (const sizes of Object.values(this.sizes)) for (const size of sizes.values()) used += size;
+    return used;
+  }
+
+  /** Where the free space is read from (a memory device shares it with its file system). */
+  setFreeBytes(freeBytes: () => number): void {
+    this.freeBytes = freeBytes;
+  }
+
+  /** Every record of both areas, copied, for assertions and device images. */
+  snapshot(): Record<RecordArea, Record<string, unknown>> {
+    return {
+      state: structuredClone(Object.fromEntries(this.areas.state)),
+      aside: structuredClone(Object.fromEntries(this.areas.aside)),
+    };
+  }
+}

@@ -1,0 +1,115 @@
+import type { StoredRecord } from '../migrations/storedValues';
+import { activityIdOf, activityRecord, keyRecord, LOCAL_DATA_KEY } from './recordLayout';
+import { LOCAL_DATA_PARTS, type StoredActivityUnit } from './restoreChecks';
+
+/**
+ * What the record store holds, as references into the immutable states that
+ * were written: each key's value, and each part's entries of `localData`.
+ * Comparing references finds what changed without reading any value.
+ */
+export type Written = {
+  keys: Map<string, unknown>;
+  parts: Record<string, Readonly<Record<string, unknown>>>;
+};
+
+export type RecordChange =
+  | { kind: 'key'; record: string; key: string; value: unknown }
+  | { kind: 'activity'; record: string; activityId: string; unit: StoredActivityUnit | null };
+
+const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
+
+type Parts = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+function partsOf(state: StoredRecord): Parts {
+  return (state[LOCAL_DATA_KEY] ?? EMPTY) as Parts;
+}
+
+/** What a state stores, as `Written`. */
+export function writtenOf(state: StoredRecord, persistedKeys: readonly string[]): Written {
+  const keys = new Map<string, unknown>();
+  for (const key of persistedKeys) if (key !== LOCAL_DATA_KEY) keys.set(key, state[key]);
+  const parts: Record<string, Readonly<Record<string, unknown>>> = {};
+  const localData = partsOf(state);
+  for (const part of LOCAL_DATA_PARTS) parts[part] = localData[part] ?? EMPTY;
+  return { keys, parts };
+}
+
+/** Nothing written yet: every key and every activity of a state is a change. */
+export function nothingWritten(): Written {
+  const parts: Record<string, Readonly<Record<string, unknown>>> = {};
+  for (const part of LOCAL_DATA_PARTS) parts[part] = EMPTY;
+  return { keys: new Map(), parts };
+}
+
+/**
+ * The records to write to bring the store from `written` to `state`: each key
+ * whose value is another object, and each activity with an entry that is
+ * another object, appeared or went in one of the parts (`unit` null: the
+ * activity is gone from every part). The cost follows the parts that changed,
+ * never the size of the values.
+ */
+export function changedRecords(
+  written: Written,
+  state: StoredRecord,
+  persistedKeys: readonly string[],
+): RecordChange[] {
+  const changes: RecordChange[] = [];
+  for (const key of persistedKeys) {
+    if (key === LOCAL_DATA_KEY) continue;
+    const value = state[key];
+    if (!written.keys.has(key) || written.keys.get(key) !== value) {
+      changes.push({ kind: 'key', record: keyRecord(key), key, value });
+    }
+  }
+  if (!persistedKeys.includes(LOCAL_DATA_KEY)) return changes;
+
+  const current = partsOf(state);
+  const ids = new Set<string>();
+  for (const part of LOCAL_DATA_PARTS) {
+    const now = current[part] ?? EMPTY;
+    const before = written.parts[part];
+    if (now === before) continue;
+    for (const id in now) if (!Object.hasOwn(before, id) || before[id] !== now[id]) ids.add(id);
+    for (const id in before) if (!Object.hasOwn(now, id)) ids.add(id);
+  }
+  for (const activityId of ids) {
+    const unit: StoredActivityUnit = {};
+    let present = false;
+    for (const part of LOCAL_DATA_PARTS) {
+      const map = current[part] ?? EMPTY;
+      if (Object.hasOwn(map, activityId)) {
+        unit[part] = map[activityId];
+        present = true;
+      }
+    }
+    changes.push({ kind: 'activity', record: activityRecord(activityId), activityId, unit: present ? unit : null });
+  }
+  return changes;
+}
+
+/**
+ * `written` after the changes were stored, except the activities and keys in
+ * `skipped`, which keep their previous references (they are still to write).
+ */
+export function afterWrite(
+  written: Written,
+  state: StoredRecord,
+  persistedKeys: readonly string[],
+  skipped: ReadonlySet<string>,
+): Written {
+  const next = writtenOf(state, persistedKeys);
+  if (skipped.size === 0) return next;
+  for (const [key, value] of written.keys) if (skipped.has(keyRecord(key))) next.keys.set(key, value);
+  for (const key of persistedKeys) if (skipped.has(keyRecord(key)) && !written.keys.has(key)) next.keys.delete(key);
+  const skippedIds = [...skipped].map(activityIdOf).filter((id): id is string => id !== null);
+  if (skippedIds.length === 0) return next;
+  for (const part of LOCAL_DATA_PARTS) {
+    const map = { ...next.parts[part] };
+    for (const id of skippedIds) {
+      if (Object.hasOwn(written.parts[part], id)) map[id] = written.parts[part][id];
+      else delete map[id];
+    }
+    next.parts[part] = map;
+  }
+  return next;
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryRecordStore } from '../../platform/recordStore/memoryRecordStore';
+import { type RecordBatch, RecordStoreError } from '../../platform/recordStore/types';
+import type { StoredRecord } from '../migrations/storedValues';
+import type { PersistenceLog } from './persistenceLog';
+import { StateWriter } from './stateWriter';
+
+const KEYS = ['home', 'localData'];
+
+/** A record store whose writes wait until released, and fail while `failing` is set. */
+function setUp(retryDelaysMs: readonly number[] = []) {
+  const base = new MemoryRecordStore();
+  const writes: RecordBatch[] = [];
+  const gates: Array<() => void> = [];
+  const control = { hold: false, failing: false };
+  const sleeps: Array<() => void> = [];
+  const logs: PersistenceLog[] = [];
+  let state: StoredRecord = { home: { n: 0 }, localData: {} };
+  const writer = new StateWriter({
+    records: () => ({
+      readAll: (area) => base.readAll(area),
+      keys: (area) => base.keys(area),
+      write: async (batch) => {
+        writes.push(batch);
+        if (control.hold) await new Promise<void>((resolve) => gates.push(resolve));
+        if (control.failing) throw new RecordStoreError('IO', 'disk error');
+        await base.write(batch);
+      },
+    }),
+    getState: () => state,
+    persistedKeys: KEYS,
+    version: 3,
+    throttleMs: 0,
+    retryDelaysMs,
+    sleep: () => new Promise<void>((resolve) => sleeps.push(resolve)),
+    report: (log) => logs.push(log),
+  });
+  writer.begin(state, { stored: 'restored', metaStored: true });
+  const change = (n: number) => {
+    state = { ...state, home: { n } };
+    writer.changed();
+  };
+  const storedHome = async () => (await base.readAll('state')).find(([key]) => key === 'key:home')?.[1];
+  return { writer, writes, gates, control, sleeps, logs, change, storedHome };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('state writer', () => {
+  it('runs one write at a time and writes only the newest state after it', async () => {
+    const { writer, writes, gates, control, change, storedHome } = setUp();
+    control.hold = true;
+    change(1);
+    await tick();
+    change(2);
+    change(3);
+    await tick();
+    expect(writes).toHaveLength(1);
+    control.hold = false;
+    gates.shift()?.();
+    await writer.flush();
+    expect(writes).toHaveLength(2);
+    expect(await storedHome()).toEqual({ n: 3 });
+  });
+
+  it('reports a write that fails every attempt once per run of failures, and writes on the next change', async () => {
+    const { writer, control, logs, change, storedHome } = setUp();
+    control.failing = true;
+    change(1);
+    await expect(writer.flush()).rejects.toThrow('disk error');
+    change(2);
+    await expect(writer.flush()).rejects.toThrow('disk error');
+    expect(logs.map((log) => log.kind)).toEqual(['unsaved']);
+    control.failing = false;
+    change(3);
+    await tick();
+    await writer.flush();
+    expect(await storedHome()).toEqual({ n: 3 });
+  });
+
+  it('a flush cuts short the wait between two attempts', async () => {
+    const { writer, writes, control, sleeps, change, storedHome } = setUp([60_000]);
+    control.failing = true;
+    change(1);
+    await tick();
+    expect(writes).toHaveLength(1);
+    expect(sleeps).toHaveLength(1);
+    control.failing = false;
+    await writer.flush();
+    expect(await storedHome()).toEqual({ n: 1 });
+  });
+
+  it('writes nothing once blocked, and its flush rejects', async () => {
+    const { writer, writes, change } = setUp();
+    writer.block(new Error('kept aside failed'));
+    change(1);
+    await tick();
+    await expect(writer.flush()).rejects.toThrow('kept aside failed');
+    expect(writes).toEqual([]);
+  });
+});
