@@ -1,21 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { persistRootTextOf } from '../store/persistence/persistRootText';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { firstLaunch, PERSIST_FILE } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
- * Case 3: the persisted file is cut short, emptied, not JSON, or written by a newer version. The app keeps the
- * file aside byte for byte, starts (from its initial state: the login, then "Home"), logs the failure, and
- * touches no other file of the device.
+ * Case 3: the earlier layout's persisted file is cut short, emptied, not JSON, or written by a newer version, or
+ * the stored records are of a newer version or hold an activity that cannot be read. The app keeps what it cannot
+ * use aside as it was (the file byte for byte), starts (from its initial state, or with the other activities),
+ * logs the failure, and touches nothing else of the device.
  */
 
 let standIns: StandIns;
 let downloaded: DeviceImage;
+/** The same device as it was before this layout: the state in the "persist-root" file, no records. */
+let legacy: DeviceImage;
 
 beforeAll(async () => {
   standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
+  const device = new Device(standIns);
+  downloaded = await firstLaunch(device);
+  const state = device.storedState(downloaded);
+  if (state === null) throw new Error('nothing stored');
+  legacy = {
+    ...downloaded,
+    records: { state: {}, aside: {} },
+    files: { ...downloaded.files, [PERSIST_FILE]: new TextEncoder().encode(persistRootTextOf(state)) },
+  };
 });
 afterAll(() => standIns.close());
 
@@ -38,10 +50,10 @@ const variants: ReadonlyArray<[string, (bytes: Uint8Array) => Uint8Array]> = [
 describe('a persisted store that cannot be used', () => {
   it.each(variants)('%s', async (label, spoil) => {
     await faultRun('broken-store', `workflow: persist-root ${label}`, async (lose) => {
-      const original = downloaded.files[PERSIST_FILE];
+      const original = legacy.files[PERSIST_FILE];
       if (original === undefined) throw new Error('nothing stored');
       const broken = spoil(original);
-      const image: DeviceImage = { ...downloaded, files: { ...downloaded.files, [PERSIST_FILE]: broken } };
+      const image: DeviceImage = { ...legacy, files: { ...legacy.files, [PERSIST_FILE]: broken } };
 
       const device = new Device(standIns);
       await device.boot(image);
@@ -79,6 +91,60 @@ describe('a persisted store that cannot be used', () => {
       lose(touched.length, `files changed (${touched.map(([path]) => path).join(', ')})`);
       // The new store is whole and readable.
       expect(device.storedState(after)?._persist).toEqual({ version: 3, rehydrated: true });
+    });
+  });
+});
+
+describe('stored records that cannot be used', () => {
+  it('of an unknown future version: all kept aside, the app starts from its initial state', async () => {
+    await faultRun('broken-store', 'workflow: records of a future version', async (lose) => {
+      const image: DeviceImage = {
+        ...downloaded,
+        records: { ...downloaded.records, state: { ...downloaded.records.state, meta: { version: 99 } } },
+      };
+      const device = new Device(standIns);
+      await device.boot(image);
+      await device.started();
+      await device.quiet();
+      expect(device.errorScreens()).toEqual([]);
+      expect(device.state.app.appReadyToUse).toBe(true);
+      expect(Object.keys(device.state.localData.activities)).toEqual([]);
+      await device.flush();
+      const after = device.image();
+      device.close();
+      const kept = Object.values(after.records.aside) as Array<{ record: string; value: unknown }>;
+      const lost = Object.entries(image.records.state).filter(
+        ([record, value]) =>
+          !kept.some((entry) => entry.record === record && JSON.stringify(entry.value) === JSON.stringify(value)),
+      );
+      lose(lost.length, `records not kept aside (${lost.map(([record]) => record).join(', ')})`);
+      expect(device.storedState(after)?._persist).toEqual({ version: 3, rehydrated: true });
+    });
+  });
+
+  it('one activity whose record cannot be read: kept aside on its own, the others restore', async () => {
+    await faultRun('broken-store', 'workflow: one activity record unreadable', async (lose) => {
+      const activities = Object.keys(downloaded.records.state).filter((record) => record.startsWith('activity:'));
+      const [spoilt, ...others] = activities;
+      if (spoilt === undefined || others.length === 0) throw new Error('too few activities stored');
+      const image: DeviceImage = {
+        ...downloaded,
+        records: { ...downloaded.records, state: { ...downloaded.records.state, [spoilt]: 'not an activity' } },
+      };
+      const device = new Device(standIns);
+      device.offline = true;
+      await device.boot(image);
+      await device.started();
+      await device.quiet();
+      expect(device.errorScreens()).toEqual([]);
+      const restored = Object.keys(device.state.localData.activities).map((id) => `activity:${id}`);
+      lose(others.filter((record) => !restored.includes(record)).length, 'other activities not restored');
+      expect(restored).not.toContain(spoilt);
+      await device.flush();
+      const after = device.image();
+      device.close();
+      const kept = Object.values(after.records.aside) as Array<{ record: string; value: unknown }>;
+      lose(kept.some((entry) => entry.record === spoilt && entry.value === 'not an activity') ? 0 : 1, 'kept record');
     });
   });
 });

@@ -57,6 +57,11 @@ export const FAULT_CASES = [
     files: ['src/faults/logoutUnsent.test.ts'],
   },
   { id: 'set-aside-purge', title: '14 a set-aside state then a purge', files: ['src/faults/setAsidePurge.test.ts'] },
+  {
+    id: 'persistence',
+    title: '15 crash in a write, move from the earlier file, failed write, logout',
+    files: ['src/faults/persistence.test.ts', 'e2e/faults/persistence.spec.ts'],
+  },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

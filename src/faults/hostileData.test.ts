@@ -6,7 +6,7 @@ import { addSelectedActivity, dropSelectedActivities, sendSelectedActivities } f
 import { faultRun } from './figures';
 import { Device, type DeviceImage, type FileCall } from './support/device';
 import { HOSTILE_ACTIVITY_IDS, HOSTILE_VINS, hostileFixtures } from './support/hostileData';
-import { finishActivity, firstLaunch, PERSIST_FILE, pictureIdOf } from './support/road';
+import { finishActivity, firstLaunch, pictureIdOf } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -28,10 +28,14 @@ afterAll(async () => {
   await rm(fixturesDir, { recursive: true, force: true });
 });
 
-/** The only files the app may name: its persisted store (and its temporary and kept-aside copies), picture files
- * by UUID, the temporary copies of the resizer, and the folders it lists. */
+/** The only files the app may name: the earlier layout's persisted file (and its waiting and kept-aside copies),
+ * picture files by UUID, the temporary copies of the resizer, and the folders it lists; the only records: the
+ * meta record, one per persisted key, one per activity by UUID, and records kept aside. */
 const ALLOWED_PATHS = [
-  /^\/documents\/persistStore\/persist-root(\.tmp|\.unreadable-\d+(-\d+)?)?$/,
+  /^\/documents\/persistStore\/persist-root(\.migrated|\.unreadable-\d+(-\d+)?)?$/,
+  /^(state|aside)$/,
+  /^state\/(meta|key:[A-Za-z]+|activity:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12})$/,
+  /^aside\/\d+:(meta|key:[A-Za-z]+|activity:[0-9a-f-]{36})$/,
   /^\/documents\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
   /^\/temporary\/[0-9a-f-]{36}\.jpg$/,
   /^\/documents$/,
@@ -39,17 +43,17 @@ const ALLOWED_PATHS = [
   // Listed for kept-aside states before pictures are deleted.
   /^\/documents\/persistStore$/,
 ];
-/** Who may touch the persisted store: the persistence alone, which writes through its temporary file. */
-const STORE_METHODS = new Set(['readText', 'writeFile', 'moveFile', 'exists']);
+/** Who may touch the earlier layout's file: the persistence alone, which reads it, moves it and removes its copy. */
+const STORE_METHODS = new Set(['readText', 'moveFile', 'exists', 'remove']);
 
 function strayFileCalls(calls: readonly FileCall[]): FileCall[] {
   return calls.filter((call) =>
     call.paths.some((path, index) => {
       if (!ALLOWED_PATHS.some((pattern) => pattern.test(path))) return true;
       const isStore = path.startsWith('/documents/persistStore/');
-      // The store is only read whole, written to its ".tmp" and moved over; a move from it is a setting aside.
+      // The file is only read, moved aside or to its waiting copy, and that copy removed once moved to the records.
       if (isStore && !STORE_METHODS.has(call.method)) return true;
-      return call.method === 'remove' && isStore && index === 0;
+      return call.method === 'remove' && isStore && (index !== 0 || !path.endsWith('.migrated'));
     }),
   );
 }
@@ -102,7 +106,7 @@ describe('hostile data from the back end', () => {
       second.close();
 
       expect(strayFileCalls([...device.fileCalls, ...second.fileCalls])).toEqual([]);
-      lose(after.files[PERSIST_FILE] === undefined ? 1 : 0, 'persisted store deleted');
+      lose(Object.keys(after.records.state).length === 0 ? 1 : 0, 'persisted store deleted');
       const goneFiles = Object.keys(beforeDrop.files).filter(
         (path) => !path.endsWith('.png') && after.files[path] === undefined && !path.endsWith('.tmp'),
       );

@@ -8,7 +8,7 @@ import { translate } from '../services/translations/translate';
 import { UNSAVED_CHANGES_TITLE } from '../store/persistence/unsavedChangesAlert';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
-import { firstLaunch, PERSIST_FILE, storedMember } from './support/road';
+import { firstLaunch, storedMember } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -26,7 +26,12 @@ beforeAll(async () => {
 });
 afterAll(() => standIns.close());
 
-const usedBytes = (image: DeviceImage) => Object.values(image.files).reduce((sum, bytes) => sum + bytes.length, 0);
+/** The bytes a device image takes: its files and its records (counted as the memory record store counts them). */
+const usedBytes = (image: DeviceImage) =>
+  Object.values(image.files).reduce((sum, bytes) => sum + bytes.length, 0) +
+  Object.values(image.records)
+    .flatMap((area) => Object.entries(area))
+    .reduce((sum, [key, value]) => sum + key.length + (JSON.stringify(value)?.length ?? 0), 0);
 const storeOf = (device: Device): CameraStore => ({
   dispatch: device.app.store.dispatch,
   getState: device.app.store.getState,
@@ -38,11 +43,15 @@ async function session(device: Device): Promise<CameraSession> {
   return opened.session;
 }
 
-/** Files of `before` that are gone or changed in `after` (the persisted file included). */
+/** Files and persisted records of `before` that are gone or changed in `after`. */
 function damaged(before: DeviceImage, after: DeviceImage): string[] {
-  return Object.entries(before.files)
+  const files = Object.entries(before.files)
     .filter(([path, bytes]) => after.files[path] === undefined || Buffer.compare(after.files[path], bytes) !== 0)
     .map(([path]) => path);
+  const records = Object.entries(before.records.state)
+    .filter(([key, value]) => JSON.stringify(after.records.state[key]) !== JSON.stringify(value))
+    .map(([key]) => `record ${key}`);
+  return [...files, ...records];
 }
 
 /** A full device: `room` bytes left beyond what it holds once started. */
@@ -90,7 +99,7 @@ describe('storage full', () => {
       expect(device.crashes).toEqual([]);
       const after = device.image();
       device.close();
-      lose(damaged(before, after).length, 'stored files changed');
+      lose(damaged(before, after).length, 'stored files or records changed');
       const added = Object.keys(after.files).filter((path) => before.files[path] === undefined);
       expect(added).toEqual([]);
     });
@@ -98,22 +107,23 @@ describe('storage full', () => {
 
   it('a change that cannot be written: said to the inspector, the stored file whole, written once space is freed', async () => {
     await faultRun('storage-full', 'workflow: the persisted state on a full device', async (lose) => {
-      const { device, before } = await fullDevice(64);
-      // The inspector takes the pause picture: it fits, the larger store that names it does not.
+      const { device } = await fullDevice(64);
+      // The inspector takes the pause picture: it fits, the larger stored state that names it does not.
       device.platform.controls.fileSystem.setCapacity(undefined);
       device.dispatch(goToPauseCameraUI());
       const request = { cameraSession: device.state.cameraUI.session, type: 'pause', title: 'Pause picture' };
-      const used = usedBytes(device.image());
-      device.platform.controls.fileSystem.setCapacity(used + 2_000);
       expect(await takePhoto(await session(device), storeOf(device), request)).toBe(true);
+      await device.flush();
+      // Full to the last bytes: the home record that names the picture does not fit.
+      const stored = device.image();
+      device.platform.controls.fileSystem.setCapacity(usedBytes(stored) + 16);
       device.dispatch(savePausePictures());
       await expect(device.flush()).rejects.toThrow();
       await device.quiet();
 
       expect(device.platform.controls.alert.queue.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TITLE]);
       const full = device.image();
-      lose(damaged(before, full).length, 'stored files changed while full');
-      expect(full.files[`${PERSIST_FILE}.tmp`]).toBeUndefined();
+      lose(damaged(stored, full).length, 'stored files or records changed while full');
 
       // Space is freed: the next write keeps the picture in the stored pause dialog.
       device.platform.controls.fileSystem.setCapacity(undefined);

@@ -8,16 +8,19 @@ import { settings } from '../../config/settings';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { OidcAuthResult } from '../../platform/oidc/types';
+import type { RecordArea, RecordStore } from '../../platform/recordStore/types';
 import { setI18nConfig } from '../../services/translations/setI18nConfig';
-import { PERSIST_STORAGE_KEY } from '../../store/persistence/persistence';
+import { PERSISTED_KEYS } from '../../store/persistence/persistence';
+import { stateOfRecords } from '../../store/persistence/recordLayout';
 import type { RootState } from '../../store/rootReducer';
 import { rootSaga } from '../../store/rootSaga';
 import { type AppStoreBundle, createAppStore } from '../../store/store';
 import type { StandIns } from './standIns';
 
-/** Everything a device keeps when it dies: its files, key-value entries and secrets. */
+/** Everything a device keeps when it dies: its files, persisted records, key-value entries and secrets. */
 export type DeviceImage = {
   files: Record<string, Uint8Array>;
+  records: Record<RecordArea, Record<string, unknown>>;
   keyValues: Record<string, string>;
   secrets: Record<string, string>;
 };
@@ -29,7 +32,10 @@ export type OutgoingRequest = { method: string; url: string; authorization: stri
 
 export type Navigation = { name: string; params: unknown };
 
-/** One call the app made to the file system, with the paths it named. */
+/**
+ * One call the app made to the file system, with the paths it named, or to the record store ("records.write",
+ * "records.readAll", "records.keys"), with the keys its batch names.
+ */
 export type FileCall = { method: string; paths: string[] };
 
 export type DeviceOptions = {
@@ -39,9 +45,7 @@ export type DeviceOptions = {
   capacityBytes?: number;
 };
 
-const PERSIST_FILE = `/documents/persistStore/${PERSIST_STORAGE_KEY}`;
-
-const emptyImage = (): DeviceImage => ({ files: {}, keyValues: {}, secrets: {} });
+const emptyImage = (): DeviceImage => ({ files: {}, records: { state: {}, aside: {} }, keyValues: {}, secrets: {} });
 
 /** Routes every navigation of the app to the device that runs at the time (the container is never mounted here). */
 let currentDevice: Device | null = null;
@@ -93,9 +97,14 @@ export class Device {
       fetch: (input, init) => this.fetch(input, init),
       capacityBytes: this.options.capacityBytes,
     });
-    const { fileSystem, keyValueStorage, secureStorage } = platform.controls;
+    const { fileSystem, keyValueStorage, secureStorage, records } = platform.controls;
     if (this.offline) platform.controls.network.set({ isConnected: false });
     for (const [path, data] of Object.entries(image.files)) await fileSystem.writeFile(path, data);
+    await records.write({
+      put: (['state', 'aside'] as const).flatMap((area) =>
+        Object.entries(image.records[area]).map(([key, value]) => ({ area, key, value })),
+      ),
+    });
     for (const [key, value] of Object.entries(image.keyValues)) await keyValueStorage.setItem(key, value);
     for (const [key, value] of Object.entries(image.secrets)) await secureStorage.setItem(key, value);
     platform.controls.oidc.authorize = async (config) => {
@@ -134,6 +143,7 @@ export class Device {
       },
     });
     platform.fileSystem = recordedFileSystem;
+    platform.records = this.recordedRecords(records);
     this.platform = platform;
     this.deathImage = null;
     this.alive = true;
@@ -145,13 +155,15 @@ export class Device {
       this.lastActivity = Date.now();
       return next(action);
     };
-    // Each boot writes to its own file system, so a dead device's late writes never reach the next one.
+    // Each boot writes to its own storage, so a dead device's late writes never reach the next one.
     const ownFileSystem = platform.fileSystem;
+    const ownRecords = platform.records;
     this.app = createAppStore({
       runRootSaga: false,
       middleware: [recorder],
       persistence: {
         fileSystem: () => ownFileSystem,
+        records: () => ownRecords,
         throttleMs: this.options.throttleMs,
         retryDelaysMs: [5, 5, 5],
       },
@@ -230,8 +242,13 @@ export class Device {
 
   /** The device's storage as it is now. */
   image(): DeviceImage {
-    const { fileSystem, keyValueStorage, secureStorage } = this.platform.controls;
-    return { files: fileSystem.snapshot(), keyValues: keyValueStorage.snapshot(), secrets: secureStorage.snapshot() };
+    const { fileSystem, keyValueStorage, secureStorage, records } = this.platform.controls;
+    return {
+      files: fileSystem.snapshot(),
+      records: records.snapshot(),
+      keyValues: keyValueStorage.snapshot(),
+      secrets: secureStorage.snapshot(),
+    };
   }
 
   /** The device dies now: what its storage holds is kept, everything under way stops where it is. */
@@ -257,17 +274,47 @@ export class Device {
     return this.deathImage ?? emptyImage();
   }
 
-  /** The persisted store as the device keeps it (each member parsed). */
+  /** The persisted store as the device keeps it: each key, `localData` with its parts, `_persist`; null when none. */
   storedState(image: DeviceImage = this.image()): Record<string, unknown> | null {
-    const bytes = image.files[PERSIST_FILE];
-    if (bytes === undefined) return null;
-    const outer = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+    const { meta, state } = stateOfRecords(Object.entries(image.records.state), PERSISTED_KEYS);
+    return meta === null ? null : state;
   }
 
   /** Ends this life of the device for good (no image kept). */
   close(): void {
     if (this.alive) this.kill();
+  }
+
+  /** The record store, its calls noted and given their fate like those of the file system. */
+  private recordedRecords(base: RecordStore): RecordStore {
+    const run = <T>(call: FileCall, operation: () => Promise<T>): Promise<T> => {
+      if (!this.alive) return new Promise(() => {});
+      this.fileCalls.push(call);
+      const fate = this.fileFate(call);
+      if (fate === 'die-before') {
+        this.kill();
+        return new Promise(() => {});
+      }
+      const result = operation();
+      if (fate !== 'die-after') return result;
+      const die = (): Promise<T> => {
+        this.kill();
+        return new Promise(() => {});
+      };
+      return result.then(die, die);
+    };
+    return {
+      readAll: (area) => run({ method: 'records.readAll', paths: [area] }, () => base.readAll(area)),
+      keys: (area) => run({ method: 'records.keys', paths: [area] }, () => base.keys(area)),
+      write: (batch) =>
+        run(
+          {
+            method: 'records.write',
+            paths: [...(batch.put ?? []), ...(batch.remove ?? [])].map(({ area, key }) => `${area}/${key}`),
+          },
+          () => base.write(batch),
+        ),
+    };
   }
 
   private async loginResult(): Promise<OidcAuthResult> {

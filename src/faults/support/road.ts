@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { ActivityStatus } from '../../activities/activityStatus';
 import { setSelectionCriterias } from '../../home/homeSlice';
-import { PERSIST_STORAGE_KEY } from '../../store/persistence/persistence';
+import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../store/persistence/persistence';
+import { recordsOfState, stateOfRecords } from '../../store/persistence/recordLayout';
 import type { Device, DeviceImage } from './device';
 
 const fixture = (name: string): Array<Record<string, unknown>> =>
@@ -16,6 +17,7 @@ export const TO_INSPECT = PENDING_FIXTURE.filter((activity) => activity.status =
   (activity) => ({ id: String(activity.technicalId), vin: String(activity.vin) }),
 );
 
+/** The file the earlier layout kept the whole persisted state in. */
 export const PERSIST_FILE = `/documents/persistStore/${PERSIST_STORAGE_KEY}`;
 
 /** A picture id as the camera makes them (a version-4 UUID); `run` and `n` keep every run's ids apart. */
@@ -63,24 +65,26 @@ function item(id: string, type: string) {
   };
 }
 
-function parseStore(image: DeviceImage): Record<string, string> {
-  const bytes = image.files[PERSIST_FILE];
-  if (bytes === undefined) throw new Error('Nothing is stored on the device');
-  return JSON.parse(new TextDecoder().decode(bytes)) as Record<string, string>;
+function parseStore(image: DeviceImage): Record<string, unknown> {
+  const { meta, state } = stateOfRecords(Object.entries(image.records.state), PERSISTED_KEYS);
+  if (meta === null) throw new Error('Nothing is stored on the device');
+  return state;
 }
 
-/** The member `key` of the persisted file, parsed. */
+/** The key `key` of the persisted state (`localData` with its seven parts), as stored. */
 export function storedMember<T>(image: DeviceImage, key: string): T {
-  return JSON.parse(parseStore(image)[key] ?? '{}') as T;
+  return structuredClone(parseStore(image)[key] ?? {}) as T;
 }
 
-/** The image with the member `key` of the persisted file replaced. */
+/** The image with the key `key` of the persisted state replaced (each activity's record, for `localData`). */
 export function withStoredMember(image: DeviceImage, key: string, value: unknown): DeviceImage {
-  const outer = parseStore(image);
-  outer[key] = JSON.stringify(value);
+  const state = { ...parseStore(image), [key]: value };
+  const others = Object.entries(image.records.state).filter(
+    ([record]) => record === 'meta' || !(record.startsWith('key:') || record.startsWith('activity:')),
+  );
   return {
     ...image,
-    files: { ...image.files, [PERSIST_FILE]: new TextEncoder().encode(JSON.stringify(outer)) },
+    records: { ...image.records, state: Object.fromEntries([...others, ...recordsOfState(state, PERSISTED_KEYS)]) },
   };
 }
 

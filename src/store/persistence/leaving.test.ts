@@ -4,6 +4,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory
 import { RecordStoreError } from '../../platform/recordStore/types';
 import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { logOutSaga } from '../../services/login/logOutSaga';
+import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../store';
 import { faultyRecordStore, type RecordFaultHooks } from './faultyRecordStore';
 import { PERSISTED_KEYS } from './persistence';
@@ -74,7 +75,7 @@ describe('leaving the page', () => {
       delete hooks.write;
       const next = await startApp();
       expect(next.store.getState().localData.activities).toEqual({});
-      expect(next.store.getState().home.currentActivityId).toBeFalsy();
+      expect(next.store.getState().home).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).home);
     } else {
       expect(keys).toContain(`activity:${ACTIVITY}`);
     }
