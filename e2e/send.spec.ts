@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { signIn } from './support/auth.ts';
+import { readStoredText, updateStoredState } from './support/storedState.ts';
 
 /**
  * Sending and pausing end to end, checked in what the local back end
@@ -64,16 +65,7 @@ async function downloadActivities(page: Page): Promise<void> {
   await expect(page.getByLabel(`Inspection Activity ${String(target?.vin)}`)).toBeVisible();
 }
 
-const readPersistedStore = (page: Page) =>
-  page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
-    } catch {
-      return '';
-    }
-  });
+const readPersistedStore = (page: Page) => readStoredText(page);
 
 /** Waits until the persisted store holds `text` and has stopped changing. */
 async function persistedStoreSettled(page: Page, text: string): Promise<void> {
@@ -104,7 +96,7 @@ async function finishOnDevice(page: Page, seed: FinishSeed): Promise<void> {
   await persistedStoreSettled(page, seed.activityId);
   // The version file is never answered by the offline shell, so no app runs on this page.
   await page.goto('/version.json');
-  await page.evaluate(async ({ activityId, qualificationPicture, enginePicture }) => {
+  await page.evaluate(async ({ qualificationPicture, enginePicture }) => {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle('documents', { create: true });
     const write = async (directory: FileSystemDirectoryHandle, name: string, data: BufferSource | string) => {
@@ -112,13 +104,6 @@ async function finishOnDevice(page: Page, seed: FinishSeed): Promise<void> {
       await writable.write(data);
       await writable.close();
     };
-    const item = (id: string, type: string) => ({
-      type,
-      originalPictureId: id,
-      originalPictureUri: `file:///documents/${id}.png`,
-      isOriginalPictureSynchronized: false,
-      sourceType: 'picture',
-    });
     for (const picture of [qualificationPicture, enginePicture]) {
       await write(
         documents,
@@ -126,14 +111,18 @@ async function finishOnDevice(page: Page, seed: FinishSeed): Promise<void> {
         Uint8Array.from(atob(picture.base64), (char) => char.charCodeAt(0)),
       );
     }
-
+  }, seed);
+  const { activityId, qualificationPicture, enginePicture } = seed;
+  const item = (id: string, type: string) => ({
+    type,
+    originalPictureId: id,
+    originalPictureUri: `file:///documents/${id}.png`,
+    isOriginalPictureSynchronized: false,
+    sourceType: 'picture',
+  });
+  await updateStoredState(page, (stored) => {
     type Parts = Record<string, Record<string, Record<string, unknown>>>;
-    const folder = await documents.getDirectoryHandle('persistStore');
-    const stored = JSON.parse(await (await (await folder.getFileHandle('persist-root')).getFile()).text()) as Record<
-      string,
-      string
-    >;
-    const localData = JSON.parse(stored.localData ?? '{}') as Parts;
+    const localData = (stored.localData ?? {}) as Parts;
     const activity = localData.activities?.[activityId];
     const qualification = localData.qualification?.[activityId];
     const mechanical = localData.mechanical?.[activityId] as { mechanicalEngine?: { pictureItems?: unknown[] } };
@@ -153,15 +142,13 @@ async function finishOnDevice(page: Page, seed: FinishSeed): Promise<void> {
       ...(mechanical.mechanicalEngine.pictureItems ?? []),
       item(enginePicture.id, 'mechanicalEngine'),
     ];
-    stored.localData = JSON.stringify(localData);
-    const home = JSON.parse(stored.home ?? '{}') as Record<string, unknown>;
-    stored.home = JSON.stringify({
-      ...home,
-      selectedActivities: [],
-      statusFilter: { status: ['Finished'], activityStatus: 'Finished' },
-    });
-    await write(folder, 'persist-root', JSON.stringify(stored));
-  }, seed);
+    const home = (stored.home ?? {}) as Record<string, unknown>;
+    return {
+      ...stored,
+      localData,
+      home: { ...home, selectedActivities: [], statusFilter: { status: ['Finished'], activityStatus: 'Finished' } },
+    };
+  });
   await page.goto('/');
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { signIn } from './support/auth.ts';
+import { readStoredState } from './support/storedState.ts';
 
 const PENDING_URL = `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities`;
 
@@ -38,20 +39,9 @@ async function waitForOfflineShell(page: Page): Promise<void> {
   });
 }
 
-/** The number of activities in the store as last written to the device (the persisted file). */
-function storedActivityCount(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      const file = await (await folder.getFileHandle('persist-root')).getFile();
-      const stored = JSON.parse(await file.text()) as { localData?: string };
-      const localData = JSON.parse(stored.localData ?? '{}') as { activities?: Record<string, unknown> };
-      return Object.keys(localData.activities ?? {}).length;
-    } catch {
-      return 0;
-    }
-  });
+/** The number of activities in the store as last written to the device (its persisted records). */
+async function storedActivityCount(page: Page): Promise<number> {
+  return Object.keys((await readStoredState(page))?.localData?.activities ?? {}).length;
 }
 
 test('the first launch logs in, loads compounds and contracts only, and opens "Home" on the criteria panel', async ({

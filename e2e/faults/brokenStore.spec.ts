@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { APP_URL } from '../../scripts/ports.ts';
 import { faultRun } from '../../src/faults/figures.ts';
 import { fillLoginForm, signIn } from '../support/auth.ts';
+import { persistRootText, readStoredState, removeStoredRecords } from '../support/storedState.ts';
 import {
   backend,
   deviceFiles,
@@ -13,48 +14,41 @@ import {
 } from './support/app.ts';
 
 /**
- * Case 3 in the browser: the persisted file cut short, emptied, not JSON, or of a future version. The app keeps it
- * aside byte for byte, starts again (the login, then "Home"), and the failure is in the remote log.
+ * Case 3 in the browser: the earlier layout's persisted file cut short, emptied, not JSON, or of a future version.
+ * The app keeps it aside byte for byte, starts again (the login, then "Home"), and the failure is in the remote log.
  */
 
 type Spoil = 'truncated' | 'emptied' | 'invalid JSON' | 'a future version';
 const SPOILS: readonly Spoil[] = ['truncated', 'emptied', 'invalid JSON', 'a future version'];
 
-/** Spoils the persisted file while the app is closed; returns the bytes left in it (Base64). */
+/**
+ * Puts the device back to the earlier layout with a spoilt file while the app is closed: the stored state written
+ * as a "persist-root" file and spoilt, the records removed. Returns the bytes left in the file (Base64).
+ */
 async function spoilStore(page: Page, spoil: Spoil): Promise<string> {
-  let written = '';
+  const state = await readStoredState(page);
+  if (state === null) throw new Error('nothing stored');
+  const text = persistRootText(state);
+  let next = text;
+  if (spoil === 'truncated') next = text.slice(0, Math.floor(text.length / 2));
+  if (spoil === 'emptied') next = '';
+  if (spoil === 'invalid JSON') next = `${text.slice(0, 40)}}{"not json`;
+  if (spoil === 'a future version') next = persistRootText(state, 42);
   await whileAppIsClosed(
     page,
-    async (how) => {
+    async (content) => {
       const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      const handle = await folder.getFileHandle('persist-root');
-      const text = await (await handle.getFile()).text();
-      let next = text;
-      if (how === 'truncated') next = text.slice(0, Math.floor(text.length / 2));
-      if (how === 'emptied') next = '';
-      if (how === 'invalid JSON') next = `${text.slice(0, 40)}}{"not json`;
-      if (how === 'a future version') {
-        const outer = JSON.parse(text) as Record<string, string>;
-        outer._persist = JSON.stringify({ version: 42, rehydrated: true });
-        next = JSON.stringify(outer);
-      }
-      const writable = await handle.createWritable();
-      await writable.write(next);
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const folder = await documents.getDirectoryHandle('persistStore', { create: true });
+      const writable = await (await folder.getFileHandle('persist-root', { create: true })).createWritable();
+      await writable.write(content);
       await writable.close();
     },
-    spoil,
+    next,
     false,
   );
-  written = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-    const bytes = new Uint8Array(await (await (await folder.getFileHandle('persist-root')).getFile()).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  });
-  return written;
+  await removeStoredRecords(page);
+  return Buffer.from(next, 'utf8').toString('base64');
 }
 
 /** The entries of the remote log's buffer (the device's key-value database). */

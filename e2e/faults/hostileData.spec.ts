@@ -2,6 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 import { BACKEND_URL, IDENTITY_URL } from '../../scripts/ports.ts';
 import { faultRun } from '../../src/faults/figures.ts';
 import { signIn } from '../support/auth.ts';
+import { readStoredState } from '../support/storedState.ts';
 import { backend, CONTRACTS, deviceFiles, expectHome, PENDING_URL, readStore, storeSettled } from './support/app.ts';
 
 /**
@@ -112,7 +113,7 @@ test('hostile data shows as text, takes no token elsewhere, and touches no file 
     const activities = ((await readStore(page)).localData as { activities: Record<string, unknown> }).activities;
     expect(Object.keys(activities).every((id) => /^[0-9a-f-]{36}$/.test(id))).toBe(true);
 
-    // Dropped: the purge leaves the persisted store and its folder alone.
+    // Dropped: the purge leaves the persisted store and the files beside pictures alone.
     const before = await deviceFiles(page);
     await page.getByRole('checkbox', { name: `Select activity ${HOSTILE_VIN}` }).click();
     await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
@@ -121,7 +122,7 @@ test('hostile data shows as text, takes no token elsewhere, and touches no file 
     await expect(hostileRow).toHaveCount(0);
     await storeSettled(page);
     const after = await deviceFiles(page);
-    lose(after['persistStore/persist-root'] === undefined ? 1 : 0, 'persisted store');
+    lose((await readStoredState(page)) === null ? 1 : 0, 'persisted store');
     const gone = Object.keys(before).filter(
       (name) => !name.endsWith('.png') && !name.endsWith('.tmp') && !(name in after),
     );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { BACKEND_URL } from '../../../scripts/ports.ts';
 import { backendControl } from '../../../src/faults/support/backendControl.ts';
+import { readStoredState, readStoredText, updateStoredState } from '../../support/storedState.ts';
 
 /** The local back end's test routes. */
 export const backend = backendControl(BACKEND_URL);
@@ -36,35 +37,14 @@ export async function downloadActivities(page: Page): Promise<void> {
   await expect(page.getByLabel(`Inspection Activity ${TO_INSPECT[0]?.vin}`)).toBeVisible();
 }
 
-/**
- * The persisted file as the device holds it ("" when there is none). A read that meets the file being replaced
- * by the app's next write fails; it is tried again.
- */
+/** The persisted state as the device holds it, as one text ("" when there is none); a read is one transaction. */
 export function readStoreText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        const root = await navigator.storage.getDirectory();
-        const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-        return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
-      } catch (error) {
-        const absent = error instanceof DOMException && error.name === 'NotFoundError';
-        if (attempt >= (absent ? 3 : 20)) {
-          if (absent) return '';
-          throw error;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
-  });
+  return readStoredText(page);
 }
 
-/** The persisted file, each member parsed. */
+/** The persisted state: each key, `localData` with its seven parts ({} when there is none). */
 export async function readStore(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const text = await readStoreText(page);
-  if (text === '') return {};
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  return ((await readStoredState(page)) ?? {}) as Record<string, Record<string, unknown>>;
 }
 
 /** Waits until the persisted store holds `text` and has stopped changing. */
@@ -148,73 +128,61 @@ export async function finishOnDevice(page: Page, activityId: string, pictures: r
   await storeSettled(page, activityId);
   await whileAppIsClosed(
     page,
-    async ({ activityId, pictures }) => {
+    async (files) => {
       const root = await navigator.storage.getDirectory();
       const documents = await root.getDirectoryHandle('documents', { create: true });
-      const write = async (directory: FileSystemDirectoryHandle, name: string, data: BufferSource | string) => {
-        const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
-        await writable.write(data);
+      for (const picture of files) {
+        const writable = await (await documents.getFileHandle(`${picture.id}.png`, { create: true })).createWritable();
+        await writable.write(Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0)));
         await writable.close();
-      };
-      const item = (id: string, type: string) => ({
-        type,
-        originalPictureId: id,
-        originalPictureUri: `file:///documents/${id}.png`,
-        isOriginalPictureSynchronized: false,
-        sourceType: 'picture',
-      });
-      for (const picture of pictures) {
-        await write(
-          documents,
-          `${picture.id}.png`,
-          Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0)),
-        );
       }
-      type Parts = Record<string, Record<string, Record<string, unknown>>>;
-      const folder = await documents.getDirectoryHandle('persistStore');
-      const text = await (await (await folder.getFileHandle('persist-root')).getFile()).text();
-      const stored = JSON.parse(text) as Record<string, string>;
-      const localData = JSON.parse(stored.localData ?? '{}') as Parts;
-      const activity = localData.activities?.[activityId];
-      const qualification = localData.qualification?.[activityId];
-      const mechanical = localData.mechanical?.[activityId] as { mechanicalEngine?: { pictureItems?: unknown[] } };
-      const tyres = localData.tiresQualification?.[activityId] as {
-        tiresInformations?: Array<{ pictureItems?: unknown[] }>;
-      };
-      const tyre = tyres?.tiresInformations?.[0];
-      if (!activity || !qualification || !mechanical?.mechanicalEngine || !tyre) throw new Error('not stored');
-      const now = new Date().toISOString();
-      activity.status = 'Finished';
-      activity.terminationDate = now;
-      activity.fieldStatusHistory = [
-        ...((activity.fieldStatusHistory as unknown[]) ?? []),
-        { technicalId: crypto.randomUUID(), value: 'Finished', date: now },
-      ];
-      pictures.forEach((picture, index) => {
-        const slot = index % 4;
-        if (slot < 2) {
-          qualification.pictureItems = [
-            ...((qualification.pictureItems as unknown[]) ?? []),
-            item(picture.id, 'front'),
-          ];
-        } else if (slot === 2) {
-          const engine = mechanical.mechanicalEngine as { pictureItems?: unknown[] };
-          engine.pictureItems = [...(engine.pictureItems ?? []), item(picture.id, 'mechanicalEngine')];
-        } else {
-          tyre.pictureItems = [...(tyre.pictureItems ?? []), item(picture.id, 'tyre')];
-        }
-      });
-      stored.localData = JSON.stringify(localData);
-      const home = JSON.parse(stored.home ?? '{}') as Record<string, unknown>;
-      stored.home = JSON.stringify({
-        ...home,
-        selectedActivities: [],
-        statusFilter: { status: ['Finished'], activityStatus: 'Finished' },
-      });
-      await write(folder, 'persist-root', JSON.stringify(stored));
     },
-    { activityId, pictures },
+    pictures,
+    false,
   );
+  const item = (id: string, type: string) => ({
+    type,
+    originalPictureId: id,
+    originalPictureUri: `file:///documents/${id}.png`,
+    isOriginalPictureSynchronized: false,
+    sourceType: 'picture',
+  });
+  await updateStoredState(page, (stored) => {
+    const localData = (stored.localData ?? {}) as Record<string, Record<string, Record<string, unknown>>>;
+    const activity = localData.activities?.[activityId];
+    const qualification = localData.qualification?.[activityId];
+    const mechanical = localData.mechanical?.[activityId] as { mechanicalEngine?: { pictureItems?: unknown[] } };
+    const tyres = localData.tiresQualification?.[activityId] as {
+      tiresInformations?: Array<{ pictureItems?: unknown[] }>;
+    };
+    const tyre = tyres?.tiresInformations?.[0];
+    if (!activity || !qualification || !mechanical?.mechanicalEngine || !tyre) throw new Error('not stored');
+    const now = new Date().toISOString();
+    activity.status = 'Finished';
+    activity.terminationDate = now;
+    activity.fieldStatusHistory = [
+      ...((activity.fieldStatusHistory as unknown[]) ?? []),
+      { technicalId: crypto.randomUUID(), value: 'Finished', date: now },
+    ];
+    pictures.forEach((picture, index) => {
+      const slot = index % 4;
+      if (slot < 2) {
+        qualification.pictureItems = [...((qualification.pictureItems as unknown[]) ?? []), item(picture.id, 'front')];
+      } else if (slot === 2) {
+        const engine = mechanical.mechanicalEngine as { pictureItems?: unknown[] };
+        engine.pictureItems = [...(engine.pictureItems ?? []), item(picture.id, 'mechanicalEngine')];
+      } else {
+        tyre.pictureItems = [...(tyre.pictureItems ?? []), item(picture.id, 'tyre')];
+      }
+    });
+    const home = (stored.home ?? {}) as Record<string, unknown>;
+    return {
+      ...stored,
+      localData,
+      home: { ...home, selectedActivities: [], statusFilter: { status: ['Finished'], activityStatus: 'Finished' } },
+    };
+  });
+  await page.goto('/');
 }
 
 /** How many service histories the back end holds for each vehicle. */

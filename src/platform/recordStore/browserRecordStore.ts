@@ -1,7 +1,7 @@
 import { type RecordArea, type RecordBatch, type RecordStore, RecordStoreError } from './types';
 
-const DATABASE_NAME = 'nalto-persist';
-const DATABASE_VERSION = 1;
+export const DATABASE_NAME = 'nalto-persist';
+export const DATABASE_VERSION = 1;
 const AREAS: readonly RecordArea[] = ['state', 'aside'];
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
