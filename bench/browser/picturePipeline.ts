@@ -157,6 +157,12 @@ export async function picturePipeline(profile: Profile): Promise<BenchResult> {
       mainThreadFree: ours.count === 0,
       longTaskObserverWorks,
     },
+    // The pipeline's point is to keep the page's thread free: a long task during ours fails the verdict, and so
+    // does an observer that never saw one (the check could not fail then).
+    checks: [
+      { name: 'no long task on the page thread during ours', passed: ours.count === 0 },
+      { name: 'the long-task observer works', passed: longTaskObserverWorks },
+    ],
     notes: [
       'ours: compressImageAndSave with the browser ports (resize worker, origin-private file system): resize, temporary file, fresh id, free-space read, move',
       "floor: createImageBitmap + OffscreenCanvas drawImage + convertToBlob on the page's thread, no file",

@@ -27,6 +27,12 @@ export type CompareOptions = {
    * skipped elsewhere).
    */
   collectGarbage?: boolean;
+  /**
+   * Runs each side this many times per sample and gives the time of one, so
+   * work shorter than the clock's step (0.1 ms in a browser page) is still
+   * measured. Default 1.
+   */
+  batch?: number;
 };
 
 export function median(values: readonly number[]): number {
@@ -60,9 +66,16 @@ export async function compare(options: CompareOptions): Promise<{ ours: Figure; 
       throws: true,
     });
     const order: Array<'ours' | 'floor'> = round % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
+    const batch = Math.max(1, options.batch ?? 1);
     for (const name of order) {
       const side = options[name];
-      bench.add(name, side.fn, {
+      const fn =
+        batch === 1
+          ? side.fn
+          : async () => {
+              for (let index = 0; index < batch; index++) await side.fn();
+            };
+      bench.add(name, fn, {
         beforeEach: () => hooked(side, options.collectGarbage === true),
         afterEach: async () => {
           await side.afterEach?.();
@@ -74,7 +87,8 @@ export async function compare(options: CompareOptions): Promise<{ ours: Figure; 
       const result = task.result;
       if (result.state === 'errored') throw result.error;
       if (result.state !== 'completed') throw new Error(`Benchmark task ${task.name} ended ${result.state}`);
-      samples[task.name as 'ours' | 'floor'].push(...(result.latency.samples ?? []));
+      const batched = Math.max(1, options.batch ?? 1);
+      samples[task.name as 'ours' | 'floor'].push(...(result.latency.samples ?? []).map((sample) => sample / batched));
     }
   }
   return {

@@ -28,14 +28,17 @@ export type BenchResult = {
   /** Further measured facts (mounted rows, long tasks, bundle files...). */
   facts: Record<string, unknown>;
   notes: string[];
+  /** Conditions beside the ratio that the verdict also needs (a free page thread, a budget). */
+  checks?: Array<{ name: string; passed: boolean }>;
 };
 
 export type Verdict = 'met' | 'missed' | 'stated' | 'failed';
 
 export function verdictOf(result: BenchResult): Verdict {
-  if (result.ratio === null || result.target === null) return 'stated';
+  const checksPass = (result.checks ?? []).every((check) => check.passed);
+  if (result.ratio === null || result.target === null) return checksPass ? 'stated' : 'missed';
   if (!Number.isFinite(result.ratio)) return 'failed';
-  return result.ratio <= result.target ? 'met' : 'missed';
+  return result.ratio <= result.target && checksPass ? 'met' : 'missed';
 }
 
 /** A benchmark that runs in Node (directly, or through the runner's child process). */

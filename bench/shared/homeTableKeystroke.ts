@@ -42,6 +42,8 @@ export async function homeTableKeystroke(profile: Profile, environment: Environm
     profile,
     timeMs: 2000,
     iterations: 20,
+    // A page's clock steps by 0.1 ms: in Chromium each sample is 25 keystrokes (or 25 floors), timed together.
+    batch: environment === 'chromium' && profile === 'full' ? 25 : 1,
     ours: {
       fn: () => {
         type();
@@ -84,6 +86,9 @@ export async function homeTableKeystroke(profile: Profile, environment: Environm
       'ours: the filter action through the root reducer, the table’s row selector (row building and filters), sortActivities',
       'floor: Array.filter on the VIN + Array.sort on the entry-date text over the same built rows',
       'keystrokeWithTabCountersMs: the same keystroke with the four status tabs’ row counts the screen recomputes',
+      ...(environment === 'chromium'
+        ? ['Chromium: each sample times 25 runs of its side (the page clock steps by 0.1 ms)']
+        : []),
     ],
   };
 }
