@@ -6,9 +6,11 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium';
 import { buildBenchPage } from '../harness/build';
 import type { BenchResult, Profile } from '../harness/types';
+import { PERSISTENCE_BENCHMARKS, runPersistenceBenchmarks } from './persistenceDriver';
 
 /** The benchmarks the bench page runs in Chromium, in table order. */
 export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
+  ...PERSISTENCE_BENCHMARKS,
   { id: '3', name: 'Reference database write' },
   { id: '5', name: 'Home table: filter keystroke + sort' },
   { id: '5b', name: 'Home table: mounted rows' },
@@ -81,7 +83,23 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
   const version = browser.version();
   const results: BenchResult[] = [];
   try {
-    for (const id of ids) {
+    // The persistence benchmarks share one page: its stored working day is prepared once.
+    const persistence = ids.filter((id) => PERSISTENCE_BENCHMARKS.some((entry) => entry.id === id));
+    if (persistence.length > 0) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[bench persistence] page error: ${error.message}`));
+      try {
+        await page.goto(`${origin}/bench/browser/index.html`);
+        await page.waitForFunction(() => window.benchReady === true);
+        results.push(...(await runPersistenceBenchmarks(page, persistence, profile)));
+      } catch (error) {
+        results.push(...persistence.map((id) => failure(id, error)));
+      } finally {
+        await context.close();
+      }
+    }
+    for (const id of ids.filter((entry) => !persistence.includes(entry))) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`[bench ${id}] page error: ${error.message}`));

@@ -19,9 +19,16 @@ const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
 declare global {
   interface Window {
     runBenchmark(id: string, profile: Profile): Promise<BenchResult>;
+    /** Loads the persistence benchmarks' page side (`window.persistenceBench`), which the driver steps through. */
+    loadPersistenceBench(): Promise<boolean>;
     benchReady: boolean;
   }
 }
+
+window.loadPersistenceBench = async () => {
+  await import('./persistence');
+  return true;
+};
 
 window.runBenchmark = async (id, profile) => {
   const load = BENCHMARKS[id];

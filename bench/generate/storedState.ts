@@ -1,9 +1,10 @@
 import type { LocalDataState } from '../../src/activities/localDataReducer';
-import type { FileSystem } from '../../src/platform/types';
+import type { RecordStore } from '../../src/platform/recordStore/types';
 import type { ReferentialsState } from '../../src/referentials/types';
 import { MIGRATION_NUMBER } from '../../src/store/migrations';
-import { persistFilePath } from '../../src/store/persistence/paths';
-import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../src/store/persistence/persistence';
+import { PERSISTED_KEYS } from '../../src/store/persistence/persistence';
+import { persistRootTextOf } from '../../src/store/persistence/persistRootText';
+import { META_RECORD, recordsOfState } from '../../src/store/persistence/recordLayout';
 import { type RootState, rootReducer } from '../../src/store/rootReducer';
 
 /** The app's state with the given activities and reference lists, every other key at its initial value. */
@@ -17,18 +18,20 @@ export function persistedPart(state: RootState): Record<string, unknown> {
   return Object.fromEntries(PERSISTED_KEYS.map((key) => [key, state[key]]));
 }
 
-/**
- * The text of the stored file exactly as the persistence writes it: one
- * object whose members are the JSON texts of each persisted key and of
- * `_persist`.
- */
+/** The earlier layout's "persist-root" text of a state (the full backup's byte form). */
 export function storedFileText(state: RootState): string {
-  const members: Record<string, string> = {};
-  for (const key of PERSISTED_KEYS) members[key] = JSON.stringify(state[key]);
-  members._persist = JSON.stringify({ version: MIGRATION_NUMBER, rehydrated: true });
-  return JSON.stringify(members);
+  return persistRootTextOf(state as unknown as Record<string, unknown>, MIGRATION_NUMBER);
 }
 
-export function storedFilePath(fileSystem: FileSystem): string {
-  return persistFilePath(fileSystem, PERSIST_STORAGE_KEY);
+/** Stores a state in a record store exactly as the persistence does, in one batch; its size as JSON text. */
+export async function storeRecords(records: RecordStore, state: RootState): Promise<number> {
+  const entries = recordsOfState(state as unknown as Record<string, unknown>, PERSISTED_KEYS);
+  await records.write({
+    clear: ['state'],
+    put: [
+      ...entries.map(([key, value]) => ({ area: 'state' as const, key, value })),
+      { area: 'state', key: META_RECORD, value: { version: MIGRATION_NUMBER } },
+    ],
+  });
+  return entries.reduce((sum, [key, value]) => sum + key.length + JSON.stringify(value).length, 0);
 }

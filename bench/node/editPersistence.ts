@@ -2,10 +2,11 @@ import { performance } from 'node:perf_hooks';
 import { updateInstrumentPanel } from '../../src/checks/instrument-panel/instrumentPanelSlice';
 import { setPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memory';
-import type { FileSystem } from '../../src/platform/types';
+import type { RecordStore } from '../../src/platform/recordStore/types';
 import { PERSIST_THROTTLE_MS } from '../../src/store/persistence/persistence';
+import { unitOf } from '../../src/store/persistence/restoreChecks';
 import { createAppStore } from '../../src/store/store';
-import { persistedPart, storedFilePath } from '../generate/storedState';
+import { storeRecords } from '../generate/storedState';
 import { generateWorld, worldSizeOf } from '../generate/world';
 import { bytes } from '../harness/format';
 import { compare, type Measured } from '../harness/measure';
@@ -18,33 +19,29 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** About the pace of an inspector typing a reading. */
 const TYPING_GAP_MS = 150;
 
-/** The file system, counting what is written to the stored file. */
-function countingWrites(fileSystem: FileSystem, counter: { writes: number; bytes: number }): FileSystem {
-  return new Proxy(fileSystem, {
-    get(target, property, receiver) {
-      if (property === 'writeFile') {
-        return (path: string, data: Uint8Array | string) => {
-          counter.writes += 1;
-          counter.bytes += typeof data === 'string' ? data.length : data.byteLength;
-          return target.writeFile(path, data);
-        };
-      }
-      const value = Reflect.get(target, property, receiver);
-      return typeof value === 'function' ? value.bind(target) : value;
+/** The record store, counting the batches and what they hold (JSON length). */
+function countingWrites(records: RecordStore, counter: { writes: number; bytes: number }): RecordStore {
+  return {
+    readAll: (area) => records.readAll(area),
+    keys: (area) => records.keys(area),
+    write: (batch) => {
+      counter.writes += 1;
+      for (const put of batch.put ?? []) counter.bytes += put.key.length + (JSON.stringify(put.value)?.length ?? 0);
+      return records.write(batch);
     },
-  });
+  };
 }
 
 export const editPersistence: NodeBenchmark = {
-  id: '2',
+  id: '2n',
   name: 'Persistence cost of editing',
   async run(profile: Profile): Promise<BenchResult> {
     const world = await generateWorld(worldSizeOf(profile));
     const edits = profile === 'full' ? 100 : 5;
     const counter = { writes: 0, bytes: 0 };
     const platform = createMemoryPlatform();
-    await platform.fileSystem.writeFile(storedFilePath(platform.fileSystem), world.storedText);
-    setPlatform({ ...platform, fileSystem: countingWrites(platform.fileSystem, counter) });
+    await storeRecords(platform.records, world.state);
+    setPlatform({ ...platform, records: countingWrites(platform.records, counter) });
     const { store, persistor } = createAppStore({ runRootSaga: false });
     await gateOpen(persistor);
     await persistor.flush();
@@ -78,7 +75,7 @@ export const editPersistence: NodeBenchmark = {
         },
       },
       floor: {
-        fn: () => JSON.stringify(persistedPart(store.getState())),
+        fn: () => JSON.stringify(unitOf(store.getState().localData as unknown as Record<string, unknown>, activityId)),
       },
     });
 
@@ -105,7 +102,7 @@ export const editPersistence: NodeBenchmark = {
       ours: { median: perEdit, samples: figures.ours.samples },
       floor: figures.floor,
       ratio: perEdit / figures.floor.median,
-      target: 0.2,
+      target: null,
       facts: {
         burstMainThreadMs: figures.ours.median,
         fileWritesPerBurst: bursts === 0 ? 0 : burstWrites / bursts,
@@ -120,7 +117,8 @@ export const editPersistence: NodeBenchmark = {
       },
       notes: [
         'ours: main-thread time (event-loop active time) of the burst, each edit dispatched in its own task, until the throttled write has settled; divided by the edits',
-        'floor: one JSON.stringify of the six persisted keys',
+        'stated, not judged (the judged one is benchmark 2, in Chromium on IndexedDB)',
+        "floor: one JSON.stringify of the edited activity's seven parts",
         'typingPace: the same edits one every gapMs (about the pace of typing), main-thread time per edit',
       ],
     };

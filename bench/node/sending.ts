@@ -15,6 +15,7 @@ import { setPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memory';
 import { userSlice } from '../../src/services/login/userSlice';
 import { appInitialState } from '../../src/store/appSlice';
+import { createRootPersistence } from '../../src/store/persistence/persistence';
 import { type RootState, rootReducer } from '../../src/store/rootReducer';
 import { buildDocuments } from '../../src/sync/document/fieldInspectionActivity';
 import { syncWatcher } from '../../src/sync/syncWatcher';
@@ -25,6 +26,7 @@ import { createRandom } from '../generate/random';
 import { generateDatabaseSet, generateReferenceSet } from '../generate/referenceSet';
 import { bytes } from '../harness/format';
 import { compare, median, ratioOf } from '../harness/measure';
+import { gateOpen } from '../harness/persistGate';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
 const APP_ORIGIN = 'http://localhost:5180';
@@ -99,8 +101,10 @@ export const sending: NodeBenchmark = {
       const { vehicles } = generateDatabaseSet(random, { compounds: 3, vehicles: 1, elementsPerRange: 1 });
       const sagaMiddleware = createSagaMiddleware();
       const base = rootReducer(undefined, { type: '@@bench/INIT' });
+      // Persistence on, as in the app: every change (a picture marked uploaded, say) stores its activity's record.
+      const persistence = createRootPersistence(rootReducer, { records: () => platform.records });
       const store = configureStore({
-        reducer: rootReducer,
+        reducer: persistence.reducer as unknown as typeof rootReducer,
         preloadedState: {
           ...base,
           referentials: reference.state,
@@ -114,6 +118,8 @@ export const sending: NodeBenchmark = {
         middleware: (getDefault) =>
           getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
       });
+      const persistor = persistence.start(store);
+      await gateOpen(persistor);
       sagaMiddleware.run(syncWatcher);
 
       const content = new Uint8Array(pictureBytes);
@@ -264,7 +270,7 @@ export const sending: NodeBenchmark = {
           rawPutOnlyMs: Math.round(median(putOnlyTimes)),
         },
         notes: [
-          'ours: synchronizeActivity through the sender workflow on a real store (document, pictures read from the in-memory files and uploaded in chunks, final status), until the activity is marked sent',
+          'ours: synchronizeActivity through the sender workflow on a real store with its persistence on the in-memory record store (document, pictures read from the in-memory files and uploaded in chunks, final status), until the activity is marked sent',
           `floor: raw fetch of the same requests (document POST, per picture uploadMedia PUT + resizeImage POST, status PUT), ${concurrency} pictures in flight at all times`,
           'rawPutOnlyMs: the same without the resize request of each picture',
         ],

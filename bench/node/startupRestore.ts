@@ -2,32 +2,25 @@ import type { Persistor } from 'redux-persist';
 import { setPlatform } from '../../src/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import { createAppStore } from '../../src/store/store';
-import { storedFilePath } from '../generate/storedState';
+import { storeRecords } from '../generate/storedState';
 import { generateWorld, worldSizeOf } from '../generate/world';
 import { bytes } from '../harness/format';
 import { compare, ratioOf } from '../harness/measure';
 import { gateOpen } from '../harness/persistGate';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
-/** What a JSON reader has to do with the stored file at least: read it, parse it and each member it holds. */
-export function parseStoredFile(text: string): Record<string, unknown> {
-  const outer = JSON.parse(text) as Record<string, string>;
-  const parsed: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(outer)) parsed[key] = JSON.parse(member);
-  return parsed;
-}
-
 export const startupRestore: NodeBenchmark = {
-  id: '1',
+  id: '1n',
   name: 'Start-up restore',
   async run(profile: Profile): Promise<BenchResult> {
     const world = await generateWorld(worldSizeOf(profile));
     let platform: MemoryPlatform = createMemoryPlatform();
     let persistor: Persistor | null = null;
+    let storedBytes = 0;
     const install = async () => {
       platform = createMemoryPlatform();
       setPlatform(platform);
-      await platform.fileSystem.writeFile(storedFilePath(platform.fileSystem), world.storedText);
+      storedBytes = await storeRecords(platform.records, world.state);
     };
     let restoredActivities = 0;
 
@@ -44,17 +37,11 @@ export const startupRestore: NodeBenchmark = {
           await gateOpen(bundle.persistor);
           restoredActivities = Object.keys(bundle.store.getState().localData.activities).length;
         },
-        // The write that follows a restore is not part of it: do it now, outside the measure.
-        afterEach: async () => {
-          await persistor?.flush();
-          persistor?.pause();
-        },
+        afterEach: () => persistor?.pause(),
       },
       floor: {
         beforeEach: install,
-        fn: async () => {
-          parseStoredFile(await platform.fileSystem.readText(storedFilePath(platform.fileSystem)));
-        },
+        fn: () => platform.records.readAll('state'),
       },
     });
 
@@ -62,14 +49,15 @@ export const startupRestore: NodeBenchmark = {
       id: this.id,
       name: this.name,
       environment: 'node',
-      workSize: `${world.size.activities} activities, ${world.counts.pictures} pictures, ${world.counts.catalogueObjects} catalogue entries; file ${bytes(world.counts.storedBytes)}`,
+      workSize: `${world.size.activities} activities, ${world.counts.pictures} pictures, ${world.counts.catalogueObjects} catalogue entries; ${bytes(storedBytes)} as JSON`,
       ...figures,
       ratio: ratioOf(figures.ours, figures.floor),
-      target: 1.5,
-      facts: { restoredActivities, storedBytes: world.counts.storedBytes },
+      target: null,
+      facts: { restoredActivities, storedBytes },
       notes: [
-        'ours: createAppStore (root workflow not started) on the in-memory file system holding the file, until the persistence gate opens',
-        'floor: readText of the same file + JSON.parse of it and of each member it holds',
+        'stated, not judged (the judged start-up is benchmark 1, in Chromium on IndexedDB)',
+        'ours: createAppStore (root workflow not started) on the in-memory record store holding the records, until the persistence gate opens',
+        'floor: readAll of the same records (the in-memory store copies them, as IndexedDB does)',
       ],
     };
   },

@@ -201,8 +201,20 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
     },
 
     async endSession(config, idTokenHint) {
-      const server = await discover(config.issuer);
-      if (server.end_session_endpoint === undefined) return;
+      // The page leaves from here on: a login asked for meanwhile (the start-up after the logout) waits for the
+      // return from the identity server instead of racing this redirect.
+      leaving = true;
+      let server: oauth.AuthorizationServer;
+      try {
+        server = await discover(config.issuer);
+      } catch (error) {
+        leaving = false;
+        throw error;
+      }
+      if (server.end_session_endpoint === undefined) {
+        leaving = false;
+        return;
+      }
       const url = new URL(server.end_session_endpoint);
       url.searchParams.set('client_id', config.clientId);
       url.searchParams.set('post_logout_redirect_uri', `${env().location.origin}/`);

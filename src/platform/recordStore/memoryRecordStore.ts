@@ -45,13 +45,16 @@ export class MemoryRecordStore implements RecordStore {
   async write(batch: RecordBatch): Promise<void> {
     const cleared = new Set(batch.clear ?? []);
     const puts = (batch.put ?? []).map((put) => ({ ...put, value: copy(put.key, put.value) }));
-    let growth = 0;
-    const sizeNow = (area: RecordArea, key: string) => (cleared.has(area) ? 0 : (this.sizes[area].get(key) ?? 0));
-    for (const area of cleared) for (const size of this.sizes[area].values()) growth -= size;
-    for (const { area, key } of batch.remove ?? []) growth -= sizeNow(area, key);
-    for (const { area, key, value } of puts) growth += sizeOf(key, value) - sizeNow(area, key);
-    if (growth > 0 && growth > this.freeBytes()) {
-      throw new RecordStoreError('NO_SPACE', `No space left for ${growth} more bytes of records`);
+    const free = this.freeBytes();
+    if (free < UNLIMITED) {
+      let growth = 0;
+      const sizeNow = (area: RecordArea, key: string) => (cleared.has(area) ? 0 : this.sizeAt(area, key));
+      for (const area of cleared) for (const key of this.areas[area].keys()) growth -= this.sizeAt(area, key);
+      for (const { area, key } of batch.remove ?? []) growth -= sizeNow(area, key);
+      for (const { area, key, value } of puts) growth += sizeOf(key, value) - sizeNow(area, key);
+      if (growth > 0 && growth > free) {
+        throw new RecordStoreError('NO_SPACE', `No space left for ${growth} more bytes of records`);
+      }
     }
     for (const area of cleared) {
       this.areas[area].clear();
@@ -59,7 +62,7 @@ export class MemoryRecordStore implements RecordStore {
     }
     for (const { area, key, value } of puts) {
       this.areas[area].set(key, value);
-      this.sizes[area].set(key, sizeOf(key, value));
+      this.sizes[area].delete(key);
     }
     for (const { area, key } of batch.remove ?? []) {
       this.areas[area].delete(key);
@@ -67,10 +70,22 @@ export class MemoryRecordStore implements RecordStore {
     }
   }
 
+  /** A record's size, counted when first asked (a device without a size limit never counts). */
+  private sizeAt(area: RecordArea, key: string): number {
+    if (!this.areas[area].has(key)) return 0;
+    let size = this.sizes[area].get(key);
+    if (size === undefined) {
+      size = sizeOf(key, this.areas[area].get(key));
+      this.sizes[area].set(key, size);
+    }
+    return size;
+  }
+
   /** The bytes every record takes. */
   usedBytes(): number {
     let used = 0;
-    for (const sizes of Object.values(this.sizes)) for (const size of sizes.values()) used += size;
+    for (const area of ['state', 'aside'] as const)
+      for (const key of this.areas[area].keys()) used += this.sizeAt(area, key);
     return used;
   }
 

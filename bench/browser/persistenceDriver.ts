@@ -1,0 +1,161 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { median } from '../harness/measure';
+import type { BenchResult, Profile } from '../harness/types';
+
+/** The persistence benchmarks that the driver steps through from outside the page, with the DevTools protocol. */
+export const PERSISTENCE_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
+  { id: '1', name: 'Start-up restore' },
+  { id: '2', name: 'Persistence per edit at typing pace' },
+];
+
+const TYPING_GAP_MS = 150;
+/** The page's busy share of the typing time at 4x CPU throttling must stay within this (this machine's budget). */
+const BUSY_BUDGET = 0.2;
+
+/** The page thread's time spent in tasks so far, in ms (DevTools protocol, Performance.getMetrics TaskDuration). */
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const entry = metrics.find((metric) => metric.name === 'TaskDuration');
+  if (entry === undefined) throw new Error('No TaskDuration metric');
+  return entry.value * 1000;
+}
+
+/** Page-thread time of `work` (one call into the page). */
+async function pageThreadMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+  const before = await taskMs(cdp);
+  await work();
+  return (await taskMs(cdp)) - before;
+}
+
+const round = (value: number, digits = 3) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+export async function runPersistenceBenchmarks(
+  page: Page,
+  ids: readonly string[],
+  profile: Profile,
+): Promise<BenchResult[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.evaluate(() => window.loadPersistenceBench());
+  const world = await page.evaluate((size) => window.persistenceBench.prepare(size as Profile), profile);
+  const size = `${world.activities} activities + full reference set, ${world.records} records (${(world.storedBytes / 1e6).toFixed(1)} MB as JSON)`;
+  const results: BenchResult[] = [];
+  const full = profile === 'full';
+
+  if (ids.includes('2')) {
+    const edits = full ? 40 : 3;
+    const floorRuns = full ? 2000 : 20;
+    const floors: number[] = [];
+    const typing: number[] = [];
+    const bursts: number[] = [];
+    const rounds = full ? 3 : 1;
+    for (let index = 0; index < rounds; index++) {
+      floors.push(await page.evaluate((runs) => window.persistenceBench.floor(runs), floorRuns));
+      typing.push(
+        (await pageThreadMs(cdp, () =>
+          page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
+        )) / edits,
+      );
+      bursts.push(
+        (await pageThreadMs(cdp, () => page.evaluate((count) => window.persistenceBench.type(count, 0), edits))) /
+          edits,
+      );
+    }
+    // The same typing at 4x CPU throttling: the page's busy share of the time the inspector types.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let wall = 0;
+    const throttled = await pageThreadMs(cdp, async () => {
+      wall = await page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]);
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const busyShare = throttled / wall;
+    const floor = { median: median(floors), samples: floors.length * floorRuns };
+    const unitBytes = await page.evaluate(() => window.persistenceBench.unitBytes());
+    const notes = [
+      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, divided by the edits; the page runs the store and its persistence on IndexedDB only',
+      `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs`,
+    ];
+    results.push({
+      id: '2',
+      name: 'Persistence per edit at typing pace',
+      environment: 'chromium',
+      workSize: `${edits} edits ${TYPING_GAP_MS} ms apart on 1 of ${size}`,
+      ours: { median: median(typing), samples: typing.length * edits },
+      floor,
+      ratio: median(typing) / floor.median,
+      target: 5,
+      facts: {
+        busyShareAt4xThrottling: round(busyShare),
+        busyBudget: BUSY_BUDGET,
+        throttledPerEditMs: round(throttled / edits),
+      },
+      checks: [
+        {
+          name: `page busy ≤ ${BUSY_BUDGET * 100}% of the typing time at 4x CPU throttling`,
+          passed: busyShare <= BUSY_BUDGET,
+        },
+      ],
+      notes,
+    });
+    results.push({
+      id: '2b',
+      name: 'Persistence per edit in a burst',
+      environment: 'chromium',
+      workSize: `${edits} edits, one per task, on 1 of ${size}`,
+      ours: { median: median(bursts), samples: bursts.length * edits },
+      floor,
+      ratio: median(bursts) / floor.median,
+      target: null,
+      facts: {},
+      notes: ['stated, not judged: the edits of a burst are gathered into one write'],
+    });
+  }
+
+  if (ids.includes('1')) {
+    const rounds = full ? 7 : 1;
+    const ours: number[] = [];
+    const floor: number[] = [];
+    for (let index = 0; index < rounds; index++) {
+      // Alternating which goes first, so a slow spell of the machine hits both.
+      const pair = async () => {
+        ours.push(await page.evaluate(() => window.persistenceBench.start()));
+        floor.push(await page.evaluate(() => window.persistenceBench.bareRead()));
+      };
+      if (index % 2 === 0) await pair();
+      else {
+        floor.push(await page.evaluate(() => window.persistenceBench.bareRead()));
+        ours.push(await page.evaluate(() => window.persistenceBench.start()));
+      }
+    }
+    const waitMs = full ? 10_000 : 500;
+    const written = await page.evaluate((wait) => window.persistenceBench.startUnreachable(wait), waitMs);
+    const share = written.bytes / world.storedBytes;
+    results.push({
+      id: '1',
+      name: 'Start-up restore',
+      environment: 'chromium',
+      workSize: size,
+      ours: { median: median(ours), samples: ours.length },
+      floor: { median: median(floor), samples: floor.length },
+      ratio: median(ours) / median(floor),
+      target: 1.5,
+      facts: {
+        firstSecondsWrites: written.writes,
+        firstSecondsBytes: written.bytes,
+        firstSecondsShareOfStored: round(share, 5),
+        firstSecondsWindowMs: waitMs,
+      },
+      checks: [
+        { name: `written in the first ${waitMs / 1000} s after start ≤ 1% of the stored size`, passed: share <= 0.01 },
+      ],
+      notes: [
+        'ours: createAppStore (workflows not started) on the records in IndexedDB, a new connection, until the persistence gate opens',
+        'floor: the same records read bare: a new IndexedDB connection, getAllKeys + getAll of the state area',
+        'first seconds: a whole start (every workflow, "localData/INIT"), the back end unreachable; bytes are the JSON length of what the persistence was given to write',
+        'time to the first Home row: not measured here (the bench page runs the store only)',
+      ],
+    });
+  }
+  await cdp.detach();
+  return results;
+}
