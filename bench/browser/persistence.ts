@@ -50,9 +50,14 @@ let app: AppStoreBundle | null = null;
 let activityId = '';
 let reading = 10_000;
 
+function running(): AppStoreBundle {
+  if (app === null) throw new Error('No store started');
+  return app;
+}
+
 /** The seven parts of the edited activity, as the floor serialises them. */
 function editedUnit(): unknown {
-  const state = app?.store.getState() as RootState;
+  const state = running().store.getState() as RootState;
   return unitOf(state.localData as unknown as Record<string, unknown>, activityId);
 }
 
@@ -76,7 +81,7 @@ export const persistenceBench = {
     let storedBytes = 0;
     for (const [key, value] of records) storedBytes += key.length + JSON.stringify(value).length;
     await this.start();
-    activityId = Object.keys((app?.store.getState() as RootState).localData.activities)[0] ?? '';
+    activityId = Object.keys(running().store.getState().localData.activities)[0] ?? '';
     return { activities: world.size.activities, storedBytes, records: records.length + 1 };
   },
 
