@@ -12,7 +12,7 @@ import { LOG_BUFFER_PREFIX } from '../services/logger/logBuffer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { differences, localDataOf } from './support/integrity';
-import { firstLaunch, PENDING_FIXTURE, PERSIST_FILE, storedMember } from './support/road';
+import { firstLaunch, PENDING_FIXTURE, storedMember } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -116,10 +116,14 @@ describe('values the app cannot store, from the back end', () => {
         expect(Object.keys(stored.activities)).not.toEqual(expect.arrayContaining([NEW_IDS[1]]));
         const changed = differences(localDataOf(held), localDataOf(after));
         lose(changed.length, `local fields changed (${changed.slice(0, 3).join(', ')})`);
-        const fileBytes = after.files[PERSIST_FILE]?.length ?? 0;
-        lose(fileBytes === 0 ? 1 : 0, 'persisted store');
+        // The saved state's size, as the JSON text of its records.
+        const storedBytes = Object.values(after.records.state).reduce<number>(
+          (sum, value) => sum + (JSON.stringify(value)?.length ?? 0),
+          0,
+        );
+        lose(storedBytes === 0 ? 1 : 0, 'persisted store');
         // Nothing of the hostile values reached the saved state or the log.
-        expect(fileBytes).toBeLessThan(2 * 1024 * 1024);
+        expect(storedBytes).toBeLessThan(2 * 1024 * 1024);
         expect(logBytes(after)).toBeLessThan(100 * 1024);
         // Each refused entry is logged by its id.
         const refused = refusals.flatMap((log) => (log.context as { refused: RefusedActivity[] }).refused);
