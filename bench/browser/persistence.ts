@@ -108,6 +108,8 @@ export const persistenceBench = {
         store.getAllKeys();
         const values = store.getAll();
         values.onsuccess = () => {
+          // Reading the result is what makes the browser decode the values: a read must have them.
+          if (values.result.length === 0) reject(new Error('nothing stored'));
           database.close();
           resolve(performance.now() - started);
         };
@@ -129,6 +131,14 @@ export const persistenceBench = {
       this.edit();
       await sleep(gapMs);
     }
+    await app?.persistor.flush();
+    return performance.now() - started;
+  },
+
+  /** The same pace with no edit: what the benchmark's own timers cost the page thread. */
+  async idle(edits: number, gapMs: number): Promise<number> {
+    const started = performance.now();
+    for (let index = 0; index < edits; index++) await sleep(gapMs);
     await app?.persistor.flush();
     return performance.now() - started;
   },

@@ -47,19 +47,27 @@ export async function runPersistenceBenchmarks(
     const floorRuns = full ? 2000 : 20;
     const floors: number[] = [];
     const typing: number[] = [];
+    const typingRaw: number[] = [];
     const bursts: number[] = [];
     const rounds = full ? 3 : 1;
     for (let index = 0; index < rounds; index++) {
       floors.push(await page.evaluate((runs) => window.persistenceBench.floor(runs), floorRuns));
-      typing.push(
-        (await pageThreadMs(cdp, () =>
-          page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
-        )) / edits,
+      // The benchmark's own timer tasks (the same pace, no edit) are taken off: they are not the app's work.
+      const idle = await pageThreadMs(cdp, () =>
+        page.evaluate(([count, gap]) => window.persistenceBench.idle(count, gap), [edits, TYPING_GAP_MS]),
       );
-      bursts.push(
-        (await pageThreadMs(cdp, () => page.evaluate((count) => window.persistenceBench.type(count, 0), edits))) /
-          edits,
+      const typed = await pageThreadMs(cdp, () =>
+        page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
       );
+      typingRaw.push(typed / edits);
+      typing.push(Math.max(0, typed - idle) / edits);
+      const idleBurst = await pageThreadMs(cdp, () =>
+        page.evaluate((count) => window.persistenceBench.idle(count, 0), edits),
+      );
+      const burst = await pageThreadMs(cdp, () =>
+        page.evaluate((count) => window.persistenceBench.type(count, 0), edits),
+      );
+      bursts.push(Math.max(0, burst - idleBurst) / edits);
     }
     // The same typing at 4x CPU throttling: the page's busy share of the time the inspector types.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -72,7 +80,7 @@ export async function runPersistenceBenchmarks(
     const floor = { median: median(floors), samples: floors.length * floorRuns };
     const unitBytes = await page.evaluate(() => window.persistenceBench.unitBytes());
     const notes = [
-      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, divided by the edits; the page runs the store and its persistence on IndexedDB only',
+      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the page runs the store and its persistence on IndexedDB only',
       `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs`,
     ];
     results.push({
@@ -85,6 +93,7 @@ export async function runPersistenceBenchmarks(
       ratio: median(typing) / floor.median,
       target: 5,
       facts: {
+        perEditWithTheTimersMs: round(median(typingRaw)),
         busyShareAt4xThrottling: round(busyShare),
         busyBudget: BUSY_BUDGET,
         throttledPerEditMs: round(throttled / edits),
@@ -107,7 +116,9 @@ export async function runPersistenceBenchmarks(
       ratio: median(bursts) / floor.median,
       target: null,
       facts: {},
-      notes: ['stated, not judged: the edits of a burst are gathered into one write'],
+      notes: [
+        'stated, not judged: the edits of a burst are gathered into one write; the same loop without edits taken off',
+      ],
     });
   }
 

@@ -21,11 +21,17 @@ export const PERSIST_STORAGE_KEY = LEGACY_STORAGE_KEY;
 export const PERSISTED_KEYS = ['home', 'referentials', 'localData', 'user', 'logger', 'photosGallery'] as const;
 
 /**
- * Changes are gathered for this long after the first one before they are
- * written, so a burst of actions costs one write; the persistor's flush
- * writes at once.
+ * A write waits until the changes pause this long, so a burst of actions
+ * costs one write; the persistor's flush writes at once.
  */
 export const PERSIST_THROTTLE_MS = 200;
+
+/**
+ * ...and never longer than this after the first change it holds: at typing
+ * pace the changes never pause, and an IndexedDB write costs the page's
+ * thread about a millisecond, over ten serialisations of an activity.
+ */
+export const PERSIST_MAX_WAIT_MS = 1000;
 
 export const DEFAULT_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 4000];
 
@@ -39,7 +45,10 @@ export type PersistenceOptions = {
   records?: () => RecordStore;
   /** Where the earlier layout's file is looked for; the installed platform's by default. */
   fileSystem?: () => FileSystem;
+  /** The pause after which gathered changes are written (`PERSIST_THROTTLE_MS`). */
   throttleMs?: number;
+  /** The longest a change waits for its write (`PERSIST_MAX_WAIT_MS`). */
+  maxWaitMs?: number;
   /** Waits between the attempts of one write; one attempt more than delays. */
   retryDelaysMs?: readonly number[];
   sleep?: (ms: number) => Promise<void>;
@@ -106,7 +115,9 @@ export function createRootPersistence<S extends object>(
       getState: () => store.getState() as StoredRecord,
       persistedKeys,
       version,
-      throttleMs: options.throttleMs ?? PERSIST_THROTTLE_MS,
+      quietMs: options.throttleMs ?? PERSIST_THROTTLE_MS,
+      maxWaitMs: options.maxWaitMs ?? PERSIST_MAX_WAIT_MS,
+      now: () => Date.now(),
       retryDelaysMs: options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS,
       sleep: options.sleep ?? defaultSleep,
       report,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRecordStore } from '../../platform/recordStore/memoryRecordStore';
 import { type RecordBatch, RecordStoreError } from '../../platform/recordStore/types';
 import type { StoredRecord } from '../migrations/storedValues';
@@ -30,7 +30,9 @@ function setUp(retryDelaysMs: readonly number[] = []) {
     getState: () => state,
     persistedKeys: KEYS,
     version: 3,
-    throttleMs: 0,
+    quietMs: 0,
+    maxWaitMs: 0,
+    now: () => Date.now(),
     retryDelaysMs,
     sleep: () => new Promise<void>((resolve) => sleeps.push(resolve)),
     report: (log) => logs.push(log),
@@ -47,6 +49,10 @@ function setUp(retryDelaysMs: readonly number[] = []) {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('state writer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('runs one write at a time and writes only the newest state after it', async () => {
     const { writer, writes, gates, control, change, storedHome } = setUp();
     control.hold = true;
@@ -88,6 +94,45 @@ describe('state writer', () => {
     control.failing = false;
     await writer.flush();
     expect(await storedHome()).toEqual({ n: 1 });
+  });
+
+  it('writes once the changes pause, or after the longest wait while they go on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const base = new MemoryRecordStore();
+    const writes: RecordBatch[] = [];
+    let state: StoredRecord = { home: { n: 0 }, localData: {} };
+    const writer = new StateWriter({
+      records: () => ({
+        ...base,
+        readAll: base.readAll.bind(base),
+        keys: base.keys.bind(base),
+        write: async (batch) => {
+          writes.push(batch);
+        },
+      }),
+      getState: () => state,
+      persistedKeys: KEYS,
+      version: 3,
+      quietMs: 200,
+      maxWaitMs: 1000,
+      now: () => Date.now(),
+      retryDelaysMs: [],
+      sleep: async () => {},
+      report: () => {},
+    });
+    writer.begin(state, { stored: 'restored', metaStored: true });
+    // Typing: a change every 150 ms for 3 s never pauses 200 ms; a write goes out a second after the first change
+    // it holds (at 1000 and 2050 ms).
+    for (let index = 1; index <= 20; index++) {
+      state = { ...state, home: { n: index } };
+      writer.changed();
+      await vi.advanceTimersByTimeAsync(150);
+    }
+    expect(writes.length).toBe(2);
+    // The typing stops: the rest goes once the pause is long enough.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(writes.length).toBe(3);
+    vi.useRealTimers();
   });
 
   it('writes nothing once blocked, and its flush rejects', async () => {

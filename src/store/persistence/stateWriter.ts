@@ -18,8 +18,11 @@ export type StateWriterOptions = {
   getState: () => StoredRecord;
   persistedKeys: readonly string[];
   version: number;
-  /** Changes are gathered this long after the first one before they are written. */
-  throttleMs: number;
+  /** A write waits until no change came for this long... */
+  quietMs: number;
+  /** ...but never longer than this after the first change it holds. */
+  maxWaitMs: number;
+  now: () => number;
   /** Waits between the attempts of one write; one attempt more than delays. */
   retryDelaysMs: readonly number[];
   sleep: (ms: number) => Promise<void>;
@@ -68,6 +71,8 @@ export class StateWriter {
   private blocked: Error | null = null;
   private lastSeen: unknown[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the oldest change not yet handed to a write came. */
+  private firstPendingAt: number | null = null;
   private running: Promise<unknown> | null = null;
   private reported = false;
   private wake: (() => void) | null = null;
@@ -182,16 +187,31 @@ export class StateWriter {
     this.timer = null;
   }
 
+  /**
+   * Writes once the changes pause for `quietMs`, or `maxWaitMs` after the
+   * first of them at the latest: typing costs a write a second, not one per
+   * keystroke, and what a crash can take is bounded by `maxWaitMs`.
+   */
   private schedule(): void {
-    if (this.timer !== null || this.blocked !== null) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.running === null && this.active) void this.startRun();
-    }, this.options.throttleMs);
+    if (this.blocked !== null) return;
+    const now = this.options.now();
+    this.firstPendingAt ??= now;
+    const delay = Math.min(this.options.quietMs, this.firstPendingAt + this.options.maxWaitMs - now);
+    this.cancelTimer();
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (!this.active) return;
+        // A write under way: the changes wait for it, then get their own.
+        if (this.running === null) void this.startRun();
+      },
+      Math.max(0, delay),
+    );
   }
 
   /** Runs one write with its attempts; resolves with its last error, or undefined once written. */
   private startRun(): Promise<unknown> {
+    this.firstPendingAt = null;
     const run = this.run().finally(() => {
       if (this.running === run) this.running = null;
     });
