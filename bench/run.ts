@@ -69,39 +69,47 @@ async function main(): Promise<void> {
   const results: BenchResult[] = [];
   const started = Date.now();
 
-  const nodeIds = NODE_BENCHMARK_IDS.filter(({ id }) => wanted(id));
-  if (nodeIds.length > 0) {
-    console.error('[bench] building the Node benchmarks…');
-    const entry = await buildNodeBenchmarks();
-    for (const { id, name } of nodeIds) {
-      console.error(`[bench] ${id} ${name}…`);
-      results.push(
-        await runNodeBenchmark(entry, id, options.profile).catch((error) => failed(id, name, 'node', error)),
-      );
+  // Whatever happens to one step, the table is printed and bench/results.json written with what was measured.
+  try {
+    const nodeIds = NODE_BENCHMARK_IDS.filter(({ id }) => wanted(id));
+    if (nodeIds.length > 0) {
+      console.error('[bench] building the Node benchmarks…');
+      const entry = await buildNodeBenchmarks();
+      for (const { id, name } of nodeIds) {
+        console.error(`[bench] ${id} ${name}…`);
+        results.push(
+          await runNodeBenchmark(entry, id, options.profile).catch((error) => failed(id, name, 'node', error)),
+        );
+      }
     }
-  }
 
-  const browserIds = BROWSER_BENCHMARKS.filter(({ id }) => wanted(id)).map(({ id }) => id);
-  if (browserIds.length > 0) {
-    console.error(`[bench] Chromium: ${browserIds.join(', ')}…`);
-    results.push(...(await runBrowserBenchmarks(browserIds, options.profile)));
-  }
+    const browserIds = BROWSER_BENCHMARKS.filter(({ id }) => wanted(id)).map(({ id }) => id);
+    if (browserIds.length > 0) {
+      console.error(`[bench] Chromium: ${browserIds.join(', ')}…`);
+      results.push(...(await runBrowserBenchmarks(browserIds, options.profile)));
+    }
 
-  if (wanted('8')) {
-    console.error('[bench] 8 Bundle…');
-    results.push(await bundleBenchmark().catch((error) => failed('8', 'Bundle', 'build', error)));
+    if (wanted('8')) {
+      console.error('[bench] 8 Bundle…');
+      results.push(await bundleBenchmark().catch((error) => failed('8', 'Bundle', 'build', error)));
+    }
+  } finally {
+    writeResults(results, options.profile, started);
   }
+}
 
+function writeResults(measured: BenchResult[], profile: Profile, started: number): void {
+  const results = [...measured];
   const order = (id: string) => Number.parseFloat(id) + (/[a-z]$/.test(id) ? 0.5 : 0);
   results.sort((a, b) => order(a.id) - order(b.id));
-  console.log(formatTable(results, options.profile));
+  console.log(formatTable(results, profile));
   writeFileSync(
     RESULTS_FILE,
     `${JSON.stringify(
       {
         date: new Date(started).toISOString(),
         durationSeconds: Math.round((Date.now() - started) / 1000),
-        profile: options.profile,
+        profile,
         machine: { cpus: cpus().length, cpu: cpus()[0]?.model, memoryBytes: totalmem(), node: process.version },
         results,
       },
