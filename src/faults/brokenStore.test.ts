@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { persistRootTextOf } from '../store/persistence/persistRootText';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
-import { firstLaunch, PERSIST_FILE } from './support/road';
+import { asEarlierLayout, firstLaunch, PERSIST_FILE } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -21,13 +20,7 @@ beforeAll(async () => {
   standIns = await startStandIns();
   const device = new Device(standIns);
   downloaded = await firstLaunch(device);
-  const state = device.storedState(downloaded);
-  if (state === null) throw new Error('nothing stored');
-  legacy = {
-    ...downloaded,
-    records: { state: {}, aside: {} },
-    files: { ...downloaded.files, [PERSIST_FILE]: new TextEncoder().encode(persistRootTextOf(state)) },
-  };
+  legacy = asEarlierLayout(downloaded);
 });
 afterAll(() => standIns.close());
 

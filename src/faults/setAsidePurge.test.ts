@@ -3,7 +3,15 @@ import { addSelectedActivity, dropSelectedActivities, setSelectionCriterias } fr
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { pictureFile } from './support/homeActions';
-import { CONTRACT_IDS, finishActivity, firstLaunch, PERSIST_FILE, pictureIdOf, TO_INSPECT } from './support/road';
+import {
+  asEarlierLayout,
+  CONTRACT_IDS,
+  finishActivity,
+  firstLaunch,
+  PERSIST_FILE,
+  pictureIdOf,
+  TO_INSPECT,
+} from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -42,7 +50,7 @@ describe('a set-aside state then a purge', () => {
     await faultRun('set-aside-purge', `workflow: stored state ${label}, then a drop`, async (lose) => {
       await standIns.reset();
       const ids = [1, 2, 3].map((n) => pictureIdOf(1200 + label.length, n));
-      const seeded = finishActivity(downloaded, finished.id, ids);
+      const seeded = asEarlierLayout(finishActivity(downloaded, finished.id, ids));
       const stored = seeded.files[PERSIST_FILE];
       if (stored === undefined) throw new Error('nothing stored');
       const image: DeviceImage = { ...seeded, files: { ...seeded.files, [PERSIST_FILE]: spoil(stored) } };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { ActivityStatus } from '../../activities/activityStatus';
 import { setSelectionCriterias } from '../../home/homeSlice';
 import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../store/persistence/persistence';
+import { persistRootTextOf } from '../../store/persistence/persistRootText';
 import { recordsOfState, stateOfRecords } from '../../store/persistence/recordLayout';
 import type { Device, DeviceImage } from './device';
 
@@ -69,6 +70,15 @@ function parseStore(image: DeviceImage): Record<string, unknown> {
   const { meta, state } = stateOfRecords(Object.entries(image.records.state), PERSISTED_KEYS);
   if (meta === null) throw new Error('Nothing is stored on the device');
   return state;
+}
+
+/** The same device as the earlier layout kept it: the persisted state in the "persist-root" file, no records. */
+export function asEarlierLayout(image: DeviceImage): DeviceImage {
+  return {
+    ...image,
+    records: { state: {}, aside: image.records.aside },
+    files: { ...image.files, [PERSIST_FILE]: new TextEncoder().encode(persistRootTextOf(parseStore(image))) },
+  };
 }
 
 /** The key `key` of the persisted state (`localData` with its seven parts), as stored. */
