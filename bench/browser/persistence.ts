@@ -135,6 +135,23 @@ export const persistenceBench = {
     return performance.now() - started;
   },
 
+  /** The same edits with the persistence paused: what the edits cost without it. */
+  async typeUnpersisted(edits: number, gapMs: number): Promise<number> {
+    running().persistor.pause();
+    const started = performance.now();
+    for (let index = 0; index < edits; index++) {
+      this.edit();
+      await sleep(gapMs);
+    }
+    return performance.now() - started;
+  },
+
+  /** After `typeUnpersisted`: the persistence on again, its changes stored. */
+  async resume(): Promise<void> {
+    running().persistor.persist();
+    await running().persistor.flush();
+  },
+
   /** The same pace with no edit: what the benchmark's own timers cost the page thread. */
   async idle(edits: number, gapMs: number): Promise<number> {
     const started = performance.now();

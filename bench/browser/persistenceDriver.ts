@@ -49,6 +49,7 @@ export async function runPersistenceBenchmarks(
     const typing: number[] = [];
     const typingRaw: number[] = [];
     const bursts: number[] = [];
+    const unpersisted: number[] = [];
     const rounds = full ? 3 : 1;
     for (let index = 0; index < rounds; index++) {
       floors.push(await page.evaluate((runs) => window.persistenceBench.floor(runs), floorRuns));
@@ -60,6 +61,11 @@ export async function runPersistenceBenchmarks(
         page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
       );
       typingRaw.push(typed / edits);
+      const withoutPersistence = await pageThreadMs(cdp, () =>
+        page.evaluate(([count, gap]) => window.persistenceBench.typeUnpersisted(count, gap), [edits, TYPING_GAP_MS]),
+      );
+      unpersisted.push(Math.max(0, withoutPersistence - idle) / edits);
+      await page.evaluate(() => window.persistenceBench.resume());
       typing.push(Math.max(0, typed - idle) / edits);
       const idleBurst = await pageThreadMs(cdp, () =>
         page.evaluate((count) => window.persistenceBench.idle(count, 0), edits),
@@ -94,6 +100,7 @@ export async function runPersistenceBenchmarks(
       target: 5,
       facts: {
         perEditWithTheTimersMs: round(median(typingRaw)),
+        perEditWithoutPersistenceMs: round(median(unpersisted)),
         busyShareAt4xThrottling: round(busyShare),
         busyBudget: BUSY_BUDGET,
         throttledPerEditMs: round(throttled / edits),
