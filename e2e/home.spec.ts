@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { APP_URL, BACKEND_URL } from '../scripts/ports.ts';
+import { readStoredState, readStoredText, updateStoredState } from './support/storedState.ts';
 
 type DemoUser = { username: string; password: string };
 type Fixture = Record<string, unknown>;
@@ -153,23 +154,14 @@ test('a spontaneous activity starts from a VIN known to the back end', async ({ 
   await expect(page.getByText('Qualification', { exact: true }).first()).toBeVisible();
 });
 
-/** The persisted store's text, read on the page (empty when there is none yet). */
-const readPersistedStore = (page: Page) =>
-  page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      return await (await (await folder.getFileHandle('persist-root')).getFile()).text();
-    } catch {
-      return '';
-    }
-  });
+/** The persisted state as one text, read on the page (empty when there is none yet). */
+const readPersistedStore = (page: Page) => readStoredText(page);
 
 /** The stored activity statuses once the persisted store holds `ticked` as the ticks and has stopped changing. */
 async function storedStatuses(page: Page): Promise<Record<string, string>> {
-  const stored = JSON.parse(await readPersistedStore(page)) as Record<string, string>;
-  const localData = JSON.parse(stored.localData ?? '{}') as { activities?: Record<string, { status: string }> };
-  return Object.fromEntries(Object.entries(localData.activities ?? {}).map(([id, record]) => [id, record.status]));
+  const stored = await readStoredState(page);
+  const activities = (stored?.localData?.activities ?? {}) as Record<string, { status: string }>;
+  return Object.fromEntries(Object.entries(activities).map(([id, record]) => [id, record.status]));
 }
 
 async function persistedTicksSettled(page: Page, ticked: readonly string[]): Promise<void> {
@@ -179,10 +171,8 @@ async function persistedTicksSettled(page: Page, ticked: readonly string[]): Pro
         const first = await readPersistedStore(page);
         await page.waitForTimeout(400);
         if (first === '' || first !== (await readPersistedStore(page))) return null;
-        const home = JSON.parse((JSON.parse(first) as Record<string, string>).home ?? '{}') as {
-          selectedActivities?: string[];
-        };
-        return [...(home.selectedActivities ?? [])].sort();
+        const home = (JSON.parse(first) as { home?: { selectedActivities?: string[] } }).home;
+        return [...(home?.selectedActivities ?? [])].sort();
       },
       { timeout: 30_000 },
     )
@@ -193,29 +183,20 @@ async function persistedTicksSettled(page: Page, ticked: readonly string[]): Pro
 async function changeStatusOnDevice(page: Page, activityId: string, status: string): Promise<void> {
   // The version file is never answered by the offline shell, so no app runs on this page.
   await page.goto('/version.json');
-  await page.evaluate(
-    async ({ id, value }) => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore');
-      const file = await folder.getFileHandle('persist-root');
-      const stored = JSON.parse(await (await file.getFile()).text()) as Record<string, string>;
-      const localData = JSON.parse(stored.localData ?? '{}') as {
-        activities: Record<string, { status: string; fieldStatusHistory?: unknown[] }>;
-      };
-      const activity = localData.activities[id];
-      if (activity === undefined) throw new Error(`The activity ${id} is not stored`);
-      activity.status = value;
-      activity.fieldStatusHistory = [
-        ...(activity.fieldStatusHistory ?? []),
-        { technicalId: crypto.randomUUID(), value, date: new Date().toISOString() },
-      ];
-      stored.localData = JSON.stringify(localData);
-      const writable = await file.createWritable();
-      await writable.write(JSON.stringify(stored));
-      await writable.close();
-    },
-    { id: activityId, value: status },
-  );
+  await updateStoredState(page, (stored) => {
+    const activities = (stored.localData?.activities ?? {}) as Record<
+      string,
+      { status: string; fieldStatusHistory?: unknown[] }
+    >;
+    const activity = activities[activityId];
+    if (activity === undefined) throw new Error(`The activity ${activityId} is not stored`);
+    activity.status = status;
+    activity.fieldStatusHistory = [
+      ...(activity.fieldStatusHistory ?? []),
+      { technicalId: crypto.randomUUID(), value: status, date: new Date().toISOString() },
+    ];
+    return stored;
+  });
   await page.goto('/');
 }
 
