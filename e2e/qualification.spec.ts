@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/auth.ts';
+import { readStoredText } from './support/storedState.ts';
 
 /**
  * The Qualification tab in the built app against the local identity server
@@ -59,25 +60,9 @@ async function openActivity(page: Page, vin: string): Promise<void> {
   await row.click();
 }
 
-/** Everything the app has stored on the device (its files under "documents/persistStore"), as one text. */
+/** Everything the app has stored on the device (its persisted state), as one text. */
 function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    type Folder = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
-    const texts: string[] = [];
-    const walk = async (folder: Folder): Promise<void> => {
-      for await (const [name, handle] of folder.entries()) {
-        if (handle.kind === 'directory') await walk(handle as Folder);
-        else texts.push(name, await (await (handle as FileSystemFileHandle).getFile()).text());
-      }
-    };
-    try {
-      const root = await navigator.storage.getDirectory();
-      await walk((await (await root.getDirectoryHandle('documents')).getDirectoryHandle('persistStore')) as Folder);
-    } catch {
-      return '';
-    }
-    return texts.join('\n');
-  });
+  return readStoredText(page);
 }
 
 /**
