@@ -11,6 +11,7 @@ import {
   updateActivityPausePhotosUrl,
   updateActivityPausePicture,
   updateActivityPauseProperties,
+  updateActivityReceivedInstrumentPanel,
   updateActivitySigned,
   updateActivityStartDate,
   updateActivityStatus,
@@ -138,6 +139,11 @@ export const activitiesSlice = createSlice({
       .addCase(updateVehicleSetName, (state, { payload }) =>
         update(state, payload, (activity) => {
           activity.vehicleSetName = payload.vehicleSetName;
+        }),
+      )
+      .addCase(updateActivityReceivedInstrumentPanel, (state, { payload }) =>
+        update(state, payload, (activity) => {
+          activity.receivedInstrumentPanel = payload.receivedInstrumentPanel;
         }),
       )
       .addCase(updateCompoundEntryDate, (state, { payload }) =>

@@ -158,6 +158,16 @@ export const updateVehicleSetName = createAction(
   (activityId: string, vehicleSetName: string | null) => ({ payload: { activityId, vehicleSetName } }),
 );
 
+export const UPDATE_ACTIVITY_RECEIVED_INSTRUMENT_PANEL = 'localData/UPDATE_ACTIVITY_RECEIVED_INSTRUMENT_PANEL';
+
+/** A refresh brought other panel data for an activity not yet inspected: the reset will rebuild from them. */
+export const updateActivityReceivedInstrumentPanel = createAction(
+  UPDATE_ACTIVITY_RECEIVED_INSTRUMENT_PANEL,
+  (activityId: string, receivedInstrumentPanel: { [field: string]: unknown } | null) => ({
+    payload: { activityId, receivedInstrumentPanel },
+  }),
+);
+
 export const updateCompoundEntryDate = createAction(
   UPDATE_ACTIVITY_COMPOUND_ENTRY_DATE,
   (activityId: string, compoundEntryDate: string | null) => ({ payload: { activityId, compoundEntryDate } }),

@@ -67,6 +67,13 @@ export type Activity = {
    * or "Paused_Failed". Kept on the device only, never sent.
    */
   pausePictureId?: string | null;
+  /**
+   * The instrument panel as the activity arrived with it (the download's flat
+   * form, or a spontaneous activity's vehicle panel), refreshed while the
+   * activity waits to be inspected: a reset rebuilds the panel from it. Kept
+   * on the device only, never sent.
+   */
+  receivedInstrumentPanel?: { [field: string]: unknown } | null;
   externalRef: string | null;
   inspectionRequestTechnicalId: string | null;
   inspectionPlanningTechnicalId: string | null;

@@ -189,6 +189,62 @@ describe('resetting the ticked activities', () => {
     });
   });
 
+  it('rebuilds the panel from the panel data the activity arrived with, warning-light states included', async () => {
+    const received = {
+      reportedOdometerValue: 45210,
+      odometerValue: null,
+      odometerUnit: 'mi',
+      lastMaintenanceOdometerValue: 40000,
+      lastMaintenanceOdometerUnit: 'MILE',
+      lastMaintenanceDate: '05/2025',
+      nextMotDate: '09/2026',
+      fuelLevel: 50,
+      warningLights: [{ technicalId: 'wl-1', switchedOn: true }],
+    };
+    const downloaded = aFinishedActivity(1, { receivedInstrumentPanel: received });
+    const localData = withParts(emptyLocalData(), downloaded);
+    localData.instrumentPanel[A] = {
+      ...received,
+      odometerUnit: 'KILOMETER',
+      odometerValue: '45999',
+      fuelLevel: 25,
+      nextMotDate: '01/2030',
+      warningLights: [{ technicalId: 'wl-1', switchedOn: false }],
+    };
+    const world = await homeWorld([], { localData, ticked: [A] });
+
+    world.test.dispatch(resetActivities());
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+
+    const state = world.getState();
+    expect(state.localData.instrumentPanel[A]).toMatchObject({
+      reportedOdometerValue: 45210,
+      odometerValue: null,
+      odometerUnit: 'MILE',
+      lastMaintenanceOdometerValue: 40000,
+      lastMaintenanceDate: '05/2025',
+      nextMotDate: '09/2026',
+      fuelLevel: 50,
+      warningLights: [{ technicalId: 'wl-1', switchedOn: true }],
+    });
+    expect(state.localData.activities[A].receivedInstrumentPanel).toEqual(received);
+  });
+
+  it('keeps the reported reading of an activity stored before its arrival panel was kept', async () => {
+    const localData = withParts(emptyLocalData(), aFinishedActivity(1));
+    localData.instrumentPanel[A] = { reportedOdometerValue: 45210, odometerValue: '45999', odometerUnit: 'MILE' };
+    const world = await homeWorld([], { localData, ticked: [A] });
+
+    world.test.dispatch(resetActivities());
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+
+    expect(world.getState().localData.instrumentPanel[A]).toMatchObject({
+      reportedOdometerValue: 45210,
+      odometerValue: null,
+      odometerUnit: 'KILOMETER',
+    });
+  });
+
   it('reports a reset that cannot be mapped and keeps the selection', async () => {
     const world = await homeWorld([aFinishedActivity(1)], {
       ticked: [A],

@@ -11,6 +11,7 @@ import { ActivityStatus, InspectionType } from '../activityStatus';
 import {
   updateActivityCompound,
   updateActivityInstructions,
+  updateActivityReceivedInstrumentPanel,
   updateActivityVehicleHistories,
   updateCompoundEntryDate,
   updateVehicleSetName,
@@ -57,14 +58,15 @@ function* updateFromDownload(local: Activity, download: PendingActivity, stored:
       }),
     );
   }
-  const localPanel = (local as Activity & { instrumentPanel?: unknown }).instrumentPanel;
-  if (!deepEqual(localPanel, download.instrumentPanel)) {
-    yield put(
-      updateInstrumentPanel({
-        activityId: id,
-        instrumentPanelData: download.instrumentPanel as Partial<InstrumentPanelRecord>,
-      }),
-    );
+  yield put(
+    updateInstrumentPanel({
+      activityId: id,
+      instrumentPanelData: download.instrumentPanel as Partial<InstrumentPanelRecord>,
+    }),
+  );
+  // What a reset will rebuild the panel from.
+  if (!deepEqual(local.receivedInstrumentPanel, download.instrumentPanel)) {
+    yield put(updateActivityReceivedInstrumentPanel(id, download.instrumentPanel));
   }
 }
 

@@ -8,13 +8,14 @@ const orNull = (value: string | null | undefined): string | null =>
 
 /**
  * The activity part of a new or reset activity: the record without the parts
- * it may carry, its pause data completed member by member and its back-office
+ * it may carry (the instrument panel it came with is kept aside as
+ * `receivedInstrumentPanel`), its pause data completed member by member and its back-office
  * references null when empty. The send history is kept in its stored form
  * (ISO dates, whitelisted failures) and starts with "New" when it is missing.
  */
 export function toActivityRecord(record: ActivityRecordInput): Activity {
   const {
-    instrumentPanel: _instrumentPanel,
+    instrumentPanel: receivedPanel,
     tiresQualification: _tiresQualification,
     defectInformation: _defectInformation,
     qualification: _qualification,
@@ -23,7 +24,7 @@ export function toActivityRecord(record: ActivityRecordInput): Activity {
   } = record;
   const pause = record.fieldInspectionActivityStatus;
   const photosUrl = pause?.justification?.photosUrl;
-  return {
+  const mapped: Activity = {
     ...activity,
     fieldInspectionActivityStatus: {
       status: (pause?.status || ActivityStatus.TO_BE_INSPECTED) as Activity['fieldInspectionActivityStatus']['status'],
@@ -42,4 +43,7 @@ export function toActivityRecord(record: ActivityRecordInput): Activity {
         ? record.technicalStatus.map((entry) => normalizeTechnicalStatusEntry(entry))
         : [createTechnicalStatusEntry(TechnicalStatus.NEW)],
   };
+  // The panel it arrived with stays beside the record, for a reset to rebuild from.
+  if (receivedPanel !== undefined && receivedPanel !== null) mapped.receivedInstrumentPanel = receivedPanel;
+  return mapped;
 }

@@ -55,28 +55,60 @@ describe('instrumentPanel reducers', () => {
   });
 
   it.each([
-    [synchronizeInstrumentPanelPicturesSuccess, 'i1', ['w1', 'i1', 'i2']],
-    [synchronizeWarningLightsPicturesSuccess, 'w1', ['i1', 'i2', 'w1']],
-  ])('marks the uploaded picture and regroups the list (%#)', (creator, pictureId, order) => {
-    const state = instrumentPanelReducer(base(), creator({ activityId: 'a', pictureId }));
-    expect(state.a.pictureItems?.map((item) => item.originalPictureId)).toEqual(order);
-    expect(
-      state.a.pictureItems?.find((item) => item.originalPictureId === pictureId)?.isOriginalPictureSynchronized,
-    ).toBe(true);
-  });
+    [synchronizeInstrumentPanelPicturesSuccess, 'i1', ['w1', 'i1', 'i2', 'stray']],
+    [synchronizeWarningLightsPicturesSuccess, 'w1', ['i1', 'i2', 'w1', 'stray']],
+  ])(
+    'marks the uploaded picture and regroups the list, items of neither type kept last (%#)',
+    (creator, pictureId, order) => {
+      const state = instrumentPanelReducer(base(), creator({ activityId: 'a', pictureId }));
+      expect(state.a.pictureItems?.map((item) => item.originalPictureId ?? item.type)).toEqual(order);
+      expect(
+        state.a.pictureItems?.find((item) => item.originalPictureId === pictureId)?.isOriginalPictureSynchronized,
+      ).toBe(true);
+    },
+  );
 
-  it('switches and stores the pictures of one warning light; an unknown light changes nothing', () => {
+  it('switches and stores the pictures of one warning light', () => {
     let state = instrumentPanelReducer(
       base(),
       updateWarningLightSuccess({ activityId: 'a', warningLightTechnicalId: 'wl-2', checked: true }),
     );
     expect(state.a.warningLights?.map((light) => light.switchedOn)).toEqual([false, true]);
-    const before = state;
     state = instrumentPanelReducer(
       state,
-      saveWarningLightPicturesSuccess({ activityId: 'a', warningLightId: 'wl-x', pictureItems: [] }),
+      saveWarningLightPicturesSuccess({ activityId: 'a', warningLightId: 'wl-1', pictureItems: [] }),
     );
-    expect(state).toBe(before);
+    expect(state.a.warningLights?.[0]).toEqual({ technicalId: 'wl-1', switchedOn: false, pictureItems: [] });
+  });
+
+  it('gives a light missing from the record its entry on first use, after the others', () => {
+    let state = instrumentPanelReducer(
+      base(),
+      updateWarningLightSuccess({ activityId: 'a', warningLightTechnicalId: 'wl-new', checked: true }),
+    );
+    expect(state.a.warningLights?.at(-1)).toEqual({ technicalId: 'wl-new', switchedOn: true });
+    state = instrumentPanelReducer(
+      state,
+      saveWarningLightPicturesSuccess({
+        activityId: 'a',
+        warningLightId: 'wl-late',
+        pictureItems: [{ type: 'warningLight', originalPictureId: 'p1' }],
+      }),
+    );
+    expect(state.a.warningLights?.map((light) => [light.technicalId, light.switchedOn])).toEqual([
+      ['wl-1', false],
+      ['wl-2', false],
+      ['wl-new', true],
+      ['wl-late', false],
+    ]);
+    expect(state.a.warningLights?.at(-1)?.pictureItems).toHaveLength(1);
+    const before = state;
+    expect(
+      instrumentPanelReducer(
+        before,
+        updateWarningLightSuccess({ activityId: 'x', warningLightTechnicalId: 'wl-1', checked: true }),
+      ),
+    ).toBe(before);
   });
 
   it('takes pictures back from every warning light', () => {

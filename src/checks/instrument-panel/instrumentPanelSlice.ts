@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, withoutPictures } from '../../activities/pictureLists';
 import { INSTRUMENT_PANEL_PICTURE_TYPE, type PictureItem, WARNING_LIGHT_PICTURE_TYPE } from '../../camera/pictureItem';
-import type { InstrumentPanelRecord, InstrumentPanelState } from './types';
+import type { InstrumentPanelRecord, InstrumentPanelState, WarningLightState } from './types';
 
 export const initialState: InstrumentPanelState = {};
 
@@ -24,7 +24,8 @@ type GeneralPictureType = typeof INSTRUMENT_PANEL_PICTURE_TYPE | typeof WARNING_
 
 /**
  * Marks the uploaded picture among the items of `type`, and regroups the list:
- * the other type's items first, then the items of `type`; items of neither type go.
+ * the other type's items first, then the items of `type`, then the items of
+ * neither type, each group in its order (nothing stored is ever dropped).
  */
 function syncGeneralPictures(record: InstrumentPanelRecord, type: GeneralPictureType, pictureId: string) {
   const items = record.pictureItems ?? [];
@@ -35,7 +36,21 @@ function syncGeneralPictures(record: InstrumentPanelRecord, type: GeneralPicture
       items.filter((item) => item.type === type),
       pictureId,
     ),
+    ...items.filter((item) => item.type !== type && item.type !== other),
   ];
+}
+
+/**
+ * The record's state entry of that light; a light that reached the reference
+ * list after the record was made gets its entry (switched off) on first use.
+ */
+function lightEntry(record: InstrumentPanelRecord, technicalId: string): WarningLightState {
+  record.warningLights ??= [];
+  const found = record.warningLights.find((light) => light.technicalId === technicalId);
+  if (found !== undefined) return found;
+  const added: WarningLightState = { technicalId, switchedOn: false };
+  record.warningLights.push(added);
+  return added;
 }
 
 /** The instrument-panel part of every activity, keyed by the activity's `technicalId`. */
@@ -58,10 +73,7 @@ export const instrumentPanelSlice = createSlice({
       action: PayloadAction<ActivityPayload & { warningLightTechnicalId: string; checked: boolean }>,
     ) {
       onRecord(state, action.payload, (record) => {
-        record.warningLights ??= [];
-        for (const light of record.warningLights) {
-          if (light.technicalId === action.payload.warningLightTechnicalId) light.switchedOn = action.payload.checked;
-        }
+        lightEntry(record, action.payload.warningLightTechnicalId).switchedOn = action.payload.checked;
       });
     },
     savePicturesSuccess(
@@ -80,10 +92,7 @@ export const instrumentPanelSlice = createSlice({
       action: PayloadAction<ActivityPayload & { warningLightId: string; pictureItems: PictureItem[] }>,
     ) {
       onRecord(state, action.payload, (record) => {
-        for (const light of record.warningLights ?? []) {
-          if (light.technicalId === action.payload.warningLightId)
-            light.pictureItems = action.payload.pictureItems ?? [];
-        }
+        lightEntry(record, action.payload.warningLightId).pictureItems = action.payload.pictureItems ?? [];
       });
     },
     setCurrentPicturesListSuccess(state, action: PayloadAction<ActivityPayload & { currentPicturesList: string }>) {

@@ -7,8 +7,9 @@ import { mapLocalDataToState } from '../../activities/mapping/mapLocalDataToStat
 import type { InstrumentPanelInput } from '../../activities/mapping/types';
 import { activityPicturePaths } from '../../activities/purge/keptPicturePaths';
 import { removePictures } from '../../activities/purge/removePictures';
-import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
+import { activitiesSelector, instrumentPanelSelector } from '../../activities/selectors/localDataSelectors';
 import type { ActivitiesState, Activity } from '../../activities/types';
+import type { InstrumentPanelState } from '../../checks/instrument-panel/types';
 import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers';
 import type { Vehicle } from '../../referentials/types';
 import { translate } from '../../services/translations';
@@ -19,6 +20,7 @@ import { cleanSelectedActivities, setConfirmActionsButtons } from '../homeSlice'
 import { receivedSpontaneousPanel, resetCopy } from './resetCopy';
 
 function* startPanelOf(activity: Activity): SagaIterator<InstrumentPanelInput | null> {
+  if (activity.receivedInstrumentPanel) return null;
   if (activity.inspectionType !== InspectionType.SPONTANEOUS_INSPECTION) return null;
   try {
     const vehicle: Vehicle | undefined = yield call(getVehicleBydIdFromDatabase, activity.vehicleTechnicalId);
@@ -55,7 +57,9 @@ export function* resetActivitiesSelected(): SagaIterator<void> {
     for (const id of ids) {
       const activity = activities[id];
       const startPanel: InstrumentPanelInput | null = yield call(startPanelOf, activity);
-      const parts: LocalDataParts = yield call(mapLocalDataToState, [resetCopy(activity, startPanel)], {
+      const panels: InstrumentPanelState = yield select(instrumentPanelSelector);
+      const reported = Object.hasOwn(panels, id) ? panels[id].reportedOdometerValue : null;
+      const parts: LocalDataParts = yield call(mapLocalDataToState, [resetCopy(activity, startPanel, reported)], {
         getVehicleById: getVehicleBydIdFromDatabase,
       });
       yield put(

@@ -27,19 +27,44 @@ export function receivedSpontaneousPanel(vehicle: Vehicle | null | undefined): I
 }
 
 /**
+ * The panel a reset rebuilds the instrument panel from: the one the activity
+ * arrived with (a spontaneous one's vehicle panel when it kept none), with no
+ * reading of the inspector's. An activity stored before the arrival panel was
+ * kept gets the unit "KILOMETER" and keeps the reported reading it shows now,
+ * so a reset never turns a known reading into 0.
+ */
+export function resetPanel(
+  activity: Activity,
+  startPanel: InstrumentPanelInput | null,
+  reportedOdometerValue: unknown,
+): InstrumentPanelInput {
+  const kept = activity.receivedInstrumentPanel;
+  if (isRecord(kept)) return { ...kept, odometerValue: null };
+  const spontaneous = activity.inspectionType === InspectionType.SPONTANEOUS_INSPECTION;
+  if (spontaneous && startPanel !== null) return startPanel;
+  const panel: InstrumentPanelInput = { odometerUnit: KM, odometerValue: null };
+  if (reportedOdometerValue !== undefined && reportedOdometerValue !== null && reportedOdometerValue !== '') {
+    panel.reportedOdometerValue = reportedOdometerValue;
+  }
+  return panel;
+}
+
+/**
  * The record a reset rebuilds the activity from: back to "To_Be_Inspected",
- * not finished, not signed, not started, with an empty odometer reading (a
- * spontaneous activity gets back the panel it was started with). Its
+ * not finished, not signed, not started, with the panel of `resetPanel`. Its
  * histories, pause data, comment and exchange fields stay.
  */
-export function resetCopy(activity: Activity, startPanel: InstrumentPanelInput | null = null): ActivityRecordInput {
-  const spontaneous = activity.inspectionType === InspectionType.SPONTANEOUS_INSPECTION;
+export function resetCopy(
+  activity: Activity,
+  startPanel: InstrumentPanelInput | null = null,
+  reportedOdometerValue: unknown = null,
+): ActivityRecordInput {
   return {
     ...activity,
     status: ActivityStatus.TO_BE_INSPECTED,
     terminationDate: null,
     isSigned: false,
     fieldInspectionActivityStartDate: null,
-    instrumentPanel: spontaneous && startPanel !== null ? startPanel : { odometerUnit: KM, odometerValue: null },
+    instrumentPanel: resetPanel(activity, startPanel, reportedOdometerValue),
   };
 }

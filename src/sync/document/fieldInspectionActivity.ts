@@ -26,7 +26,7 @@ import { type SentTiresQualification, tireInformationMapped } from './tireInform
  */
 export type FieldInspectionActivity = Omit<
   Activity,
-  'compoundTechnicalId' | 'vehicleQualification' | 'pausePictureId'
+  'compoundTechnicalId' | 'vehicleQualification' | 'pausePictureId' | 'receivedInstrumentPanel'
 > & {
   isSigned: boolean;
   compoundTechnicalId: string | null;
@@ -44,8 +44,8 @@ export type FieldInspectionActivity = Omit<
 };
 
 /** The record as sent: what the device keeps for itself stays out. */
-function sentRecord(activity: Activity): Omit<Activity, 'pausePictureId'> {
-  const { pausePictureId: _keptOnDevice, ...record } = activity;
+function sentRecord(activity: Activity): Omit<Activity, 'pausePictureId' | 'receivedInstrumentPanel'> {
+  const { pausePictureId: _keptOnDevice, receivedInstrumentPanel: _resetSource, ...record } = activity;
   return record;
 }
 

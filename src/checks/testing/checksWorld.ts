@@ -1,0 +1,153 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
+import { vi } from 'vitest';
+import { createDefaultMechanicalRecord } from '../../activities/mapping/mechanical';
+import { anActivity } from '../../activities/testFixtures';
+import { navigationRef } from '../../app/navigation/navigation';
+import type { PictureItem } from '../../camera/pictureItem';
+import { defectWatcher } from '../../defects/defectWatcher';
+import { defectTestReferentials, ELEMENTS, element } from '../../defects/testing/defectFixtures';
+import type { DefectInformationRecord } from '../../defects/types';
+import { initialState as galleryFlags } from '../../gallery/photosGallerySlice';
+import type { PhotosGalleryState } from '../../gallery/types';
+import { setCurrentActivity } from '../../home/homeSlice';
+import { setPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
+import { qualificationWatcher } from '../../qualification/qualificationWatcher';
+import type { QualificationRecord } from '../../qualification/types';
+import type { ConditionRule, OdometerRule, WarningLight } from '../../referentials/types';
+import { installTranslations } from '../../services/translations/translate';
+import { type RootState, rootReducer } from '../../store/rootReducer';
+import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { instrumentPanelWatcher } from '../instrument-panel/instrumentPanelWatcher';
+import type { InstrumentPanelRecord } from '../instrument-panel/types';
+import { mechanicalWatcher } from '../mechanical/mechanicalWatcher';
+import type { MechanicalRecord } from '../mechanical/types';
+
+export const ACTIVITY = 'aaaaaaaa-0000-4000-8000-00000000c001';
+export const CONTRACT = 'contract-1';
+export const VEHICLE_SET = 'set-1';
+
+/** The induced geometry element, and the dirty-exterior element of code "EC". */
+export const GEOMETRY_ELEMENT = element('9912f248-4553-4dee-91ab-94b9f9a81618', '700', '5', 'Geometry');
+export const EXTERIOR_ELEMENT = element('el-ec', 'EC', '12', 'Exterior cleaning');
+
+export const OIL_LIGHT: WarningLight = {
+  technicalId: 'wl-oil',
+  label: 'Oil pressure',
+  elementTechnicalId: ELEMENTS.lights.id,
+  elementCategoryTechnicalId: 'cat-6',
+  positionTechnicalId: 'pos-centre',
+  featureTechnicalId: 'feat-light',
+  variantTechnicalId: 'var-oil',
+  defectTypeTechnicalId: 'dt-scratch',
+  correctionOperationTechnicalId: 'co-repair',
+};
+
+export const ABS_LIGHT: WarningLight = {
+  ...OIL_LIGHT,
+  technicalId: 'wl-abs',
+  label: 'ABS',
+  variantTechnicalId: 'var-abs',
+};
+
+/** A picture item as the camera gives it back. */
+export const aPicture = (id: string, fields: Partial<PictureItem> = {}): PictureItem => ({
+  originalPictureId: id,
+  originalPictureUri: `file:///documents/${id}.png`,
+  isOriginalPictureSynchronized: false,
+  sourceType: 'picture',
+  source: { uri: `file:///documents/${id}.png` },
+  ...fields,
+});
+
+export type ChecksWorldOptions = {
+  panel?: InstrumentPanelRecord;
+  mechanical?: MechanicalRecord;
+  defects?: DefectInformationRecord;
+  qualification?: QualificationRecord;
+  warningLights?: WarningLight[];
+  odometerRules?: OdometerRule[];
+  conditionRules?: ConditionRule[];
+  gallery?: PictureItem[];
+  camera?: PictureItem[];
+};
+
+export type ChecksWorld = {
+  test: TestStore;
+  state: () => RootState;
+  dispatch: TestStore['dispatch'];
+  ofType: (type: string) => UnknownAction[];
+  navigations: string[];
+  panel: () => InstrumentPanelRecord;
+  mechanical: () => MechanicalRecord;
+  defects: () => DefectInformationRecord;
+};
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A real store running the check tabs', defect and qualification workflows on the in-memory device. */
+export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld {
+  installTranslations('en', {});
+  setPlatform(createMemoryPlatform());
+  const navigations: string[] = [];
+  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const { payload } = action as { payload?: { name: string } };
+    if (payload) navigations.push(payload.name);
+  });
+  const actions: UnknownAction[] = [];
+  function* recorder() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+    });
+  }
+  const base = rootReducer(undefined, setCurrentActivity(ACTIVITY));
+  const references = defectTestReferentials();
+  const gallery: PhotosGalleryState = { ...galleryFlags };
+  gallery[ACTIVITY] = options.gallery ?? [];
+  const test = createTestStore({
+    preloadedState: {
+      ...base,
+      referentials: {
+        ...base.referentials,
+        ...references,
+        defects: {
+          ...references.defects,
+          Element: [...(references.defects?.Element ?? []), GEOMETRY_ELEMENT, EXTERIOR_ELEMENT],
+        },
+        warningLights: options.warningLights ?? [OIL_LIGHT],
+        odometerRules: options.odometerRules ?? [],
+        conditionRules: options.conditionRules ?? [],
+      } as RootState['referentials'],
+      localData: {
+        ...base.localData,
+        activities: {
+          [ACTIVITY]: anActivity({
+            technicalId: ACTIVITY,
+            serviceContractTechnicalId: CONTRACT,
+            vehicleSetTechnicalId: VEHICLE_SET,
+          }),
+        },
+        instrumentPanel: { [ACTIVITY]: options.panel ?? { warningLights: [] } },
+        mechanical: { [ACTIVITY]: options.mechanical ?? createDefaultMechanicalRecord() },
+        defectInformation: { [ACTIVITY]: options.defects ?? { defects: [], corrections: [] } },
+        qualification: { [ACTIVITY]: options.qualification ?? {} },
+      },
+      photosGallery: gallery,
+      cameraUI: { ...base.cameraUI, pictureItems: options.camera ?? [] },
+    },
+    sagas: [recorder, defectWatcher, qualificationWatcher, instrumentPanelWatcher, mechanicalWatcher],
+  });
+  const localData = () => test.getState().localData;
+  return {
+    test,
+    state: test.getState,
+    dispatch: test.dispatch,
+    ofType: (type) => actions.filter((action) => action.type === type),
+    navigations,
+    panel: () => localData().instrumentPanel[ACTIVITY],
+    mechanical: () => localData().mechanical[ACTIVITY],
+    defects: () => localData().defectInformation[ACTIVITY],
+  };
+}
