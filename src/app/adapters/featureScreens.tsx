@@ -6,6 +6,8 @@
  */
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
+import { InstrumentPanelScreen as InstrumentPanelTab } from '../../checks/instrument-panel/screens/InstrumentPanelScreen';
 import { Colors } from '../../components/theme/colors';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../../home/pause';
 import { QualificationScreen as QualificationTab } from '../../qualification/screens/QualificationScreen';
@@ -15,6 +17,12 @@ const LazyQualificationCamera = lazy(() =>
   import('../../camera/cameraRouteScreens').then(({ QualificationCameraScreen }) => ({
     default: QualificationCameraScreen,
   })),
+);
+
+const LazyInstrumentPanelCamera = lazy(() =>
+  import('../../checks/instrument-panel/screens/InstrumentPanelCameraScreen').then(
+    ({ InstrumentPanelCameraScreen }) => ({ default: InstrumentPanelCameraScreen }),
+  ),
 );
 
 function EmptyScreen(): ReactElement {
@@ -34,6 +42,14 @@ function QualificationCamera(): ReactElement {
   );
 }
 
+function InstrumentPanelCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyInstrumentPanelCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
@@ -42,7 +58,7 @@ function Nothing(): null {
 export const QualificationScreen = QualificationTab;
 export const ControlScreen = EmptyScreen;
 export const WheelsScreen = EmptyScreen;
-export const InstrumentPanelScreen = EmptyScreen;
+export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = EmptyScreen;
 export const DefectStack = EmptyScreen;
 export const OutcomeScreen = EmptyScreen;
@@ -53,7 +69,7 @@ export const HomePauseCameraScreen = PauseCamera;
 export const QualificationCameraScreen = QualificationCamera;
 export const ControlCameraScreen = EmptyScreen;
 export const WheelsCameraScreen = EmptyScreen;
-export const InstrumentPanelCameraScreen = EmptyScreen;
+export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = EmptyScreen;
 export const DefectCameraScreen = EmptyScreen;
 export const PhotosGalleryCameraScreen = EmptyScreen;
@@ -61,7 +77,7 @@ export const PhotosGalleryCameraScreen = EmptyScreen;
 // Pickers in the title place of camera headers.
 export const ControlCameraScreenHeader = Nothing;
 export const WheelsCameraScreenHeader = Nothing;
-export const InstrumentPanelCameraScreenHeader = Nothing;
+export const InstrumentPanelCameraScreenHeader = InstrumentPanelCameraPicker;
 export const LooseItemsCameraScreenHeader = Nothing;
 
 // Dialogs mounted once beside the navigation.

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/auth.ts';
+import { readStoredState, readStoredText } from './support/storedState.ts';
+
+/**
+ * The Control and Instrument panel tabs in the built app against the local
+ * identity server and back end. The demo activity below has a contract whose
+ * rule shows every instrument-panel part and the Control issues, an active
+ * odometer rule of 0 to 150000 for its vehicle set and a reported odometer;
+ * every reference warning light is listed. What is saved is checked again
+ * after a reload.
+ */
+
+type Fixture = Record<string, unknown>;
+
+function readFixture(name: string): Fixture[] {
+  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
+  return Array.isArray(value) ? (value as Fixture[]) : [];
+}
+
+const contracts = readFixture('service-contracts.json');
+const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
+const rule = readFixture('odometer-rules.json').find(
+  (entry) =>
+    entry.serviceContractTechnicalId === activity?.serviceContractTechnicalId &&
+    entry.vehicleSetTechnicalId === activity?.vehicleSetTechnicalId &&
+    entry.active === true,
+);
+if (activity === undefined || rule === undefined) throw new Error('the demo data lack the checks activity or its rule');
+const VIN = String(activity.vin);
+const REPORTED = String((activity.instrumentPanel as { odometer: { value: number } }).odometer.value);
+const MAX = (rule.maximalAcceptableLimit as { value: number }).value;
+
+/** Signed in with every contract's activities downloaded, on the activity's tabs. */
+async function openActivity(page: Page): Promise<void> {
+  await signIn(page);
+  const row = page.getByLabel(`Inspection Activity ${VIN}`);
+  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
+  if (await contractsPicker.isVisible()) {
+    await contractsPicker.getByRole('combobox').click();
+    for (const contract of contracts) {
+      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
+    }
+    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  }
+  await row.click();
+}
+
+const ACTIVITY_ID = String(activity.technicalId);
+
+/** A part of the activity as the device stored it (undefined before the first write). */
+async function storedPart(page: Page, part: string): Promise<Record<string, unknown> | undefined> {
+  const state = await readStoredState(page);
+  const parts = state?.localData?.[part] as Record<string, Record<string, unknown>> | undefined;
+  return parts?.[ACTIVITY_ID];
+}
+
+/** How many induced defects the activity holds in the stored state (it starts with none). */
+async function storedInducedDefects(page: Page): Promise<number> {
+  const record = await storedPart(page, 'defectInformation');
+  const defects = (record?.defects ?? []) as Array<{ isInducedDefect?: boolean }>;
+  return defects.filter((defect) => defect.isInducedDefect === true).length;
+}
+
+/** Waits until the stored state holds the change (`saved`) and no longer moves, then restarts on the activity. */
+async function reopenAfterReload(page: Page, saved: () => Promise<boolean>): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const current = await readStoredText(page);
+        const settled = current === previous && (await saved());
+        previous = current;
+        return settled;
+      },
+      { intervals: [500], timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+}
+
+const openTab = (page: Page, key: string) => page.getByTestId(key).click();
+const actualOdometer = (page: Page) => page.getByRole('textbox', { name: 'Actual Odometer', exact: true });
+
+test('the odometer: digits only, the limit message, the copy button and the unit, across a restart', async ({
+  page,
+}) => {
+  await openActivity(page);
+  await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+
+  await expect(page.getByRole('textbox', { name: 'Reported Odometer' })).toHaveValue(REPORTED);
+  await actualOdometer(page).fill(`${MAX}9a`);
+  await expect(actualOdometer(page)).toHaveValue(`${MAX}9`);
+  const limit = page.getByLabel('Actual Odometer limit');
+  await expect(limit).toHaveText(`The odometer exceeds the limit of ${MAX}`);
+
+  await page.getByRole('button', { name: 'Copy odometer' }).click();
+  await expect(actualOdometer(page)).toHaveValue(REPORTED);
+  await expect(limit).toHaveText('');
+
+  // The unit changes the labels only; the figure and the limits stay.
+  await expect(page.getByText(/\(km\)$/).first()).toBeVisible();
+  await page.getByRole('switch', { name: 'Change odometer unit' }).click();
+  await expect(page.getByRole('switch', { name: 'Change odometer unit' })).toBeChecked();
+  await expect(page.getByText(/\(miles\)$/).first()).toBeVisible();
+  await expect(actualOdometer(page)).toHaveValue(REPORTED);
+
+  await reopenAfterReload(page, async () => {
+    const panel = await storedPart(page, 'instrumentPanel');
+    return panel?.odometerUnit === 'MILE' && panel?.odometerValue === REPORTED;
+  });
+  await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+  await expect(actualOdometer(page)).toHaveValue(REPORTED);
+  await expect(page.getByRole('switch', { name: 'Change odometer unit' })).toBeChecked();
+  await expect(page.getByText(/\(miles\)$/).first()).toBeVisible();
+});
+
+test('a warning light switched on adds its induced defect and switched off takes it back, across a restart', async ({
+  page,
+}) => {
+  await openActivity(page);
+  await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+  const oil = page.getByRole('switch', { name: 'Oil pressure', exact: true });
+  await expect(page.getByRole('switch')).toHaveCount(14);
+  await expect(oil).not.toBeChecked();
+
+  await oil.click();
+  await expect(oil).toBeChecked();
+  await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(1);
+
+  await reopenAfterReload(page, async () => (await storedInducedDefects(page)) === 1);
+  await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+  await expect(oil).toBeChecked();
+  await oil.click();
+  await expect(oil).not.toBeChecked();
+  await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(0);
+});
