@@ -10,6 +10,8 @@ import { backend, dayStarted, expectHome, finishOnDevice, readStore, storeSettle
  * after the five-minute limit), no picture is tried more than three times, and the activity ends sent.
  */
 
+const FIRST_CHUNK_FAULTS = 3;
+
 test('a send survives the network flapping during its picture waits', async ({ page, context }) => {
   test.setTimeout(90_000);
   await faultRun('flapping-network', 'browser: offline, a flap, then back, during the first chunk', async (lose) => {
@@ -32,14 +34,19 @@ test('a send survives the network flapping during its picture waits', async ({ p
       }
     });
     // The first chunk's uploads are held by the back end while the network goes, then answered 503.
-    for (const picture of pictures.slice(0, 3)) {
+    for (const picture of pictures.slice(0, FIRST_CHUNK_FAULTS)) {
       await backend.plan({ method: 'PUT', path: `/api/uploadMedia/${picture.id}`, status: 503, delayMs: 1500 });
     }
 
     await page.getByRole('checkbox', { name: `Select activity ${target.vin}` }).click();
     await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
     await page.getByRole('menuitem', { name: 'Send', exact: true }).click();
-    await expect.poll(() => attempts.size, { timeout: 15_000 }).toBeGreaterThan(0);
+    // The network goes once the back end holds the first upload (its planned answer taken). An upload the page has
+    // only sent off may die on the way; its planned 503 would then meet a later attempt, after the waits.
+    await expect
+      .poll(async () => (await backend.faults()).length, { timeout: 15_000 })
+      .toBeLessThan(FIRST_CHUNK_FAULTS);
+    expect(attempts.size).toBeGreaterThan(0);
     await context.setOffline(true);
     await expect(page.getByText('You are offline. Sending will wait for a connection.')).toBeVisible();
     await page.waitForTimeout(1800);
