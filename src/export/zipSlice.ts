@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FrontStatus } from '../store/frontStatus';
 
 /** The backups' progress and the loading screen's time-out flag; starts fresh at every launch. */
@@ -54,5 +54,12 @@ export const {
   setShowPopupDownloadDataFailed,
   setLoadingTooLong,
 } = zipSlice.actions;
+
+// Start actions without reducer: the zip workflow takes them.
+
+export const ZIP_DATA = 'Error/ZIP_DATA';
+
+/** Backs up the unsent activities into a zip. */
+export const zipData = createAction(ZIP_DATA);
 
 export default zipSlice.reducer;

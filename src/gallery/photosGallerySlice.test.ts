@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setCurrentActivity } from '../home/homeSlice';
 import { rootReducer } from '../store/rootReducer';
 import { galleryCurrentMappedPicturesItemsSelector } from './photosGallerySelectors';
-import reducer, { initialState, setIsUnAssigned, updateGallery } from './photosGallerySlice';
+import reducer, { initialState, setIsUnAssigned, setResetInitialState, updateGallery } from './photosGallerySlice';
 import type { GalleryPictureItem, PhotosGalleryState } from './types';
 
 const assigned = (id: string): GalleryPictureItem => ({
@@ -96,5 +96,36 @@ describe('galleryCurrentMappedPicturesItemsSelector', () => {
   it("gives the current activity's own list", () => {
     const state = open('a', galleryWith({ a: [assigned('p1')], b: [assigned('p9')] }));
     expect(galleryCurrentMappedPicturesItemsSelector(state)).toEqual([assigned('p1')]);
+  });
+});
+
+describe('setResetInitialState', () => {
+  it('puts back every flag and the selection, keeping the overlay, the note and the lists', () => {
+    const list = [assigned('p1'), { emptyPictureIconKey: 'ADD_PICTURE', isCameraItem: true }];
+    const used = {
+      ...galleryWith({ a: list }),
+      isPicturesUnassigned: false,
+      isChecked: true,
+      isRadioButtonsToggled: true,
+      isPhotoGalleryTabOpen: true,
+      isModalVisible: true,
+      selectedItems: [0, 2],
+      selectedPictures: [assigned('p1')],
+      isOverlay: false,
+      clickedTabId: { id: 'TABCAPTURE', label: 'Defects' },
+    } as PhotosGalleryState;
+    expect(reducer(used, setResetInitialState())).toEqual({
+      ...initialState,
+      isChecked: true,
+      isOverlay: false,
+      a: list,
+    });
+  });
+
+  it('leaves a state already reset the same object, so that nothing is saved again', () => {
+    const listed = reducer(initialState, setIsUnAssigned({ activityId: 'a', originalPictureId: [] }));
+    expect(reducer(listed, setResetInitialState())).toBe(listed);
+    expect(reducer(initialState, setResetInitialState())).toBe(initialState);
+    expect(setResetInitialState().type).toBe('photosGallery/setResetInitialState');
   });
 });

@@ -26,6 +26,19 @@ export const photosGallerySlice = createSlice({
   name: 'photosGallery',
   initialState,
   reducers: {
+    /**
+     * Every flag and the selection back to their initial values, but `isOverlay`, `isChecked` and the lists.
+     * Sent each time a header mounts: a state already reset stays the same object, so nothing is saved again.
+     */
+    setResetInitialState(state) {
+      if (state.isPicturesUnassigned !== true) state.isPicturesUnassigned = true;
+      if (state.isRadioButtonsToggled) state.isRadioButtonsToggled = false;
+      if (state.isPhotoGalleryTabOpen) state.isPhotoGalleryTabOpen = false;
+      if (state.isModalVisible) state.isModalVisible = false;
+      if (state.selectedItems.length > 0) state.selectedItems = [];
+      if (state.selectedPictures.length > 0) state.selectedPictures = [];
+      if (state.clickedTabId !== null) state.clickedTabId = null;
+    },
     /** The pictures left their targets: unassigned, without their assignment fields. */
     setIsUnAssigned(state, action: PayloadAction<{ activityId: string; originalPictureId?: string[] | null }>) {
       const ids = action.payload.originalPictureId;
@@ -60,6 +73,6 @@ export const photosGallerySlice = createSlice({
   },
 });
 
-export const { setIsUnAssigned, updateGallery } = photosGallerySlice.actions;
+export const { setResetInitialState, setIsUnAssigned, updateGallery } = photosGallerySlice.actions;
 
 export default photosGallerySlice.reducer;

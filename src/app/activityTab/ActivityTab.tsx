@@ -13,7 +13,7 @@ import {
   OutcomeScreen,
   QualificationScreen,
   WheelsScreen,
-} from '../adapters/featureScreens';
+} from '../featureScreens';
 import { ScreenNames } from '../navigation/screenNames';
 import {
   DefectScreensOptions,

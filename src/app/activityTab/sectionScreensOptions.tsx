@@ -6,7 +6,7 @@ import {
   InstrumentPanelCameraScreenHeader,
   LooseItemsCameraScreenHeader,
   WheelsCameraScreenHeader,
-} from '../adapters/featureScreens';
+} from '../featureScreens';
 import { CameraHeader } from '../stack/CameraHeader';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';

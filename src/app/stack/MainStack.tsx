@@ -26,7 +26,7 @@ import {
   PhotosGalleryCameraScreen,
   QualificationCameraScreen,
   WheelsCameraScreen,
-} from '../adapters/featureScreens';
+} from '../featureScreens';
 import { ScreenNames } from '../navigation/screenNames';
 
 const Stack = createNativeStackNavigator();

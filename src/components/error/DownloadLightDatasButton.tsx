@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { isDownloadDataPendingSelector, zipData } from '../../app/adapters/zipFlags';
+import { isDownloadDataPendingSelector } from '../../export/zipSelectors';
+import { zipData } from '../../export/zipSlice';
 import { translate } from '../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Button from '../buttons/Button';

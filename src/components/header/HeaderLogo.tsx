@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { activitiesCountSelector } from '../../activities/selectors/localDataSelectors';
-import { isFilteredSelector } from '../../app/adapters/activityFilterFlags';
-import { homeIsEditCriteriasSelector } from '../../app/adapters/homeFlags';
+import { isFilteredSelector } from '../../home/activityFiltersSlice';
+import { homeIsEditCriteriasSelector } from '../../home/homeSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { ProfileMenu } from '../profileMenu/ProfileMenu';
 import { Colors } from '../theme/colors';

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { setResetInitialState } from '../../app/adapters/photosGalleryActions';
 import { reset } from '../../app/navigation';
 import { ScreenNames } from '../../app/navigation/screenNames';
+import { setResetInitialState } from '../../gallery/photosGallerySlice';
 import { useAppDispatch } from '../../store/hooks';
 import { IconImage } from '../theme/IconImage';
 import { Icons } from '../theme/icons';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { isUserMenuOpenSelector, toggleUserMenu } from '../../app/adapters/homeFlags';
+import { isUserMenuOpenSelector } from '../../home/homeSelectors';
+import { toggleUserMenu } from '../../home/homeSlice';
 import { userUsernameInitialsSelector } from '../../services/login/userSelectors';
 import { activitiesToSyncCountSelector } from '../../store/appSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

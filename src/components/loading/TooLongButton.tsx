@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { loadingTooLongSelector } from '../../app/adapters/zipFlags';
+import { loadingTooLongSelector } from '../../export/zipSelectors';
 import { translate } from '../../services/translations/translate';
 import { useAppSelector } from '../../store/hooks';
 import Button from '../buttons/Button';

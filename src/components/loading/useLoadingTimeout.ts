@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { setLoadingTooLong } from '../../app/adapters/zipFlags';
+import { setLoadingTooLong } from '../../export/zipSlice';
 import { isAuthenticatedSelector } from '../../services/login/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getTimeoutLoading } from './getTimeoutLoading';

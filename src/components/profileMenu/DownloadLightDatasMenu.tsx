@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { toggleDataEmergencyModal } from '../../app/adapters/homeFlags';
-import { isDownloadDataPendingSelector } from '../../app/adapters/zipFlags';
+import { isDownloadDataPendingSelector } from '../../export/zipSelectors';
+import { toggleDataEmergencyModal } from '../../home/homeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Icons } from '../theme/icons';
 import { MenuItem } from './MenuItem';

@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Button as PaperButton, Portal, RadioButton } from 'react-native-paper';
-import { isLogOutModalOpenSelector, toggleLogOutModal } from '../../app/adapters/homeFlags';
+import { isLogOutModalOpenSelector } from '../../home/homeSelectors';
+import { toggleLogOutModal } from '../../home/homeSlice';
 import { logOut } from '../../services/login/userSlice';
 import { translate } from '../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { toggleLogOutModal } from '../../app/adapters/homeFlags';
-import { setLoadingTooLong } from '../../app/adapters/zipFlags';
+import { setLoadingTooLong } from '../../export/zipSlice';
+import { toggleLogOutModal } from '../../home/homeSlice';
 import { rumEnabledSelector, userUsernameSelector } from '../../services/login/userSelectors';
 import { logOut } from '../../services/login/userSlice';
 import { rumAddLogs, rumSetUser, rumStopView } from '../../services/rum/rumClient';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isUserMenuOpenSelector } from '../../app/adapters/homeFlags';
+import { isUserMenuOpenSelector } from '../../home/homeSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../theme/colors';
 import { DownloadLightDatasMenu } from './DownloadLightDatasMenu';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isUpdateModalOpenSelector, setShowModalUpdate } from '../../app/adapters/homeFlags';
+import { isUpdateModalOpenSelector } from '../../home/homeSelectors';
+import { setShowModalUpdate } from '../../home/homeSlice';
 import { translate } from '../../services/translations/translate';
 import { updateApp } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../app/navigation';
 import { reset as resetCamera } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
 import { currentActivityIdSelector } from '../../home/homeSelectors';

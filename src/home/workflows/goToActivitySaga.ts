@@ -5,8 +5,7 @@ import { ActivityStatus } from '../../activities/activityStatus';
 import { activitiesSelector } from '../../activities/selectors/localDataSelectors';
 import { changeStatus } from '../../activities/statusChange';
 import type { ActivitiesState } from '../../activities/types';
-import { replace } from '../../app/navigation/navigation';
-import { ScreenNames } from '../../app/navigation/screenNames';
+import { replace, ScreenNames } from '../../app/navigation';
 import { setQualificationView } from '../../store/appSlice';
 import { setCurrentActivity } from '../homeSlice';
 

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { purgeData } from '../../activities/purge/purgeData';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenNames } from '../../app/navigation/screenNames';
+import { navigate, ScreenNames } from '../../app/navigation';
 import { clearTemporaryPicturesSaga } from '../../camera/clearTemporaryPictures';
 import { REASONS_ERROR_SCREEN } from '../../components/error/errorScreenReasons';
 import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';

@@ -6,8 +6,7 @@ import { activitiesArraySelector } from '../../activities/selectors/localDataSel
 import { changeStatus, changeTechnicalStatus } from '../../activities/statusChange';
 import { TechnicalStatus } from '../../activities/technicalStatus';
 import type { Activity } from '../../activities/types';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenNames } from '../../app/navigation/screenNames';
+import { navigate, ScreenNames } from '../../app/navigation';
 import {
   currentActivityIdSelector,
   homePauseModalSelector,

@@ -6,23 +6,23 @@
  */
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
-import { InstrumentPanelScreen as InstrumentPanelTab } from '../../checks/instrument-panel/screens/InstrumentPanelScreen';
-import { Colors } from '../../components/theme/colors';
-import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../../home/pause';
-import { QualificationScreen as QualificationTab } from '../../qualification/screens/QualificationScreen';
+import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
+import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrument-panel/screens/InstrumentPanelScreen';
+import { Colors } from '../components/theme/colors';
+import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
+import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
 
 // Camera screens are loaded the first time their route opens, not with the app.
 const LazyQualificationCamera = lazy(() =>
-  import('../../camera/cameraRouteScreens').then(({ QualificationCameraScreen }) => ({
+  import('../camera/cameraRouteScreens').then(({ QualificationCameraScreen }) => ({
     default: QualificationCameraScreen,
   })),
 );
 
 const LazyInstrumentPanelCamera = lazy(() =>
-  import('../../checks/instrument-panel/screens/InstrumentPanelCameraScreen').then(
-    ({ InstrumentPanelCameraScreen }) => ({ default: InstrumentPanelCameraScreen }),
-  ),
+  import('../checks/instrument-panel/screens/InstrumentPanelCameraScreen').then(({ InstrumentPanelCameraScreen }) => ({
+    default: InstrumentPanelCameraScreen,
+  })),
 );
 
 function EmptyScreen(): ReactElement {

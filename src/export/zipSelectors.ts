@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { FRONT_STATUS } from '../store/frontStatus';
+import type { RootState } from '../store/rootReducer';
+
+export const zipSelector = (state: RootState) => state.zip;
+
+/** Null, or the state of the backup of unsent activities. */
+export const statusDownloadDataSelector = createSelector([zipSelector], (zip) => zip.statusDownloadData);
+export const loadingTooLongSelector = createSelector([zipSelector], (zip) => zip.loadingTooLong);
+export const showPopupDownloadDataFailedSelector = createSelector(
+  [zipSelector],
+  (zip) => zip.showPopupDownloadDataFailed,
+);
+
+/** The backup of unsent activities is running. */
+export const isDownloadDataPendingSelector = createSelector(
+  [statusDownloadDataSelector],
+  (status) => status === FRONT_STATUS.PENDING,
+);
