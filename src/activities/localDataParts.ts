@@ -20,6 +20,17 @@ export type LocalDataParts = {
   looseItemsMapped: Record<string, LooseItemsRecord>;
 };
 
+/** One activity's entry in each of the seven parts of `localData`, each absent when the part holds none. */
+export type ActivityUnit = {
+  activities?: Activity;
+  tiresQualification?: TiresQualificationRecord;
+  defectInformation?: DefectInformationRecord;
+  instrumentPanel?: InstrumentPanelRecord;
+  qualification?: QualificationRecord;
+  mechanical?: MechanicalRecord;
+  looseItemsInformation?: LooseItemsRecord;
+};
+
 /**
  * Stores each entry of `entries` under its key, replacing the stored entry
  * whole; other keys stay. A missing map changes nothing.

@@ -32,7 +32,7 @@ const keep = (fields: Record<string, FieldSpec>): ObjectSchema => ({ mode: 'keep
 const labels = { defaultLabel: optText, name: optText, paintName: optText, paintTypeName: optText };
 const labelled = (fields: Record<string, FieldSpec>) => keep({ technicalId: id, ...labels, ...fields });
 
-const ANSWER_SCHEMAS: Record<string, ObjectSchema> = {
+export const ANSWER_SCHEMAS: Record<string, ObjectSchema> = {
   ServiceContract: keep({ technicalId: id, name: optText, country: optText, vehicleEquipmentType: optText }),
   WarningLight: keep({
     technicalId: id,

@@ -24,8 +24,10 @@ export type ScalarKind = 'text' | 'boolean' | 'integer' | 'real' | 'date' | 'rec
 export type FieldSpec =
   /** `maxLength`: the longest text the field may hold (a text value of any kind). */
   | { kind: ScalarKind; optional?: boolean; maxLength?: number }
-  /** An embedded object; it may always hold no object (null or absent). */
-  | { kind: 'object'; type: string }
+  /** An embedded object; it may hold no object (null or absent) unless `required`. */
+  | { kind: 'object'; type: string; required?: boolean }
+  /** One of a fixed set of scalar values. */
+  | { kind: 'oneOf'; values: readonly (string | number | boolean)[]; optional?: boolean }
   /** A list of embedded objects; absent counts as empty unless `required`. */
   | { kind: 'list'; type: string; required?: boolean }
   /** A list of scalars. */
@@ -236,6 +238,9 @@ export function createChecker(registry: SchemaRegistry, limits?: ValueLimits) {
         return {
           name,
           check: (value) => {
+            if (spec.required && (value === undefined || value === null)) {
+              return fail(typeName, name, `missing: expected an object, got ${describe(value)}`);
+            }
             if (value === undefined) return undefined;
             if (value === null) return null;
             try {
@@ -293,6 +298,23 @@ export function createChecker(registry: SchemaRegistry, limits?: ValueLimits) {
               }
             }
             return pick ? [...value] : value;
+          },
+        };
+      }
+      case 'oneOf': {
+        const { values, optional = false } = spec;
+        const expected = `one of ${values.map((value) => JSON.stringify(value)).join(', ')}`;
+        return {
+          name,
+          check: (value) => {
+            if (value === undefined || value === null) {
+              if (optional) return value;
+              return fail(typeName, name, `missing: expected ${expected}, got ${describe(value)}`);
+            }
+            if (!values.includes(value as string | number | boolean)) {
+              return fail(typeName, name, `expected ${expected}, got ${describe(value)}`);
+            }
+            return value;
           },
         };
       }

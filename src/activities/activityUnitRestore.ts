@@ -1,0 +1,48 @@
+import { restore as restoreInstrumentPanel } from '../checks/instrument-panel/instrumentPanelRestore';
+import { restore as restoreLooseItems } from '../checks/loose-items/looseItemsRestore';
+import { restore as restoreMechanical } from '../checks/mechanical/mechanicalRestore';
+import { restore as restoreDefectInformation } from '../defects/defectInformationRestore';
+import { restore as restoreQualification } from '../qualification/qualificationRestore';
+import { RestoredValueError } from '../store/restoredValue';
+import { restore as restoreTiresQualification } from '../tyres/tiresQualificationRestore';
+import { restore as restoreActivity } from './activityRestore';
+import type { ActivityUnit } from './localDataParts';
+
+export type LocalDataPart = keyof ActivityUnit;
+
+/** One activity's stored entries, one per part that holds one. */
+export type StoredActivityUnit = Partial<Record<LocalDataPart, unknown>>;
+
+const PART_CHECKS: { [Part in LocalDataPart]-?: (stored: unknown) => ActivityUnit[Part] } = {
+  activities: restoreActivity,
+  tiresQualification: restoreTiresQualification,
+  defectInformation: restoreDefectInformation,
+  instrumentPanel: restoreInstrumentPanel,
+  qualification: restoreQualification,
+  mechanical: restoreMechanical,
+  looseItemsInformation: restoreLooseItems,
+};
+
+/**
+ * One stored activity, with its entry in each of the seven parts: the unit a
+ * restore keeps or sets aside whole. Its activity record must be there, under
+ * its own id; each part it holds must pass that part's check. A part it lacks
+ * stays absent, as it was stored.
+ */
+export function restoreActivityUnit(unit: StoredActivityUnit, activityId: string): ActivityUnit {
+  if (unit.activities === undefined) {
+    throw new RestoredValueError('activity', `localData.activities.${activityId}`, 'parts without their activity');
+  }
+  const restored: ActivityUnit = {};
+  for (const part of Object.keys(PART_CHECKS) as LocalDataPart[]) {
+    if (unit[part] !== undefined) Object.assign(restored, { [part]: PART_CHECKS[part](unit[part]) });
+  }
+  if (restored.activities?.technicalId !== activityId) {
+    throw new RestoredValueError(
+      'activity',
+      `localData.activities.${activityId}.technicalId`,
+      'the record is stored under another id',
+    );
+  }
+  return restored;
+}
