@@ -60,8 +60,13 @@ const ACTIVITY_SCHEMAS: SchemaRegistry = {
   },
   FieldInspectionActivityStatus: {
     mode: 'keep',
-    fields: { status: optText, justification: { kind: 'record', optional: true } },
+    fields: {
+      status: { kind: 'oneOf', values: Object.values(ActivityStatus) },
+      fieldInspectionStatusReason: text,
+      justification: { kind: 'object', type: 'PauseJustification', required: true },
+    },
   },
+  PauseJustification: { mode: 'keep', fields: { comment: text, photosUrl: { kind: 'scalarList', of: 'text' } } },
   Record: { mode: 'keep', fields: {} },
 };
 

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readReferenceFixture } from '../referentials/test/fakeReferenceBackend';
 import type { Vehicle } from '../referentials/types';
+import type { StoredActivityUnit } from '../store/persistence/restoreChecks';
 import { RestoredValueError } from '../store/restoredValue';
-import { restoreActivityUnit, type StoredActivityUnit } from './activityUnitRestore';
+import { restoreActivityUnit } from './activityUnitRestore';
 import { createIncomingWorld } from './incoming/incomingTestWorld';
 import { synchronizeIncomingActivitiesSaga } from './incoming/synchronizeIncomingActivitiesSaga';
 import type { LocalDataState } from './localDataReducer';

@@ -3,15 +3,11 @@ import { restore as restoreLooseItems } from '../checks/loose-items/looseItemsRe
 import { restore as restoreMechanical } from '../checks/mechanical/mechanicalRestore';
 import { restore as restoreDefectInformation } from '../defects/defectInformationRestore';
 import { restore as restoreQualification } from '../qualification/qualificationRestore';
+import type { LocalDataPart, StoredActivityUnit } from '../store/persistence/restoreChecks';
 import { RestoredValueError } from '../store/restoredValue';
 import { restore as restoreTiresQualification } from '../tyres/tiresQualificationRestore';
 import { restore as restoreActivity } from './activityRestore';
 import type { ActivityUnit } from './localDataParts';
-
-export type LocalDataPart = keyof ActivityUnit;
-
-/** One activity's stored entries, one per part that holds one. */
-export type StoredActivityUnit = Partial<Record<LocalDataPart, unknown>>;
 
 const PART_CHECKS: { [Part in LocalDataPart]-?: (stored: unknown) => ActivityUnit[Part] } = {
   activities: restoreActivity,

@@ -1,11 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Icons, isIconName } from '../components/theme/icons';
 import type { RootState } from '../store/rootReducer';
-import { CAMERA_DEVICE } from './cameraConstants';
 import type { CameraUIState, FocusPoint } from './cameraUISlice';
 import { type PictureImage, type PictureItem, QUALIFICATION_PICTURES_TYPES } from './pictureItem';
-
-const NO_ITEMS: readonly PictureItem[] = Object.freeze([]);
 
 function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
@@ -60,12 +57,11 @@ export function derivePictureItem(
 
 export const cameraUISelector = (state: RootState): CameraUIState => state.cameraUI;
 
-export const rawPictureItemsSelector = (state: RootState): readonly PictureItem[] =>
-  state.cameraUI?.pictureItems ?? NO_ITEMS;
+export const rawPictureItemsSelector = (state: RootState): readonly PictureItem[] => state.cameraUI.pictureItems;
 
-export const selectedItemIndexSelector = (state: RootState): number | null => state.cameraUI?.selectedItemIndex ?? null;
+export const selectedItemIndexSelector = (state: RootState): number | null => state.cameraUI.selectedItemIndex;
 
-export const mainItemIndexSelector = (state: RootState): number | null => state.cameraUI?.mainItemIndex ?? null;
+export const mainItemIndexSelector = (state: RootState): number | null => state.cameraUI.mainItemIndex;
 
 /** Every item of the open list with its display fields: what the strip shows and what sections store. */
 export const pictureItemsSelector = createSelector(
@@ -88,18 +84,17 @@ export const pictureItemsOthersSelector = createSelector([pictureItemsSelector],
   items.filter((item) => item.type === QUALIFICATION_PICTURES_TYPES.OTHER),
 );
 
-export const enableShutterSoundSelector = (state: RootState): boolean => state.cameraUI?.enableShutterSound === true;
+export const enableShutterSoundSelector = (state: RootState): boolean => state.cameraUI.enableShutterSound;
 
-export const showGridSelector = (state: RootState): boolean => state.cameraUI?.showGrid ?? true;
+export const showGridSelector = (state: RootState): boolean => state.cameraUI.showGrid;
 
-export const showMaskSelector = (state: RootState): boolean => state.cameraUI?.showMask ?? true;
+export const showMaskSelector = (state: RootState): boolean => state.cameraUI.showMask;
 
-export const focusPointSelector = (state: RootState): FocusPoint | null => state.cameraUI?.focusPoint ?? null;
+export const focusPointSelector = (state: RootState): FocusPoint | null => state.cameraUI.focusPoint;
 
-export const exposureSelector = (state: RootState): number =>
-  state.cameraUI?.exposure ?? CAMERA_DEVICE.DEFAULT_EXPOSURE;
+export const exposureSelector = (state: RootState): number => state.cameraUI.exposure;
 
-export const zoomSelector = (state: RootState): number => state.cameraUI?.zoom ?? CAMERA_DEVICE.DEFAULT_ZOOM;
+export const zoomSelector = (state: RootState): number => state.cameraUI.zoom;
 
 /** Which opening of the camera is current (see `CameraUIState.session`). */
-export const cameraSessionSelector = (state: RootState): number => state.cameraUI?.session ?? 0;
+export const cameraSessionSelector = (state: RootState): number => state.cameraUI.session;

@@ -79,8 +79,8 @@ export const cameraUISlice = createSlice({
   reducers: {
     INITIALIZE(state, action: PayloadAction<InitializePayload>) {
       const current = before(state);
-      const pictureItems = Array.isArray(action.payload?.pictureItems) ? [...action.payload.pictureItems] : [];
-      const mainItemIndex = action.payload?.mainItemIndex;
+      const pictureItems = [...action.payload.pictureItems];
+      const { mainItemIndex } = action.payload;
       return {
         ...current,
         pictureItems,
@@ -93,7 +93,7 @@ export const cameraUISlice = createSlice({
       };
     },
     SELECT_PICTURE_ITEM(state, action: PayloadAction<SelectPictureItemPayload>) {
-      state.selectedItemIndex = action.payload?.itemIndex ?? null;
+      state.selectedItemIndex = action.payload.itemIndex;
     },
     ADD_NEW_PICTURE(state, action: PayloadAction<NewPicture>) {
       return withList(state, (list) => applyNewPicture(list, action.payload));

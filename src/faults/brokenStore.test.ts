@@ -141,3 +141,54 @@ describe('stored records that cannot be used', () => {
     });
   });
 });
+
+describe('a stored activity that fails its check', () => {
+  it('is kept aside with its parts, the others restore, and both stay so across a restart', async () => {
+    await faultRun('broken-store', 'workflow: one stored activity of the wrong shape', async (lose) => {
+      const activities = Object.keys(downloaded.records.state).filter((record) => record.startsWith('activity:'));
+      const [spoilt, ...others] = activities;
+      if (spoilt === undefined || others.length === 0) throw new Error('too few activities stored');
+      const unit = downloaded.records.state[spoilt] as { activities: Record<string, unknown> };
+      // A record that reads well but holds a status no build knows.
+      const wrong = { ...unit, activities: { ...unit.activities, status: 'Lost' } };
+      const image: DeviceImage = {
+        ...downloaded,
+        records: { ...downloaded.records, state: { ...downloaded.records.state, [spoilt]: wrong } },
+      };
+      // Offline, so that no download brings the spoilt activity back from the back end.
+      const device = new Device(standIns);
+      device.offline = true;
+      await device.boot(image);
+      await device.started();
+      await device.quiet();
+      expect(device.errorScreens()).toEqual([]);
+      expect(device.crashes).toEqual([]);
+      const restored = Object.keys(device.state.localData.activities).map((id) => `activity:${id}`);
+      lose(others.filter((record) => !restored.includes(record)).length, 'other activities not restored');
+      for (const part of Object.values(device.state.localData)) {
+        expect(Object.keys(part).map((id) => `activity:${id}`)).not.toContain(spoilt);
+      }
+      await device.flush();
+      const after = device.kill();
+      const keptNow = (Object.values(after.records.aside) as Array<{ record: string; value: unknown }>).find(
+        (entry) => entry.record === spoilt,
+      );
+      lose(JSON.stringify(keptNow?.value) === JSON.stringify(wrong) ? 0 : 1, 'kept activity with its parts');
+
+      // The next launch restores the others again and never writes over what was kept.
+      const next = new Device(standIns);
+      next.offline = true;
+      await next.boot(after);
+      await next.started();
+      await next.quiet();
+      await next.flush();
+      const later = next.kill();
+      const again = Object.keys(next.state.localData.activities).map((id) => `activity:${id}`);
+      lose(others.filter((record) => !again.includes(record)).length, 'other activities not restored again');
+      const keptLater = (Object.values(later.records.aside) as Array<{ record: string; value: unknown }>).find(
+        (entry) => entry.record === spoilt,
+      );
+      lose(JSON.stringify(keptLater?.value) === JSON.stringify(wrong) ? 0 : 1, 'kept activity after a restart');
+    });
+  });
+});

@@ -2,35 +2,17 @@ import { createSelector } from '@reduxjs/toolkit';
 import { ActivityStatus } from '../activities/activityStatus';
 import { FRONT_STATUS } from '../store/frontStatus';
 import type { RootState } from '../store/rootReducer';
-import {
-  type CompoundOption,
-  type HomeState,
-  homeInitialState,
-  type PauseModalState,
-  type SelectionCriterias,
-  type StartActivityVehicle,
-} from './homeSlice';
+import type { CompoundOption, HomeState, PauseModalState, SelectionCriterias, StartActivityVehicle } from './homeSlice';
 
-/**
- * Reads of the `home` state. A restored state may lack members (older
- * stores, partial test states): absent lists read as empty, absent flags as
- * their initial value.
- */
+/** Reads of the `home` state. */
 
-type StoredHome = Partial<HomeState> | undefined;
+export const homeSelector = (state: RootState): HomeState => state.home;
 
-const NO_IDS: readonly string[] = Object.freeze([]);
-const NO_VEHICLES: readonly StartActivityVehicle[] = Object.freeze([]);
-const NO_COMPOUND: Readonly<CompoundOption> = Object.freeze({ label: null, value: null });
+export const currentActivityIdSelector = createSelector([homeSelector], (home) => home.activityId);
 
-export const homeSelector = (state: RootState): StoredHome => state.home as StoredHome;
-
-export const currentActivityIdSelector = createSelector([homeSelector], (home): string | null =>
-  typeof home?.activityId === 'string' ? home.activityId : null,
-);
-
-export const selectedActivitiesSelector = createSelector([homeSelector], (home): readonly string[] =>
-  Array.isArray(home?.selectedActivities) ? home.selectedActivities : NO_IDS,
+export const selectedActivitiesSelector = createSelector(
+  [homeSelector],
+  (home): readonly string[] => home.selectedActivities,
 );
 
 export const countSelectedActivitiesSelector = createSelector(
@@ -43,14 +25,12 @@ export const selectedActivitiesToObjectArraySelector = createSelector([selectedA
   selected.map((technicalId) => ({ technicalId })),
 );
 
-export const activityListIdsSelector = createSelector([homeSelector], (home): readonly string[] =>
-  Array.isArray(home?.activityListIds) ? home.activityListIds : NO_IDS,
+export const activityListIdsSelector = createSelector(
+  [homeSelector],
+  (home): readonly string[] => home.activityListIds,
 );
 
-export const statusFilterSelector = createSelector(
-  [homeSelector],
-  (home) => home?.statusFilter ?? homeInitialState.statusFilter,
-);
+export const statusFilterSelector = createSelector([homeSelector], (home) => home.statusFilter);
 
 const SIGNABLE_TABS: readonly string[] = [ActivityStatus.FINISHED, ActivityStatus.TRANSFERRED_INSPECTIONS];
 
@@ -58,87 +38,53 @@ export const isTabSignableSelector = createSelector([statusFilterSelector], (fil
   SIGNABLE_TABS.includes(filter.activityStatus),
 );
 
-export const activitiesActionsButtonSelector = createSelector(
-  [homeSelector],
-  (home) => home?.activitiesActionsButtons ?? homeInitialState.activitiesActionsButtons,
-);
+export const activitiesActionsButtonSelector = createSelector([homeSelector], (home) => home.activitiesActionsButtons);
 
-export const isUpdateModalOpenSelector = createSelector([homeSelector], (home) => home?.isUpdateModalOpen === true);
-export const isHomeSignatureModalOpenSelector = createSelector(
-  [homeSelector],
-  (home) => home?.isSignatureModalOpen === true,
-);
-export const isLogOutModalOpenSelector = createSelector([homeSelector], (home) => home?.isLogOutModalOpen === true);
-export const isUserMenuOpenSelector = createSelector([homeSelector], (home) => home?.isUserMenuOpen === true);
-export const isDataEmergencyModalOpenSelector = createSelector(
-  [homeSelector],
-  (home) => home?.isDataEmergencyModalOpen === true,
-);
+export const isUpdateModalOpenSelector = createSelector([homeSelector], (home) => home.isUpdateModalOpen);
+export const isHomeSignatureModalOpenSelector = createSelector([homeSelector], (home) => home.isSignatureModalOpen);
+export const isLogOutModalOpenSelector = createSelector([homeSelector], (home) => home.isLogOutModalOpen);
+export const isUserMenuOpenSelector = createSelector([homeSelector], (home) => home.isUserMenuOpen);
+export const isDataEmergencyModalOpenSelector = createSelector([homeSelector], (home) => home.isDataEmergencyModalOpen);
 
-export const homePauseModalSelector = createSelector(
-  [homeSelector],
-  (home): PauseModalState => home?.pauseModal ?? homeInitialState.pauseModal,
-);
-export const homePauseModalIsModalOpenSelector = createSelector(
-  [homePauseModalSelector],
-  (pause) => pause.isModalOpen === true,
-);
-export const homePauseModalPauseReasonSelector = createSelector(
-  [homePauseModalSelector],
-  (pause) => pause.reason ?? null,
-);
-export const homePauseModalPauseCommentSelector = createSelector(
-  [homePauseModalSelector],
-  (pause) => pause.comment ?? '',
-);
-export const homePauseModalPausePictureSelector = createSelector(
-  [homePauseModalSelector],
-  (pause) => pause.picture ?? null,
-);
+export const homePauseModalSelector = createSelector([homeSelector], (home): PauseModalState => home.pauseModal);
+export const homePauseModalIsModalOpenSelector = createSelector([homePauseModalSelector], (pause) => pause.isModalOpen);
+export const homePauseModalPauseReasonSelector = createSelector([homePauseModalSelector], (pause) => pause.reason);
+export const homePauseModalPauseCommentSelector = createSelector([homePauseModalSelector], (pause) => pause.comment);
+export const homePauseModalPausePictureSelector = createSelector([homePauseModalSelector], (pause) => pause.picture);
 
 export const homeSelectionCriteriasSelector = createSelector(
   [homeSelector],
-  (home): SelectionCriterias => home?.selectionCriterias ?? homeInitialState.selectionCriterias,
+  (home): SelectionCriterias => home.selectionCriterias,
 );
 
-/** The criteria panel is shown unless the state says otherwise (it starts shown). */
-export const homeIsEditCriteriasSelector = createSelector([homeSelector], (home) => home?.isEditCriterias !== false);
-export const homeIsLoadingActivitiesSelector = createSelector(
-  [homeSelector],
-  (home) => home?.isLoadingActivities === true,
-);
-export const homeHasLoadingErrorSelector = createSelector([homeSelector], (home) => home?.hasLoadingError === true);
+export const homeIsEditCriteriasSelector = createSelector([homeSelector], (home) => home.isEditCriterias);
+export const homeIsLoadingActivitiesSelector = createSelector([homeSelector], (home) => home.isLoadingActivities);
+export const homeHasLoadingErrorSelector = createSelector([homeSelector], (home) => home.hasLoadingError);
 export const homeHasNoActivitiesForCurrentCriteriasSelector = createSelector(
   [homeSelector],
-  (home) => home?.hasNoActivitiesForSelectedCriterias === true,
+  (home) => home.hasNoActivitiesForSelectedCriterias,
 );
 
-const startActivityModalSelector = createSelector([homeSelector], (home) => home?.startActivityModal);
+const startActivityModalSelector = createSelector([homeSelector], (home) => home.startActivityModal);
 
 export const isStartActivityModalPendingSelector = createSelector(
   [startActivityModalSelector],
-  (modal) => modal?.status === FRONT_STATUS.PENDING,
+  (modal) => modal.status === FRONT_STATUS.PENDING,
 );
 export const startActivityModalOpenedSelector = createSelector(
   [startActivityModalSelector],
-  (modal) => modal?.modalOpened === true,
+  (modal) => modal.modalOpened,
 );
-/** {label null, value null} when the dialog holds no compound or an empty one. */
 export const startActivityModalCompoundSelector = createSelector(
   [startActivityModalSelector],
-  (modal): Readonly<CompoundOption> => {
-    const compound = modal?.compound;
-    if (compound === null || compound === undefined || Object.keys(compound).length === 0) return NO_COMPOUND;
-    return compound;
-  },
+  (modal): Readonly<CompoundOption> => modal.compound,
 );
-export const startActivityModalVinSelector = createSelector([startActivityModalSelector], (modal) => modal?.vin ?? '');
+export const startActivityModalVinSelector = createSelector([startActivityModalSelector], (modal) => modal.vin);
 export const startActivityModalGetVehicleStatusSelector = createSelector(
   [startActivityModalSelector],
-  (modal) => modal?.getVehicle?.status ?? null,
+  (modal) => modal.getVehicle.status,
 );
 export const startActivityModalGetVehicleResultSelector = createSelector(
   [startActivityModalSelector],
-  (modal): readonly StartActivityVehicle[] =>
-    Array.isArray(modal?.getVehicle?.result) ? modal.getVehicle.result : NO_VEHICLES,
+  (modal): readonly StartActivityVehicle[] => modal.getVehicle.result,
 );

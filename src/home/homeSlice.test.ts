@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { FRONT_STATUS } from '../store/frontStatus';
+import { FRONT_STATUS, type FrontStatus } from '../store/frontStatus';
 import { type RootState, rootReducer } from '../store/rootReducer';
+import { restore } from './homeRestore';
 import {
   countSelectedActivitiesSelector,
   homeIsEditCriteriasSelector,
@@ -43,8 +44,10 @@ import {
 const reduce = (actions: UnknownAction[], state: HomeState = homeInitialState) =>
   actions.reduce((current, action) => homeSlice.reducer(current, action), state);
 
-const root = (home: Partial<HomeState> | Record<string, unknown>): RootState =>
-  ({ ...rootReducer(undefined, { type: '@@test/INIT' }), home }) as RootState;
+const root = (home: HomeState): RootState => ({ ...rootReducer(undefined, { type: '@@test/INIT' }), home });
+
+/** A home state as storage gives it back, through its restore check. */
+const restored = (stored: unknown): RootState => root(restore(stored));
 
 describe('home state', () => {
   it('lists an id ticked twice twice, and unticking removes both', () => {
@@ -144,7 +147,7 @@ describe('home selectors', () => {
     ['a partial stored state', {}],
     ['the initial state', homeInitialState],
   ])('read %s with their defaults', (_case, home) => {
-    const state = root(home);
+    const state = restored(home);
     expect(selectedActivitiesSelector(state)).toEqual([]);
     expect(homeIsEditCriteriasSelector(state)).toBe(true);
     expect(homePauseModalSelector(state)).toEqual(homeInitialState.pauseModal);
@@ -153,9 +156,9 @@ describe('home selectors', () => {
     expect(startActivityModalCompoundSelector(state)).toEqual({ label: null, value: null });
   });
 
-  it('gives an empty compound record as {null, null}', () => {
+  it('gives an empty stored compound record as {null, null}', () => {
     const home = { ...homeInitialState, startActivityModal: { ...homeInitialState.startActivityModal, compound: {} } };
-    expect(startActivityModalCompoundSelector(root(home))).toEqual({ label: null, value: null });
+    expect(startActivityModalCompoundSelector(restored(home))).toEqual({ label: null, value: null });
   });
 
   it('counts and lists the ticked activities', () => {
@@ -173,7 +176,7 @@ describe('home selectors', () => {
   });
 
   it('knows the creation is pending only for status 0', () => {
-    const withStatus = (status: number | null) =>
+    const withStatus = (status: FrontStatus | null) =>
       root({ ...homeInitialState, startActivityModal: { ...homeInitialState.startActivityModal, status } });
     expect(isStartActivityModalPendingSelector(withStatus(FRONT_STATUS.PENDING))).toBe(true);
     expect(isStartActivityModalPendingSelector(withStatus(null))).toBe(false);

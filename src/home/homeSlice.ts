@@ -148,7 +148,7 @@ export const homeSlice = createSlice({
   initialState: homeInitialState,
   reducers: {
     setCurrentActivity(state, action: PayloadAction<string | null>) {
-      state.activityId = action.payload ?? null;
+      state.activityId = action.payload;
     },
     addSelectedActivity(state, action: PayloadAction<string>) {
       state.selectedActivities.push(action.payload);
@@ -157,7 +157,7 @@ export const homeSlice = createSlice({
       state.selectedActivities = state.selectedActivities.filter((id) => id !== action.payload);
     },
     addAllActivities(state, action: PayloadAction<readonly string[]>) {
-      state.selectedActivities = ids(action.payload);
+      state.selectedActivities = [...action.payload];
     },
     cleanSelectedActivities(state) {
       state.selectedActivities = [];
@@ -168,25 +168,18 @@ export const homeSlice = createSlice({
      * select-all box only ever count the ticked rows shown.
      */
     setActivityListIds(state, action: PayloadAction<readonly string[]>) {
-      state.activityListIds = ids(action.payload);
+      state.activityListIds = [...action.payload];
       const listed = new Set(state.activityListIds);
       if (state.selectedActivities.some((id) => !listed.has(id))) {
         state.selectedActivities = state.selectedActivities.filter((id) => listed.has(id));
       }
     },
     setStatusFilters(state, action: PayloadAction<StatusFilter>) {
-      const status = action.payload?.status;
-      state.statusFilter = {
-        status: Array.isArray(status) ? [...status] : [],
-        activityStatus: action.payload?.activityStatus ?? ActivityStatus.TO_BE_INSPECTED,
-      };
+      state.statusFilter = { status: [...action.payload.status], activityStatus: action.payload.activityStatus };
     },
     setConfirmActionsButtons(state, action: PayloadAction<ActivitiesActionsButtons>) {
-      state.activitiesActionsButtons = {
-        show: action.payload?.show === true,
-        text: action.payload?.text ?? null,
-        actionType: action.payload?.actionType ?? null,
-      };
+      const { show, text, actionType } = action.payload;
+      state.activitiesActionsButtons = { show, text, actionType };
     },
     setShowModalUpdate(state, action: PayloadAction<boolean | undefined>) {
       state.isUpdateModalOpen = flag(action.payload);
@@ -209,14 +202,14 @@ export const homeSlice = createSlice({
       state.pauseModal.isModalOpen = flag(action.payload);
     },
     setPauseReason(state, action: PayloadAction<string | null>) {
-      state.pauseModal.reason = action.payload ?? null;
+      state.pauseModal.reason = action.payload;
     },
     setPauseComment(state, action: PayloadAction<string>) {
-      state.pauseModal.comment = action.payload ?? '';
+      state.pauseModal.comment = action.payload;
     },
     /** Keeps the pause camera's picture (or removes it with null) and shows the pause dialog. */
     setPausePicturesSuccess(state, action: PayloadAction<PictureItem | null>) {
-      state.pauseModal.picture = (action.payload ?? null) as typeof state.pauseModal.picture;
+      state.pauseModal.picture = action.payload;
       state.pauseModal.isModalOpen = true;
     },
     setIsPausedCurrentActivity(state, action: PayloadAction<boolean | undefined>) {
@@ -227,7 +220,7 @@ export const homeSlice = createSlice({
       state.pauseModal.isModalOpen = false;
     },
     sendPauseActivitiesSuccess(state) {
-      state.pauseModal = copyPauseModal() as typeof state.pauseModal;
+      state.pauseModal = copyPauseModal();
     },
     /** Closes the pause dialog; the home workflows take the same action and open the pause camera. */
     goToPauseCameraUI(state) {
@@ -258,25 +251,22 @@ export const homeSlice = createSlice({
       state.hasLoadingError = true;
     },
     setStartActivityModalStatus(state, action: PayloadAction<FrontStatus | null>) {
-      state.startActivityModal.status = action.payload ?? null;
+      state.startActivityModal.status = action.payload;
     },
     setStartActivityModalOpened(state, action: PayloadAction<boolean | undefined>) {
       state.startActivityModal.modalOpened = flag(action.payload);
     },
     setStartActivityModalCompound(state, action: PayloadAction<CompoundOption>) {
-      state.startActivityModal.compound = {
-        label: action.payload?.label ?? null,
-        value: action.payload?.value ?? null,
-      };
+      state.startActivityModal.compound = { label: action.payload.label, value: action.payload.value };
     },
     setStartActivityModalVin(state, action: PayloadAction<string>) {
-      state.startActivityModal.vin = action.payload ?? '';
+      state.startActivityModal.vin = action.payload;
     },
     setStartActivityGetVehicleStatus(state, action: PayloadAction<FrontStatus | null>) {
-      state.startActivityModal.getVehicle.status = action.payload ?? null;
+      state.startActivityModal.getVehicle.status = action.payload;
     },
     setStartActivityGetVehicleResult(state, action: PayloadAction<readonly StartActivityVehicle[]>) {
-      state.startActivityModal.getVehicle.result = Array.isArray(action.payload) ? [...action.payload] : [];
+      state.startActivityModal.getVehicle.result = [...action.payload];
     },
     resetStartActivityModal(state) {
       state.startActivityModal = copyStartActivityModal();

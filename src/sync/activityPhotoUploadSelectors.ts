@@ -10,6 +10,4 @@ export const activityPhotoUploadSelector = (activityId: string | null | undefine
   );
 
 export const activityPhotoUploadNbFailedSelector = (activityId: string | null | undefined) =>
-  createSelector([activityPhotoUploadSelector(activityId)], (entry) =>
-    Array.isArray(entry?.failedPhotos) ? entry.failedPhotos.length : 0,
-  );
+  createSelector([activityPhotoUploadSelector(activityId)], (entry) => entry?.failedPhotos?.length ?? 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../store/rootReducer';
+import { type RootState, rootReducer } from '../store/rootReducer';
 import { activityPhotoUploadNbFailedSelector, activityPhotoUploadSelector } from './activityPhotoUploadSelectors';
 import {
   activityPhotoUploadReducer,
@@ -8,8 +8,10 @@ import {
   setActivityPhotoUpload,
 } from './activityPhotoUploadSlice';
 
-const stateOf = (activityPhotoUpload: ReturnType<typeof activityPhotoUploadReducer>) =>
-  ({ activityPhotoUpload }) as RootState;
+const stateOf = (activityPhotoUpload: ReturnType<typeof activityPhotoUploadReducer>): RootState => ({
+  ...rootReducer(undefined, { type: '@@test/INIT' }),
+  activityPhotoUpload,
+});
 
 describe('photo-upload counters', () => {
   it('creates the entry on any setter and restarts it with each run', () => {

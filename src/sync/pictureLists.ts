@@ -128,14 +128,14 @@ export const UPLOAD_ORDER: readonly UploadList[] = [
 
 /** The twelve picture lists of one activity, recomputed when a part of `localData` changes. */
 export const picturesByActivitySelector = (activityId: string) =>
-  createSelector([localDataSelector], (localData) => picturesByActivity({ localData } as RootState, activityId));
+  createSelector([localDataSelector], (localData) => picturesByActivity(localData, activityId));
 
 /** An entry waiting for its upload, with the list it belongs to. */
 export type PendingUpload = { entry: PictureUploadEntry; upload: UploadList };
 
 /** The pictures of the activity not yet uploaded, list by list in upload order. */
 export function pendingUploads(state: RootState, activityId: string): PendingUpload[] {
-  const lists = picturesByActivity(state, activityId);
+  const lists = picturesByActivity(state.localData, activityId);
   return UPLOAD_ORDER.flatMap((upload) =>
     lists[upload.list].filter((entry) => entry.synchronized !== true).map((entry) => ({ entry, upload })),
   );

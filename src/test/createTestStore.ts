@@ -17,7 +17,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({ context: sendRegistryContext() });
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: options.preloadedState as RootState | undefined,
+    // Each root key given whole, over the initial state.
+    preloadedState: { ...rootReducer(undefined, { type: '@@test/INIT' }), ...options.preloadedState },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
   });
   const tasks = (options.sagas ?? []).map((saga) => sagaMiddleware.run(saga));

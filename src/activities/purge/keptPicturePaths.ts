@@ -44,7 +44,7 @@ const LOCAL_PARTS = [
   'qualification',
   'mechanical',
   'looseItemsInformation',
-] as const;
+] as const satisfies ReadonlyArray<keyof RootState['localData']>;
 
 /** The statuses of an activity whose pause is under way or waits for its retry. */
 const UNSENT_PAUSE_STATUSES: readonly ActivityLifecycleStatus[] = [
@@ -61,10 +61,10 @@ export function unsentPausePicturePath(activity: Activity | undefined): string |
 /** The picture files the given activities reference: every part of each, and its pause picture. */
 export function activityPicturePaths(state: RootState, activityIds: readonly string[]): Set<string> {
   const paths = new Set<string>();
-  const localData = state.localData as unknown as Record<string, Record<string, unknown> | undefined>;
+  const { localData } = state;
   for (const id of activityIds) {
-    for (const part of LOCAL_PARTS) collectPicturePaths(localData[part]?.[id], paths);
-    const pausePicture = state.localData.activities[id]?.pausePictureId;
+    for (const part of LOCAL_PARTS) collectPicturePaths(localData[part][id], paths);
+    const pausePicture = localData.activities[id]?.pausePictureId;
     if (isPictureId(pausePicture)) paths.add(normalizePicturePath(picturePath(pausePicture)));
   }
   return paths;
@@ -79,14 +79,14 @@ export function activityPicturePaths(state: RootState, activityIds: readonly str
 export function keptPicturePaths(state: RootState, leavingActivityIds: readonly string[]): Set<string> {
   const leaving = new Set(leavingActivityIds);
   const paths = new Set<string>();
-  const localData = state.localData as unknown as Record<string, Record<string, unknown> | undefined>;
-  const activityIds = Object.keys(localData.activities ?? {}).filter((id) => !leaving.has(id));
+  const { localData } = state;
+  const activityIds = Object.keys(localData.activities).filter((id) => !leaving.has(id));
   for (const id of activityIds) {
-    for (const part of LOCAL_PARTS) collectPicturePaths(localData[part]?.[id], paths);
-    const pausePicture = unsentPausePicturePath(state.localData.activities[id]);
+    for (const part of LOCAL_PARTS) collectPicturePaths(localData[part][id], paths);
+    const pausePicture = unsentPausePicturePath(localData.activities[id]);
     if (pausePicture !== null) paths.add(pausePicture);
   }
-  collectPicturePaths(state.home?.pauseModal?.picture, paths);
+  collectPicturePaths(state.home.pauseModal.picture, paths);
   collectPicturePaths(state.photosGallery, paths);
   collectPicturePaths(state.cameraUI, paths);
   return paths;

@@ -1,6 +1,7 @@
 import type { PictureItem } from '../../camera/pictureItem';
 import { INSTRUMENT_PANEL_PICTURE_TYPE, WARNING_LIGHT_PICTURE_TYPE } from '../../camera/pictureItem';
 import type { RootState } from '../../store/rootReducer';
+import type { LocalDataState } from '../localDataReducer';
 
 /** One picture file of an activity, as taken or as edited. */
 export type PictureReference = {
@@ -68,36 +69,35 @@ function itemsOfEach(entries: ReadonlyArray<{ pictureItems?: Items } | null | un
   return listOf(entries).flatMap((entry) => listOf(entry?.pictureItems));
 }
 
-/** The twelve picture lists of the activity `activityId`; a missing part or list gives an empty list. */
-export function picturesByActivity(state: RootState, activityId: string): ActivityPictureLists {
-  const localData = state.localData;
-  const tyres = localData.tiresQualification?.[activityId];
-  const qualification = localData.qualification?.[activityId];
-  const defects = localData.defectInformation?.[activityId];
-  const looseItems = localData.looseItemsInformation?.[activityId];
-  const panel = localData.instrumentPanel?.[activityId];
-  const mechanical = localData.mechanical?.[activityId];
+/** The twelve picture lists of the activity `activityId`; a part the activity lacks gives empty lists. */
+export function picturesByActivity(localData: LocalDataState, activityId: string): ActivityPictureLists {
+  const tyres = localData.tiresQualification[activityId];
+  const qualification = localData.qualification[activityId];
+  const defects = localData.defectInformation[activityId];
+  const looseItems = localData.looseItemsInformation[activityId];
+  const panel = localData.instrumentPanel[activityId];
+  const mechanical = localData.mechanical[activityId];
   const panelItems = listOf(panel?.pictureItems);
   const pictures = (items: Items) => getPictures(items, activityId);
   return {
     tirePictures: pictures(itemsOfEach(tyres?.tiresInformations)),
     qualificationPictures: pictures(qualification?.pictureItems),
-    defectPictures: pictures(listOf(defects?.defects).flatMap((defect) => listOf(defect?.pictureData?.pictureItems))),
+    defectPictures: pictures(listOf(defects?.defects).flatMap((defect) => defect.pictureData.pictureItems)),
     looseItemsPictures: pictures(looseItems?.pictureItems),
     individualLooseItemsPictures: pictures(itemsOfEach(looseItems?.looseItemObservations)),
-    instrumentPanelPictureItems: pictures(panelItems.filter((item) => item?.type === INSTRUMENT_PANEL_PICTURE_TYPE)),
-    warningLightsPictureItems: pictures(panelItems.filter((item) => item?.type === WARNING_LIGHT_PICTURE_TYPE)),
+    instrumentPanelPictureItems: pictures(panelItems.filter((item) => item.type === INSTRUMENT_PANEL_PICTURE_TYPE)),
+    warningLightsPictureItems: pictures(panelItems.filter((item) => item.type === WARNING_LIGHT_PICTURE_TYPE)),
     typedWarningLightsPictures: pictures(itemsOfEach(panel?.warningLights)),
-    mechanicalEnginePictureItems: pictures(mechanical?.mechanicalEngine?.pictureItems),
-    mechanicalStructurePictureItems: pictures(mechanical?.mechanicalStructure?.pictureItems),
-    mechanicalEngineMechanicalIssuesPictures: pictures(itemsOfEach(mechanical?.mechanicalEngine?.mechanicalIssues)),
+    mechanicalEnginePictureItems: pictures(mechanical?.mechanicalEngine.pictureItems),
+    mechanicalStructurePictureItems: pictures(mechanical?.mechanicalStructure.pictureItems),
+    mechanicalEngineMechanicalIssuesPictures: pictures(itemsOfEach(mechanical?.mechanicalEngine.mechanicalIssues)),
     mechanicalStructureMechanicalIssuesPictures: pictures(
-      itemsOfEach(mechanical?.mechanicalStructure?.mechanicalIssues),
+      itemsOfEach(mechanical?.mechanicalStructure.mechanicalIssues),
     ),
   };
 }
 
 /** Every picture reference of the activity: its twelve lists joined in their order. */
 export function getPicturesFromActivity(state: RootState, activityId: string): PictureReference[] {
-  return Object.values(picturesByActivity(state, activityId)).flat();
+  return Object.values(picturesByActivity(state.localData, activityId)).flat();
 }

@@ -41,10 +41,7 @@ export type ActivityListRow = {
   pauseComment: string;
 };
 
-const NO_FILTERS: ActivityFiltersView = Object.freeze({});
-
-const readActivityFilters = (state: RootState): ActivityFiltersView =>
-  (state.activityFilters as unknown as ActivityFiltersView | undefined) ?? NO_FILTERS;
+const readActivityFilters = (state: RootState): ActivityFiltersView => state.activityFilters;
 
 /** The current filters, worked out once per change of the filters. */
 const filterPlanSelector = createSelector([readActivityFilters], filterPlanOf);
@@ -100,8 +97,8 @@ const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[],
           vehicleSetName: activity.vehicleSetName,
           isSigned: activity.isSigned,
           status: activity.status,
-          pauseReason: pause?.fieldInspectionStatusReason,
-          pauseComment: pause?.justification?.comment,
+          pauseReason: pause.fieldInspectionStatusReason,
+          pauseComment: pause.justification.comment,
         });
       });
     },

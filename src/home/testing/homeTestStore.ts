@@ -32,7 +32,7 @@ export function homeTestStore({ activities = [], home = {}, state = {} }: HomeTe
         activities: Object.fromEntries(records.map((activity) => [activity.technicalId, activity])),
       },
       ...state,
-    } as Partial<RootState>,
+    },
     sagas: [recordActions],
   });
   return { store, actions, types: () => actions.map((action) => action.type) };

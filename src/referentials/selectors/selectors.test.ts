@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
-import type { RootState } from '../../store/rootReducer';
+import { restore as restoreReferentials } from '../referentialsRestore';
 import { referentialsTestState } from '../test/referentialsState';
 import {
   contractsPickerOptionsMappedForSelectionCriteriasSelector,
@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('list selectors', () => {
   it.each([
     ['the initial state', referentialsTestState()],
-    ['a state restored without the keys', { referentials: {} } as unknown as RootState],
+    ['a state restored without the keys', referentialsTestState({ referentials: restoreReferentials({}) })],
   ])('read every list as empty in %s, odometer rules included', (_case, state) => {
     for (const selector of [
       elementsSelector,

@@ -1,5 +1,7 @@
-import type { RootState } from '../../store/rootReducer';
-import { referentialsInitialState } from '../referentialsSlice';
+import { anActivity } from '../../activities/testFixtures';
+import { setCurrentActivity } from '../../home/homeSlice';
+import { type RootState, rootReducer } from '../../store/rootReducer';
+import { getReferentialsDataSuccess, referentialsInitialState } from '../referentialsSlice';
 import type { ReferentialsState } from '../types/referentialsState';
 
 type Options = {
@@ -10,12 +12,22 @@ type Options = {
 
 /**
  * A root state for selector tests: the referentials given over the initial
- * ones, and the home and activities parts by their field names only.
+ * ones and, when given, the activity open in the tabs.
  */
 export function referentialsTestState({ referentials = {}, currentActivity }: Options = {}): RootState {
+  const state = [getReferentialsDataSuccess({ ...referentialsInitialState, ...referentials })].reduce(
+    rootReducer,
+    rootReducer(undefined, { type: '@@test/INIT' }),
+  );
+  if (currentActivity === undefined) return state;
+  const opened = rootReducer(state, setCurrentActivity(currentActivity.technicalId));
+  const activity = anActivity({
+    serviceContractTechnicalId: null,
+    compoundTechnicalId: null,
+    ...currentActivity,
+  });
   return {
-    referentials: { ...referentialsInitialState, ...referentials },
-    home: { activityId: currentActivity?.technicalId ?? null },
-    localData: { activities: currentActivity ? { [currentActivity.technicalId]: currentActivity } : {} },
-  } as unknown as RootState;
+    ...opened,
+    localData: { ...opened.localData, activities: { [activity.technicalId]: activity } },
+  };
 }

@@ -24,6 +24,6 @@ export const loggerSlice = createSlice({
 export const { writeKey, resetKey } = loggerSlice.actions;
 
 export const loggerSelector = (state: RootState): LoggerState => state.logger;
-export const bufferKeySelector = (state: RootState): string => state.logger?.bufferKey ?? '';
+export const bufferKeySelector = (state: RootState): string => state.logger.bufferKey;
 
 export default loggerSlice.reducer;

@@ -5,7 +5,7 @@ import type { AuthState, FlashMode, UserState } from './userSlice';
 
 export const userSelector = (state: RootState): UserState => state.user;
 
-export const userUsernameSelector = (state: RootState): string => state.user?.userName ?? '';
+export const userUsernameSelector = (state: RootState): string => state.user.userName ?? '';
 
 /** The first letter of each word of a name, in capitals. */
 export function nameInitials(name: string): string {
@@ -19,9 +19,9 @@ export function nameInitials(name: string): string {
 
 export const userUsernameInitialsSelector = createSelector([userUsernameSelector], nameInitials);
 
-export const userNameSelector = (state: RootState): string | null => state.user?.name ?? null;
-export const userFamilyNameSelector = (state: RootState): string | null => state.user?.familyName ?? null;
-export const userEmailSelector = (state: RootState): string | null => state.user?.email ?? null;
+export const userNameSelector = (state: RootState): string | null => state.user.name;
+export const userFamilyNameSelector = (state: RootState): string | null => state.user.familyName;
+export const userEmailSelector = (state: RootState): string | null => state.user.email;
 
 /** The e-mail's first two characters followed by "*****"; "Unknown" without an e-mail. */
 export function maskEmail(email: string | null | undefined): string {
@@ -31,18 +31,18 @@ export function maskEmail(email: string | null | undefined): string {
 
 export const formattedEmailSelector = createSelector([userEmailSelector], maskEmail);
 
-export const userFlashModeSelector = (state: RootState): FlashMode => state.user?.flashMode ?? 'off';
+export const userFlashModeSelector = (state: RootState): FlashMode => state.user.flashMode;
 
-export const authStateSelector = (state: RootState): AuthState | null => state.user?.authState ?? null;
+export const authStateSelector = (state: RootState): AuthState | null => state.user.authState;
 
 /** A login exists (valid or not): the auth state holds at least one field. */
 export const isAuthenticatedSelector = (state: RootState): boolean => {
   const authState = authStateSelector(state);
-  return authState !== null && typeof authState === 'object' && Object.keys(authState).length > 0;
+  return authState !== null && Object.keys(authState).length > 0;
 };
 
 /** Depends on the clock: evaluated at every call. */
 export const isTokenExpiredSelector = (state: RootState): boolean =>
   isTokenExpired(authStateSelector(state)?.accessTokenExpirationDate);
 
-export const rumEnabledSelector = (state: RootState): boolean => state.user?.rumEnabled === true;
+export const rumEnabledSelector = (state: RootState): boolean => state.user.rumEnabled;

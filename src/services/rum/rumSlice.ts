@@ -29,6 +29,6 @@ export const rumAddInfoLogsAction = createAction<string>(RUM_ADD_INFO_LOGS);
 export const rumAddErrorLogsAction = createAction<string>(RUM_ADD_ERROR_LOGS);
 
 export const rumSelector = (state: RootState): RumState => state.rum;
-export const rumViewKeySelector = (state: RootState): string | null => state.rum?.viewKey ?? null;
+export const rumViewKeySelector = (state: RootState): string | null => state.rum.viewKey;
 
 export default rumSlice.reducer;

@@ -32,7 +32,7 @@ export const DOWNLOAD_FAILED_MESSAGE = '[AppSaga - init] The download failed; th
 
 /** At least one activity is on the device (the reference state always has members). */
 export const isDataAvailableSelector = (state: RootState): boolean =>
-  Object.keys(state.localData?.activities ?? {}).length > 0 && Object.keys(state.referentials ?? {}).length > 0;
+  Object.keys(state.localData.activities).length > 0 && Object.keys(state.referentials).length > 0;
 
 const info = (text: string) => put(rumAddInfoLogsAction(text));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyRestoreChecks, type RestoreChecks, restoreChecks } from './restoreChecks';
+import { applyRestoreChecks, type RestoreChecks } from './restoreChecks';
 
 const A = 'a-1';
 const B = 'b-2';
@@ -19,9 +19,23 @@ const refuse = (message: string) => () => {
   throw new Error(message);
 };
 
+const passThrough = <T>(value: T): T => value;
+
+/** Checks that take every value as it is, so that these cases show how the table is applied. */
+const passAll: RestoreChecks = {
+  keys: {
+    home: passThrough,
+    referentials: passThrough,
+    user: passThrough,
+    logger: passThrough,
+    photosGallery: passThrough,
+  },
+  activity: passThrough,
+};
+
 describe('restore checks', () => {
-  it('pass every value through by default', () => {
-    const { state, refusedKeys, refusedActivities } = applyRestoreChecks(stored, restoreChecks);
+  it('pass every value through when each check takes it', () => {
+    const { state, refusedKeys, refusedActivities } = applyRestoreChecks(stored, passAll);
     expect(refusedKeys).toEqual([]);
     expect(refusedActivities).toEqual([]);
     expect(state._persist).toBe(stored._persist);
@@ -38,7 +52,7 @@ describe('restore checks', () => {
   });
 
   it('leave out a refused key and keep what it stored, the other keys restoring', () => {
-    const checks: RestoreChecks = { ...restoreChecks, keys: { ...restoreChecks.keys, home: refuse('no home') } };
+    const checks: RestoreChecks = { ...passAll, keys: { ...passAll.keys, home: refuse('no home') } };
     const { state, refusedKeys } = applyRestoreChecks(stored, checks);
     expect(Object.keys(state)).toEqual(['_persist', 'user', 'localData']);
     expect(refusedKeys).toEqual([{ key: 'home', stored: stored.home, error: new Error('no home') }]);
@@ -46,8 +60,8 @@ describe('restore checks', () => {
 
   it('restore what a key check returns', () => {
     const checks: RestoreChecks = {
-      ...restoreChecks,
-      keys: { ...restoreChecks.keys, user: () => ({ profile: 'repaired' }) },
+      ...passAll,
+      keys: { ...passAll.keys, user: () => ({ profile: 'repaired' }) },
     };
     expect(applyRestoreChecks(stored, checks).state.user).toEqual({ profile: 'repaired' });
   });
@@ -55,7 +69,7 @@ describe('restore checks', () => {
   it('set aside a refused activity with its entries in every part, the others restoring', () => {
     const seen: string[] = [];
     const checks: RestoreChecks = {
-      ...restoreChecks,
+      ...passAll,
       activity: (unit, id) => {
         seen.push(id);
         if ((unit.activities as { bad?: boolean }).bad) throw new Error(`activity ${id} is broken`);
@@ -83,7 +97,7 @@ describe('restore checks', () => {
     applyRestoreChecks(
       { localData: { activities: 'lost', instrumentPanel: { [A]: { p: 1 } } } },
       {
-        ...restoreChecks,
+        ...passAll,
         activity: (unit) => {
           units.push(unit);
           return unit;

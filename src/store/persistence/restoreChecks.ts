@@ -1,3 +1,9 @@
+import { restoreActivityUnit } from '../../activities/activityUnitRestore';
+import { restore as restorePhotosGallery } from '../../gallery/photosGalleryRestore';
+import { restore as restoreHome } from '../../home/homeRestore';
+import { restore as restoreReferentials } from '../../referentials/referentialsRestore';
+import { restore as restoreLogger } from '../../services/logger/loggerRestore';
+import { restore as restoreUser } from '../../services/login/userRestore';
 import { isRecord, type StoredRecord } from '../migrations/storedValues';
 
 /**
@@ -19,7 +25,6 @@ import { isRecord, type StoredRecord } from '../migrations/storedValues';
  *   reported by the persistence with the error's message, so an error should
  *   say what is wrong and where.
  *
- * The default checks pass every value through unchanged.
  */
 
 /** The seven per-activity parts of `localData`, in their order. */
@@ -50,18 +55,16 @@ export type RestoreChecks = {
   activity: ActivityRestoreCheck;
 };
 
-const passThrough = <T>(stored: T): T => stored;
-
-/** The checks the app restores with; each owner replaces its pass-through entry with its own check. */
+/** The checks the app restores with: each persisted slice's own. */
 export const restoreChecks: RestoreChecks = {
   keys: {
-    home: passThrough,
-    referentials: passThrough,
-    user: passThrough,
-    logger: passThrough,
-    photosGallery: passThrough,
+    home: restoreHome,
+    referentials: restoreReferentials,
+    user: restoreUser,
+    logger: restoreLogger,
+    photosGallery: restorePhotosGallery,
   },
-  activity: passThrough,
+  activity: restoreActivityUnit,
 };
 
 export type RefusedKey = { key: CheckedKey; stored: unknown; error: unknown };

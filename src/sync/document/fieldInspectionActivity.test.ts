@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { anActivity } from '../../activities/testFixtures';
 import { LooseItemPresence } from '../../checks/loose-items/types';
 import type { DefectRecord } from '../../defects/types';
-import type { RootState } from '../../store/rootReducer';
+import { type RootState, rootReducer } from '../../store/rootReducer';
 import type { TyreRecord } from '../../tyres/types';
 import { activityId, aPicture, emptyLocalData, pictureId, withParts } from '../testing/sendTestKit';
 import { defectAndCorrectionMapped, filterEmptyFeatures } from './defectAndCorrectionMapped';
@@ -14,7 +14,10 @@ import { mapPictureItems } from './sentPictures';
 import { tireInformationMapped } from './tireInformationMapped';
 
 const ID = activityId(1);
-const stateOf = (localData: ReturnType<typeof emptyLocalData>) => ({ localData }) as RootState;
+const stateOf = (localData: ReturnType<typeof emptyLocalData>): RootState => ({
+  ...rootReducer(undefined, { type: '@@test/INIT' }),
+  localData,
+});
 
 describe('send document', () => {
   it('carries the record, the qualification compound and the six re-shaped parts', () => {
