@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivityStatus, STATUS_FINISHED } from '../activities/activityStatus';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory';
+import { referentialsInitialState } from '../referentials/referentialsSlice';
 import { appInitialState } from '../store/appSlice';
 import type { RootState } from '../store/rootReducer';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -59,11 +60,12 @@ describe('home screen', () => {
       { isEditCriterias: true },
       {
         referentials: {
+          ...referentialsInitialState,
           serviceContracts: [
             { technicalId: 'c2', name: ' Beta ' },
             { technicalId: 'c1', name: 'Alpha' },
           ],
-        } as unknown as RootState['referentials'],
+        },
       },
     );
     const validate = screen.getByRole('button', { name: 'ActivityModal_ValidateButton' });

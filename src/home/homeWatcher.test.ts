@@ -49,7 +49,7 @@ const referentials: RootState['referentials'] = {
   ...referentialsInitialState,
   positions: ['3', '2', '5', '4', '7'].map(position),
   warningLights: [{ technicalId: 'wl-1', label: 'Oil' }],
-} as RootState['referentials'];
+};
 
 function homeWorld(activities: Activity[], options: Partial<SendWorldOptions> & { ticked?: string[] } = {}) {
   const localData = activities.reduce((data, activity) => withParts(data, activity), emptyLocalData());
@@ -248,7 +248,7 @@ describe('resetting the ticked activities', () => {
   it('reports a reset that cannot be mapped and keeps the selection', async () => {
     const world = await homeWorld([aFinishedActivity(1)], {
       ticked: [A],
-      preloadedState: { referentials: referentialsInitialState as RootState['referentials'] },
+      preloadedState: { referentials: referentialsInitialState },
     });
 
     world.test.dispatch(resetActivities());

@@ -2,14 +2,21 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CameraUIState } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
+import type { MechanicalIssue } from '../../checks/mechanical/types';
 import { Colors } from '../../components/theme/colors';
-import { homeInitialState } from '../../home/homeSlice';
+import type { DefectRecord } from '../../defects/types';
+import { initialState as galleryInitialState } from '../../gallery/photosGallerySlice';
+import type { PhotosGalleryState } from '../../gallery/types';
+import { type HomeState, homeInitialState } from '../../home/homeSlice';
 import { patchPlatform, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore } from '../../test/createTestStore';
+import type { TyreRecord } from '../../tyres/types';
 import { ActivityStatus } from '../activityStatus';
+import type { LocalDataState } from '../localDataReducer';
 import { TechnicalStatus } from '../technicalStatus';
 import { anActivity } from '../testFixtures';
 import type { Activity } from '../types';
@@ -43,23 +50,66 @@ const sentAgo = (ms: number, status: 'Sent' | 'Error' = TechnicalStatus.SENT) =>
 const transferred = (technicalId: string, ms: number, status: 'Sent' | 'Error' = TechnicalStatus.SENT) =>
   anActivity({ technicalId, status: ActivityStatus.TRANSFER_COMPLETE, technicalStatus: sentAgo(ms, status) });
 
-type PartEntries = Partial<Record<keyof RootState['localData'], Record<string, unknown>>>;
+const GALLERY_ACTIVITY = 'eeeeeeee-0000-4000-8000-000000000001';
+
+/** The gallery's initial flags with one activity's list beside them (the state's type holds both in one object). */
+const galleryWith = (activityId: string, list: PictureItem[]): PhotosGalleryState => {
+  const lists: Record<string, PictureItem[]> = { [activityId]: list };
+  return { ...galleryInitialState, ...lists } as PhotosGalleryState;
+};
+
+const tyreWith = (pictureItems: PictureItem[]): TyreRecord => ({
+  technicalId: 'tyre-1',
+  isCompleted: false,
+  brandTechnicalId: null,
+  loadIndexTechnicalId: null,
+  speedIndexTechnicalId: null,
+  widthTechnicalId: null,
+  aspectRatioTechnicalId: null,
+  diameterTechnicalId: null,
+  seasonTechnicalId: null,
+  antiPunctureTechnologyTechnicalId: null,
+  threadDepth: null,
+  positionTechnicalId: 'front-left',
+  isSpareTire: false,
+  pictureItems,
+});
+
+const defectWith = (pictureItems: PictureItem[]): DefectRecord => ({
+  technicalId: 'defect-1',
+  elementTechnicalId: 'element-1',
+  positionTechnicalId: 'position-1',
+  features: [],
+  defectTypeTechnicalId: 'type-1',
+  causes: [],
+  origins: [],
+  isInducedDefect: false,
+  pictureData: { pictureItems, mainItemIndex: null },
+});
+
+const issueWith = (pictureItems: PictureItem[]): MechanicalIssue => ({
+  mechanicalIssueTechnicalId: 'issue-1',
+  mechanicalIssueName: 'engineStartIssue',
+  switchOn: true,
+  pictureItems,
+});
+
+type PartEntries = { [Part in keyof LocalDataState]?: LocalDataState[Part] };
+
+type Beside = { home?: Partial<HomeState>; photosGallery?: PhotosGalleryState; cameraUI?: Partial<CameraUIState> };
 
 /** A state with these activities, the given part entries and, beside them, the home, gallery and camera. */
-function stateOf(
-  activities: Activity[],
-  parts: PartEntries = {},
-  extra: { home?: Partial<RootState['home']>; photosGallery?: unknown; cameraUI?: unknown } = {},
-): Partial<RootState> {
+function stateOf(activities: Activity[], parts: PartEntries = {}, extra: Beside = {}): Partial<RootState> {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const localData = { ...initial.localData } as Record<string, unknown>;
-  for (const [part, entries] of Object.entries(parts)) localData[part] = entries;
-  localData.activities = Object.fromEntries(activities.map((activity) => [activity.technicalId, activity]));
   return {
-    localData: localData as RootState['localData'],
+    localData: {
+      ...initial.localData,
+      ...parts,
+      activities: Object.fromEntries(activities.map((activity) => [activity.technicalId, activity])),
+    },
     home: { ...homeInitialState, ...extra.home },
-    photosGallery: (extra.photosGallery ?? initial.photosGallery) as RootState['photosGallery'],
-    cameraUI: (extra.cameraUI ?? initial.cameraUI) as RootState['cameraUI'],
+    photosGallery: extra.photosGallery ?? initial.photosGallery,
+    cameraUI: { ...initial.cameraUI, ...extra.cameraUI },
   };
 }
 
@@ -137,10 +187,8 @@ describe('purge of completely sent activities', () => {
             unsent: { pictureItems: [picture('q-unsent', false)] },
             done: { pictureItems: [picture('q-done')] },
           },
-          tiresQualification: { work: { tiresInformations: [{ pictureItems: [picture('tyre')] }] } },
-          defectInformation: {
-            work: { defects: [{ pictureData: { pictureItems: [picture('defect')] } }], corrections: [] },
-          },
+          tiresQualification: { work: { tiresInformations: [tyreWith([picture('tyre')])] } },
+          defectInformation: { work: { defects: [defectWith([picture('defect')])], corrections: [] } },
           looseItemsInformation: { work: { looseItemObservations: [{ pictureItems: [picture('loose')] }] } },
           instrumentPanel: {
             work: {
@@ -153,14 +201,12 @@ describe('purge of completely sent activities', () => {
               mechanicalEngine: {
                 pictureItems: [],
                 mechanicalIssues: [
-                  {
-                    pictureItems: [
-                      picture('issue', true, {
-                        editedPictureId: 'marked',
-                        editedPictureUri: `file://${fileOf('marked')}`,
-                      }),
-                    ],
-                  },
+                  issueWith([
+                    picture('issue', true, {
+                      editedPictureId: 'marked',
+                      editedPictureUri: `file://${fileOf('marked')}`,
+                    }),
+                  ]),
                 ],
               },
               mechanicalStructure: { pictureItems: [picture('structure')], mechanicalIssues: [] },
@@ -169,7 +215,7 @@ describe('purge of completely sent activities', () => {
         },
         {
           home: { pauseModal: { ...homeInitialState.pauseModal, picture: picture('pause') } },
-          photosGallery: { picturesByActivity: { someone: [picture('gallery')] } },
+          photosGallery: galleryWith(GALLERY_ACTIVITY, [picture('gallery')]),
           cameraUI: { pictureItems: [picture('camera', false)] },
         },
       ),

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
 import { referentialsInitialState } from '../../referentials/referentialsSlice';
-import type { RootState } from '../../store/rootReducer';
 import { createTestStore } from '../../test/createTestStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { homeInitialState, type PauseModalState } from '../homeSlice';
@@ -20,7 +19,7 @@ function renderDialog(pauseModal: Partial<PauseModalState>) {
       referentials: {
         ...referentialsInitialState,
         referentialAbortReasons: ['VehicleLocked', 'Dirty'],
-      } as RootState['referentials'],
+      },
     },
   });
   renderWithProviders(<PauseActivityModal />, { store: test.store });
