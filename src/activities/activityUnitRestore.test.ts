@@ -74,10 +74,15 @@ describe('restoring one activity with its parts', () => {
     expect(attempt).toThrow(where);
   });
 
-  it('refuses parts without their activity record, and a record stored under another id', () => {
-    const { activities, ...parts } = unitOf(first());
-    expect(() => restoreActivityUnit(parts, first())).toThrow('parts without their activity');
-    expect(() => restoreActivityUnit({ ...parts, activities }, 'another-id')).toThrow('another id');
+  it('refuses a record stored under another id', () => {
+    expect(() => restoreActivityUnit(unitOf(first()), 'another-id')).toThrow('another id');
+  });
+
+  it('keeps, checked, the parts a removed activity left behind', () => {
+    const { activities: _removed, ...parts } = unitOf(first());
+    expect(restoreActivityUnit(parts, first())).toEqual(parts);
+    const broken = { ...parts, mechanical: { mechanicalEngine: null } };
+    expect(() => restoreActivityUnit(broken, first())).toThrow('localData.mechanical.mechanicalEngine');
   });
 
   it('keeps a unit whose activity has only some parts stored', () => {

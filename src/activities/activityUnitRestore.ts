@@ -21,19 +21,18 @@ const PART_CHECKS: { [Part in LocalDataPart]-?: (stored: unknown) => ActivityUni
 
 /**
  * One stored activity, with its entry in each of the seven parts: the unit a
- * restore keeps or sets aside whole. Its activity record must be there, under
- * its own id; each part it holds must pass that part's check. A part it lacks
- * stays absent, as it was stored.
+ * restore keeps or sets aside whole. Each part it holds must pass that part's
+ * check, and its activity record must be stored under its own id. A part it
+ * lacks stays absent, as it was stored; parts left behind by a removed
+ * activity (removing an activity removes its record only) are checked and
+ * kept as they are.
  */
 export function restoreActivityUnit(unit: StoredActivityUnit, activityId: string): ActivityUnit {
-  if (unit.activities === undefined) {
-    throw new RestoredValueError('activity', `localData.activities.${activityId}`, 'parts without their activity');
-  }
   const restored: ActivityUnit = {};
   for (const part of Object.keys(PART_CHECKS) as LocalDataPart[]) {
     if (unit[part] !== undefined) Object.assign(restored, { [part]: PART_CHECKS[part](unit[part]) });
   }
-  if (restored.activities?.technicalId !== activityId) {
+  if (restored.activities !== undefined && restored.activities.technicalId !== activityId) {
     throw new RestoredValueError(
       'activity',
       `localData.activities.${activityId}.technicalId`,
