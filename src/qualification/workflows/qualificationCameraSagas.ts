@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenNames } from '../../app/navigation/screenNames';
+import { navigate, ScreenNames } from '../../app/navigation';
 import { pictureItemsSelector } from '../../camera/cameraUISelectors';
 import { initialize, reset, selectPictureItem } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
