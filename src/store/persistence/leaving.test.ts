@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { anActivity } from '../../activities/testFixtures';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { RecordStoreError } from '../../platform/recordStore/types';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   const stored = {
     home: { currentActivityId: ACTIVITY },
     user: { profile: { email: 'first@example.com' } },
-    localData: { activities: { [ACTIVITY]: { technicalId: ACTIVITY, vin: 'VF1AAAAAA00000001' } } },
+    localData: { activities: { [ACTIVITY]: anActivity({ technicalId: ACTIVITY, vin: 'VF1AAAAAA00000001' }) } },
   };
   await platform.controls.records.write({
     put: [

@@ -1,7 +1,10 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityStatus } from '../../activities/activityStatus';
 import { removeActivity } from '../../activities/localDataActions';
+import { createDefaultMechanicalRecord } from '../../activities/mapping/mechanical';
+import { anActivity } from '../../activities/testFixtures';
 import { updateInstrumentPanel } from '../../checks/instrument-panel/instrumentPanelSlice';
 import { FileSystemError, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
@@ -108,19 +111,25 @@ const logs = () =>
 const ACTIVITY = 'f1a2b3c4-0000-4000-8000-000000000001';
 const OTHER = 'f1a2b3c4-0000-4000-8000-000000000002';
 
-/** What an old version of the app stored: the mechanical part still has fixed switches. */
-function oldStoredState(persist: object | undefined) {
+/**
+ * What an old version of the app stored: before version 3 (or without a
+ * version) the mechanical part still has fixed switches; from version 3 it
+ * holds its lists of issues.
+ */
+function oldStoredState(persist: { version: number; rehydrated?: boolean } | undefined) {
+  const fixedSwitches = persist === undefined || persist.version < 3;
   return {
     ...(persist === undefined ? {} : { _persist: persist }),
     home: { currentActivityId: ACTIVITY },
     localData: {
-      activities: { [ACTIVITY]: { technicalId: ACTIVITY, status: 'In_Progress', vin: 'VF1AAAAAA00000001' } },
+      activities: {
+        [ACTIVITY]: anActivity({ technicalId: ACTIVITY, status: ActivityStatus.IN_PROGRESS, vin: 'VF1AAAAAA00000001' }),
+      },
       qualification: { [ACTIVITY]: { vinQualification: { value: 'VF1AAAAAA00000001' } } },
       mechanical: {
-        [ACTIVITY]: {
-          mechanicalEngine: { engineStartIssue: true },
-          mechanicalStructure: { probableGeometry: true },
-        },
+        [ACTIVITY]: fixedSwitches
+          ? { mechanicalEngine: { engineStartIssue: true }, mechanicalStructure: { probableGeometry: true } }
+          : createDefaultMechanicalRecord(),
       },
     },
     referentials: { conditionRules: [{ technicalId: 'contract-1' }] },
@@ -136,10 +145,11 @@ function currentState() {
     localData: {
       activities: {
         [ACTIVITY]: old.localData.activities[ACTIVITY],
-        [OTHER]: { technicalId: OTHER, status: 'Finished', vin: 'VF1AAAAAA00000002' },
+        [OTHER]: anActivity({ technicalId: OTHER, status: ActivityStatus.FINISHED, vin: 'VF1AAAAAA00000002' }),
       },
       qualification: { [ACTIVITY]: { q: 1 }, [OTHER]: { q: 2 } },
       instrumentPanel: { [ACTIVITY]: { reportedOdometerValue: 10 }, [OTHER]: { reportedOdometerValue: 20 } },
+      mechanical: { [ACTIVITY]: createDefaultMechanicalRecord(), [OTHER]: createDefaultMechanicalRecord() },
     },
   };
 }
@@ -326,7 +336,8 @@ describe('persisted store: the "persist-root" file of the earlier layout', () =>
     const { store } = await startRestored();
     expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
     expect(platform.controls.fileSystem.snapshot()).toEqual({});
-    expect((await stored()).user).toEqual({ accessToken: 'token' });
+    // Written back as restored: completed by its check from the initial value.
+    expect((await stored()).user).toEqual({ ...initial.user, accessToken: 'token' });
   });
 
   it('found beside the records (written by an earlier build), is kept aside and the records restore', async () => {
