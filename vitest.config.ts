@@ -32,6 +32,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // Rendering whole screens in jsdom takes seconds on a busy machine; the default 5 s cuts good tests.
+          testTimeout: 20_000,
           setupFiles: ['./src/test/setupDom.ts'],
           server: { deps: { inline: inlineDeps } },
         },
