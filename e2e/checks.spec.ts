@@ -138,3 +138,36 @@ test('a warning light switched on adds its induced defect and switched off takes
   await expect(oil).not.toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(0);
 });
+
+test('the Control tab: a dirty exterior and the geometry issue add their induced defects, across a restart', async ({
+  page,
+}) => {
+  await openActivity(page);
+  await openTab(page, 'ActivityTabsDefinition_Mechanical');
+  const exterior = page.getByRole('switch', {
+    name: 'Dirty exterior',
+    exact: true,
+  });
+  const geometry = page.getByRole('switch', { name: 'Probable geometry issue', exact: true });
+  await expect(page.getByRole('switch')).toHaveCount(9);
+
+  await exterior.click();
+  await expect(exterior).toBeChecked();
+  await geometry.click();
+  await expect(geometry).toBeChecked();
+  await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(2);
+
+  await reopenAfterReload(page, async () => {
+    const qualification = await storedPart(page, 'qualification');
+    return qualification?.dirtyVehicleExteriorQualification === true && (await storedInducedDefects(page)) === 2;
+  });
+  await openTab(page, 'ActivityTabsDefinition_Mechanical');
+  await expect(exterior).toBeChecked();
+  await expect(geometry).toBeChecked();
+  await geometry.click();
+  await expect(geometry).not.toBeChecked();
+  await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(1);
+  await exterior.click();
+  await expect(exterior).not.toBeChecked();
+  await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(0);
+});

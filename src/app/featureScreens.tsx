@@ -8,6 +8,8 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
 import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrument-panel/screens/InstrumentPanelScreen';
+import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
+import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
 import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
@@ -22,6 +24,12 @@ const LazyQualificationCamera = lazy(() =>
 const LazyInstrumentPanelCamera = lazy(() =>
   import('../checks/instrument-panel/screens/InstrumentPanelCameraScreen').then(({ InstrumentPanelCameraScreen }) => ({
     default: InstrumentPanelCameraScreen,
+  })),
+);
+
+const LazyControlCamera = lazy(() =>
+  import('../checks/mechanical/screens/ControlCameraScreen').then(({ ControlCameraScreen }) => ({
+    default: ControlCameraScreen,
   })),
 );
 
@@ -50,13 +58,21 @@ function InstrumentPanelCamera(): ReactElement {
   );
 }
 
+function ControlCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyControlCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
 
 // Tabs of the activity screen.
 export const QualificationScreen = QualificationTab;
-export const ControlScreen = EmptyScreen;
+export const ControlScreen = ControlTab;
 export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = EmptyScreen;
@@ -67,7 +83,7 @@ export const ExchangeScreen = EmptyScreen;
 // Camera routes of the root stack.
 export const HomePauseCameraScreen = PauseCamera;
 export const QualificationCameraScreen = QualificationCamera;
-export const ControlCameraScreen = EmptyScreen;
+export const ControlCameraScreen = ControlCamera;
 export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = EmptyScreen;
@@ -75,7 +91,7 @@ export const DefectCameraScreen = EmptyScreen;
 export const PhotosGalleryCameraScreen = EmptyScreen;
 
 // Pickers in the title place of camera headers.
-export const ControlCameraScreenHeader = Nothing;
+export const ControlCameraScreenHeader = ControlCameraPicker;
 export const WheelsCameraScreenHeader = Nothing;
 export const InstrumentPanelCameraScreenHeader = InstrumentPanelCameraPicker;
 export const LooseItemsCameraScreenHeader = Nothing;
