@@ -70,6 +70,9 @@ export type ChecksWorldOptions = {
   odometerRules?: OdometerRule[];
   conditionRules?: ConditionRule[];
   gallery?: PictureItem[];
+  /** The pictures ticked in the photos gallery, and its open target tab. */
+  selectedPictures?: PictureItem[];
+  clickedTab?: PhotosGalleryState['clickedTabId'];
   camera?: PictureItem[];
 };
 
@@ -106,6 +109,8 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
   const references = defectTestReferentials();
   const gallery: PhotosGalleryState = { ...galleryFlags };
   gallery[ACTIVITY] = options.gallery ?? [];
+  gallery.selectedPictures = options.selectedPictures ?? [];
+  gallery.clickedTabId = options.clickedTab ?? null;
   const test = createTestStore({
     preloadedState: {
       ...base,
