@@ -39,7 +39,7 @@ export function resetPanel(
   reportedOdometerValue: unknown,
 ): InstrumentPanelInput {
   const kept = activity.receivedInstrumentPanel;
-  if (isRecord(kept)) return { ...kept, odometerValue: null };
+  if (kept !== undefined && kept !== null) return { ...kept, odometerValue: null };
   const spontaneous = activity.inspectionType === InspectionType.SPONTANEOUS_INSPECTION;
   if (spontaneous && startPanel !== null) return startPanel;
   const panel: InstrumentPanelInput = { odometerUnit: KM, odometerValue: null };
