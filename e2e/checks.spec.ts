@@ -171,3 +171,35 @@ test('the Control tab: a dirty exterior and the geometry issue add their induced
   await expect(exterior).not.toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(0);
 });
+
+test('the Control camera: a picture on the engine list is saved there when the header opens another list', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await openActivity(page);
+  await openTab(page, 'ActivityTabsDefinition_Mechanical');
+  await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
+  const shutter = page.getByLabel('Snap picture');
+  await expect(shutter).toBeEnabled({ timeout: 20_000 });
+  await shutter.click();
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
+
+  await page.getByRole('combobox', { name: 'The mechanical camera picker' }).selectOption({ label: 'Structure' });
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(0);
+  const engineList = async () => {
+    const record = await storedPart(page, 'mechanical');
+    const engine = record?.mechanicalEngine as { pictureItems?: Array<{ originalPictureId?: string; type?: string }> };
+    return (engine?.pictureItems ?? []).filter((item) => typeof item.originalPictureId === 'string');
+  };
+  await expect
+    .poll(async () => (await engineList()).map((item) => item.type), { timeout: 20_000 })
+    .toEqual(['mechanicalEngine']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await reopenAfterReload(page, async () => (await engineList()).length === 1);
+  await openTab(page, 'ActivityTabsDefinition_Mechanical');
+  await expect(
+    page.getByRole('button', { name: 'Engine pictures', exact: true }).getByLabel('First picture'),
+  ).toBeVisible();
+});

@@ -35,7 +35,7 @@ export function CameraImage({
     <Pressable role="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <View style={[hasPicture ? styles.picture : styles.icon, customImageStyle]}>
         {hasPicture ? (
-          <PictureItemImage item={picture} style={styles.fill} resizeMode="cover" />
+          <PictureItemImage item={picture} style={styles.fill} resizeMode="cover" accessibilityLabel="First picture" />
         ) : (
           <IconImage icon={Icons.ADD_PICTURE_BLUE} size={30} />
         )}
