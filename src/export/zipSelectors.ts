@@ -6,11 +6,14 @@ export const zipSelector = (state: RootState) => state.zip;
 
 /** Null, or the state of the backup of unsent activities. */
 export const statusDownloadDataSelector = createSelector([zipSelector], (zip) => zip.statusDownloadData);
+export const statusDownloadAllDatasSelector = createSelector([zipSelector], (zip) => zip.statusDownloadAllDatas);
 export const loadingTooLongSelector = createSelector([zipSelector], (zip) => zip.loadingTooLong);
 export const showPopupDownloadDataFailedSelector = createSelector(
   [zipSelector],
   (zip) => zip.showPopupDownloadDataFailed,
 );
+export const progressDownloadAllDatasSelector = createSelector([zipSelector], (zip) => zip.progressDownloadAllDatas || 0);
+export const progressDownloadDatasSelector = createSelector([zipSelector], (zip) => zip.progressDownloadDatas || 0);
 
 /** The backup of unsent activities is running. */
 export const isDownloadDataPendingSelector = createSelector(

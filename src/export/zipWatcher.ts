@@ -1,4 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, takeLatest } from 'redux-saga/effects';
+import { ZIP_DATA_FROM_SELECTED_ACTIVTITIES } from '../home/homeSlice';
+import { zipAllDatas } from './zipAllDatas';
+import { ZIP_ALL_DATAS, ZIP_DATA } from './zipActions';
+import { zipDataFromSelected } from './zipDataFromSelected';
+import { zipDataOnCrash } from './zipDataOnCrash';
 
-// Placeholder until its feature lands: takes no action yet.
-export function* zipWatcher(): SagaIterator {}
+/** The three backups, each latest-wins and independent of the others. */
+export function* zipWatcher(): SagaIterator {
+  yield all([
+    takeLatest(ZIP_DATA, zipDataOnCrash),
+    takeLatest(ZIP_ALL_DATAS, zipAllDatas),
+    takeLatest(ZIP_DATA_FROM_SELECTED_ACTIVTITIES, zipDataFromSelected),
+  ]);
+}

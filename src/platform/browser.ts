@@ -14,18 +14,23 @@ import { createBrowserOidc } from './oidc/browserOidc';
 import { BrowserPhotoLibrary } from './photoLibrary/browserPhotoLibrary';
 import { BrowserRecordStore } from './recordStore/browserRecordStore';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
+import { BrowserNotifications } from './notifications/browserNotifications';
+import { BrowserShare } from './share/browserShare';
 import type { Platform } from './types';
+import { BrowserZip } from './zip/browserZip';
 
 /** The device ports of the browser. Nothing is opened until first used. */
 export function createBrowserPlatform(): Platform {
+  const alert = new AlertQueue();
+  const fileSystem = new BrowserFileSystem();
   return {
     keyValueStorage: new BrowserKeyValueStorage(),
-    fileSystem: new BrowserFileSystem(),
+    fileSystem,
     records: new BrowserRecordStore(),
     network: new BrowserNetwork(),
     appState: new BrowserAppState(),
     locales: new BrowserLocales(),
-    alert: new AlertQueue(),
+    alert,
     device: new BrowserDevice(),
     fetch: globalThis.fetch.bind(globalThis),
     oidc: createBrowserOidc(),
@@ -36,5 +41,8 @@ export function createBrowserPlatform(): Platform {
     image: new BrowserImage(),
     photoLibrary: new BrowserPhotoLibrary(),
     drawing: new BrowserDrawing(),
+    zip: new BrowserZip(),
+    share: new BrowserShare(alert, fileSystem),
+    notifications: new BrowserNotifications(alert),
   };
 }

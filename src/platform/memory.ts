@@ -1,4 +1,5 @@
 import { AlertQueue } from './alert/alertQueue';
+import { getPlatform } from './index';
 import { MemoryAppState } from './appState/memoryAppState';
 import { MemoryAppUpdate } from './appUpdate/memoryAppUpdate';
 import { MemoryCamera } from './camera/memoryCamera';
@@ -14,7 +15,10 @@ import { MemoryOidc } from './oidc/memoryOidc';
 import { MemoryPhotoLibrary } from './photoLibrary/memoryPhotoLibrary';
 import { MemoryRecordStore } from './recordStore/memoryRecordStore';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
-import type { Platform } from './types';
+import { MemoryNotifications } from './notifications/memoryNotifications';
+import { MemoryShare } from './share/memoryShare';
+import type { FileSystem, Platform } from './types';
+import { MemoryZip } from './zip/memoryZip';
 
 export type MemoryPlatformOptions = {
   /** Total bytes the file system and the persisted records may hold together; unlimited when left out. */
@@ -41,9 +45,21 @@ export type MemoryControls = {
   image: MemoryImage;
   photoLibrary: MemoryPhotoLibrary;
   drawing: MemoryDrawing;
+  zip: MemoryZip;
+  share: MemoryShare;
+  notifications: MemoryNotifications;
 };
 
 export type MemoryPlatform = Platform & { controls: MemoryControls };
+
+/** The file system of the installed set, which a test may have wrapped; null when none is installed. */
+function installedFileSystem(): FileSystem | null {
+  try {
+    return getPlatform().fileSystem;
+  } catch {
+    return null;
+  }
+}
 
 const noBackEnd: typeof fetch = (input) => {
   const url = typeof Request !== 'undefined' && input instanceof Request ? input.url : String(input);
@@ -77,6 +93,10 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     image: new MemoryImage(),
     photoLibrary: new MemoryPhotoLibrary(),
     drawing: new MemoryDrawing(),
+    // The archiver follows the file system a test may swap in (patchPlatform).
+    zip: new MemoryZip(() => installedFileSystem() ?? fileSystem),
+    share: new MemoryShare(),
+    notifications: new MemoryNotifications(),
   };
   return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
 }

@@ -3,10 +3,13 @@ import type { CameraPort } from './camera/types';
 import type { DrawingPort } from './drawing/types';
 import type { ImagePort } from './image/types';
 import type { MonitoringPort } from './monitoring/types';
+import type { NotificationsPort } from './notifications/types';
 import type { OidcPort } from './oidc/types';
 import type { PhotoLibraryPort } from './photoLibrary/types';
 import type { RecordStore } from './recordStore/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SharePort } from './share/types';
+import type { ZipArchiver } from './zip/types';
 
 /**
  * The contracts of every device facility the app uses. Each port has a browser
@@ -56,6 +59,13 @@ export type FileSystem = {
   /** Creates missing parent folders. Replaces an existing file whole. */
   writeFile(path: string, data: Uint8Array | string): Promise<void>;
   writeFileBase64(path: string, base64: string): Promise<void>;
+  /**
+   * A file written in pieces, so a large one is never held whole: the content
+   * replaces the file only when `close` resolves; `abort`, or a failed write
+   * or close, leaves the previous content (or no file) and nothing half
+   * written. Creates missing parent folders.
+   */
+  openWriter(path: string): Promise<FileWriter>;
   /** Replaces the destination if it exists. */
   moveFile(from: string, to: string): Promise<void>;
   copyFile(from: string, to: string): Promise<void>;
@@ -70,6 +80,13 @@ export type FileSystem = {
    */
   remove(path: string): Promise<void>;
   freeDiskSpace(): Promise<number>;
+};
+
+/** A file being written piece by piece (see `FileSystem.openWriter`). */
+export type FileWriter = {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
 };
 
 export type FileSystemErrorCode = 'OUTSIDE_SANDBOX' | 'NOT_FOUND' | 'NO_SPACE' | 'IO';
@@ -202,4 +219,10 @@ export type Platform = {
   photoLibrary: PhotoLibraryPort;
   /** Export of vector drawings as image data. */
   drawing: DrawingPort;
+  /** Archives of files, written piece by piece off the page's thread. */
+  zip: ZipArchiver;
+  /** The share sheet (share with another app, or download). */
+  share: SharePort;
+  /** The app's own notifications. */
+  notifications: NotificationsPort;
 };

@@ -1,4 +1,4 @@
-import type { FileInfo, FileSystem, FolderName } from '../types';
+import type { FileInfo, FileSystem, FileWriter, FolderName } from '../types';
 import { base64ToBytes, bytesToBase64, InvalidBase64Error } from './base64';
 import { isDomError, toFileSystemError } from './domErrors';
 import { invalidBase64, isAFile, isAFolder, isARoot, notFound } from './errors';
@@ -78,6 +78,21 @@ export class BrowserFileSystem implements FileSystem {
         throw error;
       }
       await this.write(target, bytes);
+    });
+  }
+
+  openWriter(path: string): Promise<FileWriter> {
+    return this.run(path, async (target) => {
+      const writable = await (await this.writableFileHandle(target)).createWritable();
+      const failed = async (error: unknown): Promise<never> => {
+        await writable.abort().catch(() => undefined);
+        throw toFileSystemError(error, target.path);
+      };
+      return {
+        write: (chunk) => writable.write(chunk as BufferSource).catch(failed),
+        close: () => writable.close().catch(failed),
+        abort: () => writable.abort().catch(() => undefined),
+      };
     });
   }
 
@@ -244,21 +259,24 @@ export class BrowserFileSystem implements FileSystem {
 
   /** Replaces the file whole: the new content appears only once the stream closes. */
   private async write(target: ResolvedPath, data: Uint8Array | Blob): Promise<void> {
-    if (target.segments.length === 0) throw isARoot(target.path);
-    const parent = await this.directoryFor(target);
-    let handle: FileSystemFileHandle;
-    try {
-      handle = await parent.getFileHandle(baseName(target), { create: true });
-    } catch (error) {
-      if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
-      throw error;
-    }
-    const writable = await handle.createWritable();
+    const writable = await (await this.writableFileHandle(target)).createWritable();
     try {
       await writable.write(data as BufferSource | Blob);
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The handle of the file to write, made with its parent folders when missing. */
+  private async writableFileHandle(target: ResolvedPath): Promise<FileSystemFileHandle> {
+    if (target.segments.length === 0) throw isARoot(target.path);
+    const parent = await this.directoryFor(target);
+    try {
+      return await parent.getFileHandle(baseName(target), { create: true });
+    } catch (error) {
+      if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
       throw error;
     }
   }

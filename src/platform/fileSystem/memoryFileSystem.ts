@@ -1,5 +1,6 @@
-import type { FileInfo, FileSystem } from '../types';
+import type { FileInfo, FileSystem, FileWriter } from '../types';
 import { base64ToBytes, bytesToBase64, InvalidBase64Error } from './base64';
+import { FileSystemError } from '../types';
 import { invalidBase64, isAFile, isAFolder, isARoot, noSpace, notFound } from './errors';
 import { childPath, folders, type ResolvedPath, resolvePath } from './paths';
 import { bytesToText, toBytes } from './textCodec';
@@ -62,6 +63,46 @@ export class MemoryFileSystem implements FileSystem {
       throw error;
     }
     this.store(target, bytes);
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const target = resolvePath(path);
+    if (target.segments.length === 0) throw isARoot(target.path);
+    if (this.entries.get(target.path)?.kind === 'directory') throw isAFolder(target.path);
+    this.checkParents(target);
+    const chunks: Uint8Array[] = [];
+    let written = 0;
+    let open = true;
+    const ensureOpen = () => {
+      if (!open) throw new FileSystemError('IO', target.path, `The writer of ${target.path} is closed`);
+    };
+    return {
+      write: async (chunk) => {
+        ensureOpen();
+        // The pending bytes take space as they come, like a browser's swap file.
+        const free = this.availableBytes() - written;
+        if (chunk.length > free) {
+          open = false;
+          throw noSpace(target.path, chunk.length, Math.max(0, free));
+        }
+        chunks.push(chunk.slice());
+        written += chunk.length;
+      },
+      close: async () => {
+        ensureOpen();
+        open = false;
+        const data = new Uint8Array(written);
+        let offset = 0;
+        for (const chunk of chunks) {
+          data.set(chunk, offset);
+          offset += chunk.length;
+        }
+        this.store(target, data);
+      },
+      abort: async () => {
+        open = false;
+      },
+    };
   }
 
   async moveFile(from: string, to: string): Promise<void> {
