@@ -11,6 +11,8 @@ import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrumen
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
 import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
+import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
+import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
 import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
 
@@ -98,8 +100,8 @@ export const LooseItemsCameraScreenHeader = Nothing;
 
 // Dialogs mounted once beside the navigation.
 export const PauseActivityModal = PauseDialog;
-export const DataEmergencyModal = Nothing;
-export const FailedDownloadLightDatasPopup = Nothing;
+export const DataEmergencyModal = BackupDialog;
+export const FailedDownloadLightDatasPopup = FailedBackupPopup;
 
 const styles = StyleSheet.create({
   empty: {

@@ -1,8 +1,8 @@
 import { isPictureId, PICTURE_FILE_EXTENSION, picturePath } from '../camera/pictureFiles';
 import type { ZipEntry } from '../platform/zip/types';
 import type { RootState } from '../store/rootReducer';
-import { picturesByActivitySelector } from '../sync/pictureLists';
 import { type FieldInspectionActivity, mapDataForSendInspection } from '../sync/document/fieldInspectionActivity';
+import { picturesByActivitySelector } from '../sync/pictureLists';
 
 /** The document of an activity as a send would build it, without adding any status or history. */
 export function documentOf(state: RootState, activityId: string): FieldInspectionActivity {

@@ -30,7 +30,9 @@ export async function fullBackupEntries(): Promise<ZipEntry[]> {
   const { fileSystem, records } = getPlatform();
   const persistRoot = await storedPersistRootText();
   if (persistRoot === null) throw new NothingStoredError();
-  const entries: ZipEntry[] = [{ name: 'persist-root', source: { kind: 'text', text: withoutLogs(persistRoot) }, compress: true }];
+  const entries: ZipEntry[] = [
+    { name: 'persist-root', source: { kind: 'text', text: withoutLogs(persistRoot) }, compress: true },
+  ];
 
   const aside = await records.readAll('aside');
   if (aside.length > 0) {

@@ -1,6 +1,6 @@
-import { buffers, END, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, cancelled, put, take } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { buffers, END, type EventChannel, eventChannel, type SagaIterator } from 'redux-saga';
+import { call, cancelled, put, take } from 'redux-saga/effects';
 import { getPlatform } from '../platform';
 import type { ZipRequest, ZipResult } from '../platform/zip/types';
 

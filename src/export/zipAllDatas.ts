@@ -11,8 +11,8 @@ import { pathInside } from './archiveNames';
 import { fullBackupEntries } from './fullBackupEntries';
 import { handleZipSuccess } from './handleZipSuccess';
 import { runArchive } from './runArchive';
-import { setProgressDownloadAllDatas, setStatusDownloadAllDatas } from './zipSlice';
 import { errorMessage, zipFailureReason } from './zipFailure';
+import { setProgressDownloadAllDatas, setStatusDownloadAllDatas } from './zipSlice';
 
 const progressAfter = (fraction: number) => setProgressDownloadAllDatas(0.1 + fraction * 0.9);
 

@@ -3,22 +3,22 @@ import { call, put, select } from 'redux-saga/effects';
 import { ActivityStatus } from '../activities/activityStatus';
 import { activitiesFilteredByStatusSelector } from '../activities/selectors/localDataSelectors';
 import type { Activity } from '../activities/types';
+import { Colors } from '../components/theme/colors';
 import { getPlatform } from '../platform';
 import type { ZipEntry } from '../platform/zip/types';
 import { LogLevel, pushLog } from '../services/logger/logActions';
 import { rumAddInfoLogsAction } from '../services/rum/rumSlice';
 import { translate } from '../services/translations/translate';
-import { Colors } from '../components/theme/colors';
-import type { RootState } from '../store/rootReducer';
-import { setSnackbar } from '../store/snackbarSlice';
 import { FRONT_STATUS } from '../store/frontStatus';
 import { storedPersistRootText } from '../store/persistence/persistRootText';
+import type { RootState } from '../store/rootReducer';
+import { setSnackbar } from '../store/snackbarSlice';
 import { documentOf, jsonEntry, pictureEntries } from './activityEntries';
 import { activityFileName, dateTimeName, pathInside } from './archiveNames';
 import { handleZipSuccess } from './handleZipSuccess';
 import { runArchive } from './runArchive';
-import { setProgressDownloadDatas, setShowPopupDownloadDataFailed, setStatusDownloadData } from './zipSlice';
 import { errorMessage } from './zipFailure';
+import { setProgressDownloadDatas, setShowPopupDownloadDataFailed, setStatusDownloadData } from './zipSlice';
 
 /** Every status the logout counts as unsent, and the paused activities still in progress. */
 export const UNSENT_STATUSES = [
@@ -62,7 +62,9 @@ export function* zipDataOnCrash(): SagaIterator<void> {
     if (activities.length === 0) {
       yield put(setStatusDownloadData(FRONT_STATUS.SUCCESS));
       yield put(setProgressDownloadDatas(0));
-      yield put(setSnackbar({ snackBarMessage: translate('Snackbar_Download_No_Activity'), snackbarTheme: Colors.blue }));
+      yield put(
+        setSnackbar({ snackBarMessage: translate('Snackbar_Download_No_Activity'), snackbarTheme: Colors.blue }),
+      );
       return;
     }
     const state: RootState = yield select();

@@ -12,7 +12,10 @@ export const showPopupDownloadDataFailedSelector = createSelector(
   [zipSelector],
   (zip) => zip.showPopupDownloadDataFailed,
 );
-export const progressDownloadAllDatasSelector = createSelector([zipSelector], (zip) => zip.progressDownloadAllDatas || 0);
+export const progressDownloadAllDatasSelector = createSelector(
+  [zipSelector],
+  (zip) => zip.progressDownloadAllDatas || 0,
+);
 export const progressDownloadDatasSelector = createSelector([zipSelector], (zip) => zip.progressDownloadDatas || 0);
 
 /** The backup of unsent activities is running. */

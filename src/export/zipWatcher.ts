@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 import { ZIP_DATA_FROM_SELECTED_ACTIVTITIES } from '../home/homeSlice';
-import { zipAllDatas } from './zipAllDatas';
 import { ZIP_ALL_DATAS, ZIP_DATA } from './zipActions';
+import { zipAllDatas } from './zipAllDatas';
 import { zipDataFromSelected } from './zipDataFromSelected';
 import { zipDataOnCrash } from './zipDataOnCrash';
 

@@ -1,4 +1,4 @@
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { picturePath } from '../camera/pictureFiles';
@@ -8,15 +8,15 @@ import { FRONT_STATUS } from '../store/frontStatus';
 import { persistRootTextOf } from '../store/persistence/persistRootText';
 import { recordsOfState } from '../store/persistence/recordLayout';
 import {
+  activityId,
   aFinishedActivity,
   aPicture,
-  activityId,
   emptyLocalData,
   pictureBytes,
   pictureId,
+  type SendWorld,
   startSendWorld,
   withParts,
-  type SendWorld,
 } from '../sync/testing/sendTestKit';
 import { activityFileName, pathInside } from './archiveNames';
 import { zipAllDatas, zipData } from './zipActions';
@@ -24,7 +24,7 @@ import { zipWatcher } from './zipWatcher';
 
 const DOWNLOAD = '/download';
 
-async function settle(world: SendWorld, done: () => boolean): Promise<void> {
+async function settle(_world: SendWorld, done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
   expect(done()).toBe(true);
 }
@@ -37,7 +37,14 @@ function downloads(platform: MemoryPlatform): Record<string, Uint8Array> {
 function onlyZip(platform: MemoryPlatform, pattern: RegExp): Record<string, Uint8Array> {
   const found = Object.entries(downloads(platform)).filter(([path]) => pattern.test(path));
   expect(found).toHaveLength(1);
-  return unzipSync(found[0]![1]);
+  const [[, bytes] = ['', new Uint8Array()]] = found;
+  return unzipSync(bytes);
+}
+
+function textOf(entries: Record<string, Uint8Array>, name: string): string {
+  const bytes = entries[name];
+  if (bytes === undefined) throw new Error(`No entry ${name}`);
+  return strFromU8(bytes);
 }
 
 /** Two unsent activities (one with a VIN in the wrong format), one sent, one transferred with a gone picture. */
@@ -118,16 +125,21 @@ describe('light-data export', () => {
       ].sort(),
     );
     expect(entries[`VF1AAAAA123456789/${pictureId(1)}.png`]).toEqual(pictureBytes(pictureId(1)));
-    const documents = JSON.parse(strFromU8(entries['state.json']!)) as Array<{ technicalId: string; terminationDate: unknown }>;
+    const documents = JSON.parse(textOf(entries, 'state.json')) as Array<{
+      technicalId: string;
+      terminationDate: unknown;
+    }>;
     expect(documents.map((document) => document.technicalId)).toEqual([activityId(1), activityId(2)]);
     expect(getState().zip.progressDownloadDatas).toBe(0);
     expect(platform.controls.share.shared).toEqual([
       expect.objectContaining({ path: expect.stringMatching(/^\/download\/.*\.zip$/), title: 'Error_Zip_Mail_Title' }),
     ]);
     // Nothing else was written or removed: the pictures stay where they are.
-    expect(Object.keys(platform.controls.fileSystem.snapshot()).filter((path) => !path.startsWith(DOWNLOAD)).sort()).toEqual(
-      [1, 2, 3, 4].map((n) => picturePath(pictureId(n))).sort(),
-    );
+    expect(
+      Object.keys(platform.controls.fileSystem.snapshot())
+        .filter((path) => !path.startsWith(DOWNLOAD))
+        .sort(),
+    ).toEqual([1, 2, 3, 4].map((n) => picturePath(pictureId(n))).sort());
   });
 
   it('offline, ends with the alert telling where the archive is, which also offers Download', async () => {
@@ -137,7 +149,7 @@ describe('light-data export', () => {
     const [alert] = current.platform.controls.alert.queue;
     expect(alert?.title).toBe('Error_Zip_Alert_Title');
     expect(alert?.buttons.map((button) => button.text)).toEqual(['Ok', 'Download']);
-    current.platform.controls.alert.pressButton(alert!.id, 'Download');
+    current.platform.controls.alert.pressButton(alert?.id ?? 0, 'Download');
     await settle(current, () => current?.platform.controls.share.downloaded.length === 1);
     expect(current.platform.controls.share.downloaded[0]).toMatch(/^\/download\/.*\.zip$/);
   });
@@ -179,12 +191,14 @@ describe('full backup', () => {
     expect(Object.keys(entries).sort()).toEqual(
       ['persist-root', ...[1, 2, 3, 4].map((n) => `${pictureId(n)}.png`)].sort(),
     );
-    const persistRoot = JSON.parse(strFromU8(entries['persist-root']!)) as Record<string, string>;
+    const persistRoot = JSON.parse(textOf(entries, 'persist-root')) as Record<string, string>;
     expect(Object.keys(persistRoot).sort()).toEqual(['_persist', 'home', 'localData', 'user']);
-    expect(JSON.parse(persistRoot._persist!)).toMatchObject({ version: 3 });
+    expect(JSON.parse(persistRoot._persist ?? '')).toMatchObject({ version: 3 });
     const expected = JSON.parse(persistRootTextOf(current.getState() as never)) as Record<string, string>;
-    expect(JSON.parse(persistRoot.localData!)).toEqual(JSON.parse(expected.localData!));
-    const text = Object.values(entries).map((bytes) => strFromU8(bytes)).join('\n');
+    expect(JSON.parse(persistRoot.localData ?? '')).toEqual(JSON.parse(expected.localData ?? ''));
+    const text = Object.values(entries)
+      .map((bytes) => strFromU8(bytes))
+      .join('\n');
     expect(text).not.toContain('refresh-0');
     expect(progress[1]).toBe(0.1);
     expect(progress.at(-2)).toBe(1);
@@ -219,7 +233,7 @@ describe('per-activity export', () => {
     expect(Object.keys(downloads(current.platform))).toEqual(['/download/VF1BBBBB123456789.zip']);
     const entries = onlyZip(current.platform, /VF1BBBBB123456789\.zip$/);
     expect(Object.keys(entries)).toEqual([`${pictureId(4)}.png`, 'state.json']);
-    const document = JSON.parse(strFromU8(entries['state.json']!)) as { technicalId: string; terminationDate: string };
+    const document = JSON.parse(textOf(entries, 'state.json')) as { technicalId: string; terminationDate: string };
     expect(document.technicalId).toBe(activityId(3));
     expect(Number.isNaN(Date.parse(document.terminationDate))).toBe(false);
 

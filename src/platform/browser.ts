@@ -10,11 +10,11 @@ import { BrowserKeyValueStorage } from './keyValueStorage/browserKeyValueStorage
 import { BrowserLocales } from './locales/browserLocales';
 import { createBrowserMonitoring } from './monitoring/browserMonitoring';
 import { BrowserNetwork } from './network/browserNetwork';
+import { BrowserNotifications } from './notifications/browserNotifications';
 import { createBrowserOidc } from './oidc/browserOidc';
 import { BrowserPhotoLibrary } from './photoLibrary/browserPhotoLibrary';
 import { BrowserRecordStore } from './recordStore/browserRecordStore';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
-import { BrowserNotifications } from './notifications/browserNotifications';
 import { BrowserShare } from './share/browserShare';
 import type { Platform } from './types';
 import { BrowserZip } from './zip/browserZip';

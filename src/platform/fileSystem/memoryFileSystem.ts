@@ -1,6 +1,6 @@
 import type { FileInfo, FileSystem, FileWriter } from '../types';
-import { base64ToBytes, bytesToBase64, InvalidBase64Error } from './base64';
 import { FileSystemError } from '../types';
+import { base64ToBytes, bytesToBase64, InvalidBase64Error } from './base64';
 import { invalidBase64, isAFile, isAFolder, isARoot, noSpace, notFound } from './errors';
 import { childPath, folders, type ResolvedPath, resolvePath } from './paths';
 import { bytesToText, toBytes } from './textCodec';

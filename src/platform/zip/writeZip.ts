@@ -1,5 +1,5 @@
 import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
-import { FileSystemError, type FileSystem } from '../types';
+import { type FileSystem, FileSystemError } from '../types';
 import type { ZipProgress, ZipRequest, ZipResult } from './types';
 
 const encoder = new TextEncoder();

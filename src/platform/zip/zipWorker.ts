@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
 import { BrowserFileSystem } from '../fileSystem/browserFileSystem';
 import { FileSystemError } from '../types';
-import type { ZipWorkerAnswer, ZipWorkerRequest } from './zipMessages';
 import { writeZip } from './writeZip';
+import type { ZipWorkerAnswer, ZipWorkerRequest } from './zipMessages';
 
 // The app's own module worker (no blob workers, no eval): reads and writes the
 // origin-private file system itself, so the pictures never reach the page.

@@ -1,0 +1,100 @@
+import { type ReactElement, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Button from '../components/buttons/Button';
+import { DialogFrame } from '../components/dialogs/DialogFrame';
+import { Colors } from '../components/theme/colors';
+import { isDataEmergencyModalOpenSelector } from '../home/homeSelectors';
+import { toggleDataEmergencyModal } from '../home/homeSlice';
+import { translate } from '../services/translations/translate';
+import { FRONT_STATUS } from '../store/frontStatus';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ProgressBar } from './ProgressBar';
+import { zipAllDatas, zipData } from './zipActions';
+import {
+  progressDownloadAllDatasSelector,
+  progressDownloadDatasSelector,
+  statusDownloadAllDatasSelector,
+  statusDownloadDataSelector,
+} from './zipSelectors';
+
+/**
+ * The backup dialog of the profile menu: the two backups, then their
+ * progress while they run. It closes itself once both have succeeded.
+ */
+export function DataEmergencyModal(): ReactElement | null {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(isDataEmergencyModalOpenSelector);
+  const statusData = useAppSelector(statusDownloadDataSelector);
+  const statusAll = useAppSelector(statusDownloadAllDatasSelector);
+  const progressData = useAppSelector(progressDownloadDatasSelector);
+  const progressAll = useAppSelector(progressDownloadAllDatasSelector);
+  const closeModal = () => dispatch(toggleDataEmergencyModal(false));
+
+  useEffect(() => {
+    if (statusData === FRONT_STATUS.SUCCESS && statusAll === FRONT_STATUS.SUCCESS) {
+      dispatch(toggleDataEmergencyModal(false));
+    }
+  }, [dispatch, statusData, statusAll]);
+
+  const dataPending = statusData === FRONT_STATUS.PENDING;
+  const allPending = statusAll === FRONT_STATUS.PENDING;
+  return (
+    <DialogFrame
+      visible={visible}
+      title={translate('BackupDataModal_Title')}
+      onClose={closeModal}
+      closeAccessibilityLabel="Close backup dialog"
+      onDismiss={closeModal}
+      dismissOnOverlayTap
+    >
+      {dataPending || allPending ? (
+        <View>
+          <Text style={styles.explain}>{translate('BackupDataModal_ExplainText')}</Text>
+          {allPending ? <ProgressBar progress={progressAll} accessibilityLabel="Full backup progress" /> : null}
+          {dataPending ? <ProgressBar progress={progressData} accessibilityLabel="Data backup progress" /> : null}
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <Button
+            text={translate('BackupDataModal_AllDataButtonLabel')}
+            accessibilityLabel="Backup all data"
+            onPress={() => dispatch(zipData())}
+            style={styles.button}
+            styleText={styles.buttonText}
+          />
+          <Button
+            text={translate('BackupDataModal_PicturesOnlyButtonLabel')}
+            accessibilityLabel="Backup pictures only"
+            onPress={() => dispatch(zipAllDatas())}
+            style={styles.button}
+            styleText={styles.buttonText}
+          />
+        </View>
+      )}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  explain: {
+    color: Colors.neutral,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    justifyContent: 'center',
+  },
+  button: {
+    flexGrow: 1,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 3,
+    paddingHorizontal: 16,
+  },
+  buttonText: {
+    textTransform: 'none',
+    color: Colors.neutral,
+  },
+});
