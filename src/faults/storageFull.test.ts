@@ -2,9 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CameraStore } from '../camera/cameraStore';
 import { handleOpenGallery } from '../camera/handleOpenGallery';
 import { takePhoto } from '../camera/takePhoto';
+import { zipAllDatas } from '../export/zipActions';
 import { goToPauseCameraUI, savePausePictures } from '../home/homeSlice';
 import type { CameraSession } from '../platform/camera/types';
 import { translate } from '../services/translations/translate';
+import { FRONT_STATUS } from '../store/frontStatus';
 import { UNSAVED_CHANGES_TITLE } from '../store/persistence/unsavedChangesAlert';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
@@ -133,6 +135,23 @@ describe('storage full', () => {
       const pause = storedMember<{ pauseModal: { picture: { originalPictureId: string } | null } }>(freed, 'home');
       const id = pause.pauseModal.picture?.originalPictureId;
       lose(id === undefined || freed.files[`/documents/${id}.png`] === undefined ? 1 : 0, 'pause picture');
+    });
+  });
+
+  it('a full backup on a full device: its message, no archive left as if complete, nothing stored touched', async () => {
+    await faultRun('storage-full', 'workflow: the full backup on a full device', async (lose) => {
+      const { device, before } = await fullDevice(256);
+      device.dispatch(zipAllDatas());
+      await device.quiet();
+      await expect.poll(() => device.state.zip.statusDownloadAllDatas, { timeout: 5_000 }).toBe(FRONT_STATUS.ERROR);
+      expect(device.state.snackbar.snackBarMessage).toBe(translate('Zip_Error_Message'));
+      expect(device.errorScreens()).toEqual([]);
+      expect(device.crashes).toEqual([]);
+      const after = device.image();
+      device.close();
+      lose(damaged(before, after).length, 'stored files or records changed');
+      const added = Object.keys(after.files).filter((path) => before.files[path] === undefined);
+      lose(added.length, 'files left by the failed backup');
     });
   });
 });
