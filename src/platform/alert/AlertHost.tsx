@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Modal } from 'react-native';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 import { getPlatform } from '../index';
 import type { AlertButton, AlertRequest } from '../types';
 
@@ -7,7 +8,8 @@ import type { AlertButton, AlertRequest } from '../types';
  * Shows the system alerts of the installed alert port, oldest first, one at a
  * time as a dialog. A button closes the alert and then runs its action; a
  * back press or a tap outside closes it only when it is cancelable. Mount it
- * once inside the paper provider.
+ * once inside the paper provider. It opens a window of its own, as the app's
+ * dialogs do, so an alert raised while a dialog is open shows above it.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
@@ -27,7 +29,7 @@ export function AlertHost() {
   };
 
   return (
-    <Portal>
+    <Modal visible transparent animationType="none" onRequestClose={cancel}>
       <Dialog
         key={current.id}
         visible
@@ -56,6 +58,6 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }
