@@ -9,13 +9,13 @@ import { translate } from '../services/translations/translate';
 import { FRONT_STATUS } from '../store/frontStatus';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ProgressBar } from './ProgressBar';
-import { zipAllDatas, zipData } from './zipActions';
 import {
   progressDownloadAllDatasSelector,
   progressDownloadDatasSelector,
   statusDownloadAllDatasSelector,
   statusDownloadDataSelector,
 } from './zipSelectors';
+import { zipAllDatas, zipData } from './zipSlice';
 
 /**
  * The backup dialog of the profile menu: the two backups, then their

@@ -7,9 +7,8 @@ import { Colors } from '../components/theme/colors';
 import { translate } from '../services/translations/translate';
 import { FRONT_STATUS } from '../store/frontStatus';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { zipAllDatas } from './zipActions';
 import { showPopupDownloadDataFailedSelector, statusDownloadAllDatasSelector } from './zipSelectors';
-import { setShowPopupDownloadDataFailed } from './zipSlice';
+import { setShowPopupDownloadDataFailed, zipAllDatas } from './zipSlice';
 
 /** Opens by itself after a failed backup of the unsent activities, and offers the full backup instead. */
 export function FailedDownloadLightDatasPopup(): ReactElement | null {

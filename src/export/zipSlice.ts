@@ -59,7 +59,11 @@ export const {
 
 export const ZIP_DATA = 'Error/ZIP_DATA';
 
+export const ZIP_ALL_DATAS = 'Error/ZIP_ALL_DATAS';
+
 /** Backs up the unsent activities into a zip. */
 export const zipData = createAction(ZIP_DATA);
+/** Starts the full backup: the stored state and every picture file. */
+export const zipAllDatas = createAction(ZIP_ALL_DATAS);
 
 export default zipSlice.reducer;

@@ -19,7 +19,7 @@ import {
   withParts,
 } from '../sync/testing/sendTestKit';
 import { activityFileName, pathInside } from './archiveNames';
-import { zipAllDatas, zipData } from './zipActions';
+import { zipAllDatas, zipData } from './zipSlice';
 import { zipWatcher } from './zipWatcher';
 
 const DOWNLOAD = '/download';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CameraStore } from '../camera/cameraStore';
 import { handleOpenGallery } from '../camera/handleOpenGallery';
 import { takePhoto } from '../camera/takePhoto';
-import { zipAllDatas } from '../export/zipActions';
+import { zipAllDatas } from '../export/zipSlice';
 import { goToPauseCameraUI, savePausePictures } from '../home/homeSlice';
 import type { CameraSession } from '../platform/camera/types';
 import { translate } from '../services/translations/translate';
