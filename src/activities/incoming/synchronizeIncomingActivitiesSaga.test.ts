@@ -164,6 +164,27 @@ describe('synchronizeIncomingActivitiesSaga', () => {
   });
 
   describe('update and removal', () => {
+    it('keeps the panel an activity arrived with, and the newer one a refresh brings while it waits', async () => {
+      world = await createIncomingWorld({ pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1)] });
+      await synchronize(world);
+      expect(world.getState().localData.activities[ID_1].receivedInstrumentPanel).toMatchObject({
+        reportedOdometerValue: 48213,
+        lastMaintenanceOdometerValue: 36213,
+        odometerValue: null,
+      });
+      world.backend.pending = [
+        pendingActivity(ID_1, VIN_1, VEHICLE_1, {
+          instrumentPanel: { odometer: { unit: 'km', value: 49001 }, fuelLevel: 25, pictureItems: [] },
+        }),
+      ];
+      await synchronize(world);
+      expect(world.getState().localData.activities[ID_1].receivedInstrumentPanel).toMatchObject({
+        reportedOdometerValue: 49001,
+        fuelLevel: 25,
+      });
+      expect(world.getState().localData.instrumentPanel[ID_1]).toMatchObject({ reportedOdometerValue: 49001 });
+    });
+
     it.each([
       [ActivityStatus.TO_BE_INSPECTED, COMPOUND_B, '2027-01-02T00:00:00.000Z'],
       [ActivityStatus.IN_PROGRESS, COMPOUND_A, '2026-12-08T09:15:00.000Z'],
