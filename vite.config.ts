@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { APP_PORT, baseUrlsFrom } from './scripts/ports.ts';
 import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+// Unset base URLs point at the local stand-ins on the ports set (Vite reads "NALTO_*" from the environment).
+Object.assign(process.env, baseUrlsFrom(process.env));
 
 /** Platform files first (".web.*"), then the plain ones. */
 export const extensions = [
@@ -53,7 +57,7 @@ export default defineConfig(({ mode }) => ({
       transform: { define: defines(mode) },
     },
   },
-  server: { port: 5180, strictPort: true, host: 'localhost' },
-  preview: { port: 5180, strictPort: true, host: 'localhost' },
+  server: { port: APP_PORT, strictPort: true, host: 'localhost' },
+  preview: { port: APP_PORT, strictPort: true, host: 'localhost' },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
 }));

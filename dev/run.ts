@@ -15,7 +15,11 @@ function port(name: string, fallback: number): number {
 
 function appOrigins(): string[] {
   const text = process.env.NALTO_APP_ORIGINS;
-  if (!text) return DEFAULT_APP_ORIGINS;
+  // Without a list, the app on its local port (NALTO_APP_PORT, as `npm start` and `npm run dev` serve it).
+  if (!text) {
+    const appPort = process.env.NALTO_APP_PORT;
+    return appPort ? [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`] : DEFAULT_APP_ORIGINS;
+  }
   const origins = text
     .split(',')
     .map((origin) => origin.trim())

@@ -1,14 +1,19 @@
 // `npm start`: builds the app, starts the identity server, the back end and
-// the app on their fixed local ports, and prints where to go.
-import { spawn, spawnSync } from 'node:child_process';
+// the app on their local ports, and prints where to go. Each server runs in a
+// process group of its own, stopped whole when this script gets SIGINT or SIGTERM.
+import { spawnSync } from 'node:child_process';
 import { APP_URL, BACKEND_URL, ISSUER } from './ports.ts';
+import { spawnGroup, stopGroup } from './processGroup.ts';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('npx', ['tsx', 'dev/run.ts'], { stdio: 'inherit', env: { ...process.env, NALTO_APP_ORIGINS: APP_URL } }),
-  spawn('npx', ['tsx', 'scripts/serveApp.ts', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawnGroup('npx', ['tsx', 'dev/run.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, NALTO_APP_ORIGINS: process.env.NALTO_APP_ORIGINS || APP_URL },
+  }),
+  spawnGroup('npx', ['tsx', 'scripts/serveApp.ts', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'] }),
 ];
 
 setTimeout(() => {
@@ -24,7 +29,7 @@ let stopping = false;
 function stop(code: number): void {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) stopGroup(child);
   process.exit(code);
 }
 process.on('SIGINT', () => stop(0));
