@@ -1,4 +1,5 @@
 import './installPlatform';
+import '../components/theme/fontFaces.css';
 import { AppRegistry } from 'react-native';
 import { registerServiceWorker } from '../platform/serviceWorker/registerServiceWorker';
 import { persistor, store } from '../store/appStore';

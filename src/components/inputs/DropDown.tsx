@@ -2,6 +2,7 @@ import type { ChangeEvent, ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
 
 export type DropDownValue = string | number | boolean | null;
 
@@ -79,6 +80,7 @@ export function DropDown({
 
 const styles = StyleSheet.create({
   select: {
+    fontFamily: Fonts.default,
     fontSize: 16,
     color: Colors.neutral,
     backgroundColor: 'transparent',

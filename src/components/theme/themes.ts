@@ -1,5 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { Colors } from './colors';
+import { Fonts } from './fonts';
 
 /**
  * A theme of the UI kit. Besides the kit's own colour roles it names
@@ -13,6 +14,9 @@ export type NaltoTheme = MD3Theme & {
 
 const kitColors = MD3LightTheme.colors;
 
+/** The kit's type scale in the app's regular font (shipped with the app, see fontFaces.css). */
+const kitFonts = configureFonts({ config: { fontFamily: Fonts.default } });
+
 function freezeTheme(theme: NaltoTheme): NaltoTheme {
   Object.freeze(theme.colors);
   return Object.freeze(theme);
@@ -23,6 +27,7 @@ export const NaltoDefaultTheme: NaltoTheme = freezeTheme({
   ...MD3LightTheme,
   dark: false,
   roundness: 3,
+  fonts: kitFonts,
   colors: {
     ...kitColors,
     primary: Colors.blue,
@@ -48,6 +53,7 @@ export const NaltoDisabledTheme: NaltoTheme = freezeTheme({
   ...MD3LightTheme,
   dark: false,
   roundness: 3,
+  fonts: kitFonts,
   colors: {
     ...kitColors,
     text: Colors.disabledPlaceholder,
