@@ -48,6 +48,8 @@ export function ActivityTab(): ReactElement {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveBackgroundColor: Colors.white,
         tabBarInactiveBackgroundColor: Colors.tovikGreen,
+        // Room for a label of two lines under the icon.
+        tabBarStyle: { height: 64 },
       }}
     >
       <Tab.Screen

@@ -14,6 +14,7 @@ export function TabBarLabel({ focused, accessibilityLabel }: TabBarLabelProps): 
     <Text
       accessible
       accessibilityLabel={accessibilityLabel}
+      numberOfLines={2}
       style={[styles.label, focused ? styles.focused : styles.idle]}
     >
       {translate(accessibilityLabel)}
@@ -22,8 +23,12 @@ export function TabBarLabel({ focused, accessibilityLabel }: TabBarLabelProps): 
 }
 
 const styles = StyleSheet.create({
+  // A long label wraps to a second line, then ends in an ellipsis, within its own tab.
   label: {
+    maxWidth: '100%',
+    paddingHorizontal: 2,
     fontSize: 12,
+    lineHeight: 14,
     textAlign: 'center',
   },
   focused: {

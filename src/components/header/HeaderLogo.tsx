@@ -6,6 +6,7 @@ import { homeIsEditCriteriasSelector } from '../../home/homeSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { ProfileMenu } from '../profileMenu/ProfileMenu';
 import { Colors } from '../theme/colors';
+import { offlineBannerSelector } from './bannerSelectors';
 import { HomeBtn } from './HomeBtn';
 import { OfflineBanner } from './OfflineBanner';
 import { ProfileBtn } from './ProfileBtn';
@@ -29,6 +30,7 @@ export function HeaderLogo({ hasHome = false }: HeaderLogoProps): ReactElement |
   const activitiesCount = useAppSelector(activitiesCountSelector);
   const isFiltered = useAppSelector(isFilteredSelector);
   const isEditCriterias = useAppSelector(homeIsEditCriteriasSelector);
+  const offlineShown = useAppSelector(offlineBannerSelector);
 
   const makesRoomForKeyboard = (activitiesCount === 0 && !isFiltered) || isEditCriterias;
   if (keyboardShown && makesRoomForKeyboard) return null;
@@ -46,10 +48,8 @@ export function HeaderLogo({ hasHome = false }: HeaderLogoProps): ReactElement |
         <TransferActivitiesBanner />
         <ProfileMenu />
       </View>
-      <View pointerEvents="box-none" style={styles.banners}>
-        <UpdateBanner />
-        <OfflineBanner />
-      </View>
+      {/* Under the bar, in the flow: a strip pushes the screen down rather than cover it; offline wins. */}
+      {offlineShown ? <OfflineBanner /> : <UpdateBanner />}
     </View>
   );
 }
@@ -79,13 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 20,
     zIndex: 3,
-  },
-  banners: {
-    position: 'absolute',
-    top: HEADER_HEIGHT + 1,
-    left: 0,
-    right: 0,
-    height: 45,
-    zIndex: 1,
   },
 });

@@ -32,7 +32,9 @@ export function OfflineBanner(): ReactElement | null {
 
 const styles = StyleSheet.create({
   strip: {
-    ...StyleSheet.absoluteFill,
+    minHeight: 45,
+    paddingVertical: 6,
+    gap: 12,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,8 +44,10 @@ const styles = StyleSheet.create({
   left: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
   message: {
+    flexShrink: 1,
     marginLeft: 10,
     fontSize: 16,
     color: Colors.neutral,

@@ -20,7 +20,7 @@ export function UpdateBanner(): ReactElement | null {
   const colour = mandatory ? Colors.alert : Colors.warning;
   return (
     <View role="alert" style={[styles.strip, { backgroundColor: colour }]}>
-      <View style={styles.side}>
+      <View style={[styles.side, styles.message]}>
         <IconImage icon={Icons.UPDATE} size={30} color={Colors.white} />
         <Text style={styles.label}>{translate('UpdateBanner_Label')}</Text>
       </View>
@@ -51,7 +51,9 @@ export function UpdateBanner(): ReactElement | null {
 
 const styles = StyleSheet.create({
   strip: {
-    ...StyleSheet.absoluteFill,
+    minHeight: 45,
+    paddingVertical: 6,
+    gap: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -61,7 +63,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  message: {
+    flexShrink: 1,
+  },
   label: {
+    flexShrink: 1,
     marginLeft: 10,
     fontSize: 16,
     color: Colors.white,

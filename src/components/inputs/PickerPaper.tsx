@@ -112,9 +112,12 @@ const styles = StyleSheet.create({
   dropDownFrame: {
     flex: 1,
   },
+  // The outline is the frame's, as for a text input: the list's own border stays invisible.
   dropDown: {
     height: 48,
     borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
   },
   toggle: {
     left: 10,

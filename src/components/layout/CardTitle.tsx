@@ -40,9 +40,12 @@ export default function CardTitle({
 }
 
 const styles = StyleSheet.create({
+  // 72 high; a title or controls too long for one row make it grow rather than leave the card.
   bar: {
-    height: 72,
+    minHeight: 72,
     paddingHorizontal: 30,
+    paddingVertical: 8,
+    gap: 16,
     borderBottomWidth: 2,
     borderBottomColor: Colors.lightGrey,
     flexDirection: 'row',
@@ -50,6 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
+    flexShrink: 1,
     textAlign: 'left',
     fontFamily: Fonts.light,
     color: 'rgba(0, 0, 0, 0.87)',
@@ -62,7 +66,11 @@ const styles = StyleSheet.create({
   },
   right: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
+    rowGap: 8,
+    flexShrink: 1,
   },
   close: {
     fontSize: 45,

@@ -1,18 +1,41 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isUserMenuOpenSelector } from '../../home/homeSelectors';
-import { useAppSelector } from '../../store/hooks';
+import { toggleUserMenu } from '../../home/homeSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../theme/colors';
 import { DownloadLightDatasMenu } from './DownloadLightDatasMenu';
 import { FooterMenu } from './FooterMenu';
 import { LogoutUserMenu } from './LogoutUserMenu';
 import { UserEmailMenu } from './UserEmailMenu';
 import { UserNameMenu } from './UserNameMenu';
+import { useEscapeKey } from './useEscapeKey';
 
-/** The profile menu dropping from the header's top right corner, under the profile button. */
+/**
+ * The profile menu dropping from the header's top right corner, under the profile button. Escape and a tap
+ * anywhere beside it close it.
+ */
 export function ProfileMenu(): ReactElement | null {
+  const dispatch = useAppDispatch();
   const open = useAppSelector(isUserMenuOpenSelector);
+  const window = useWindowDimensions();
+  const close = useCallback(() => dispatch(toggleUserMenu(false)), [dispatch]);
+  useEscapeKey(open, close);
   if (!open) return null;
+  return (
+    <>
+      <Pressable
+        accessible={false}
+        testID="profile-menu-backdrop"
+        onPress={close}
+        style={[styles.backdrop, { width: window.width, height: window.height }]}
+      />
+      <ProfileMenuPanel />
+    </>
+  );
+}
+
+function ProfileMenuPanel(): ReactElement {
   return (
     <View role="menu" accessibilityLabel="Profile menu" style={styles.panel}>
       <View style={styles.header}>
@@ -27,6 +50,12 @@ export function ProfileMenu(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
+  // From the header's top left corner over the whole window, under the panel and the profile button.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
   panel: {
     position: 'absolute',
     top: 5,

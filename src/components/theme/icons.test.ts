@@ -12,7 +12,7 @@ describe('Icons', () => {
     const unknown = entries.filter(([, icon]) => icon.kind === 'glyph' && glyphs[icon.glyph] === undefined);
     expect(unknown).toEqual([]);
     const own = entries.filter(([, icon]) => icon.kind === 'svg').map(([key]) => key);
-    expect(own).toEqual(['LOGOTOVIK', 'LOGOSPLASHSCREENGIF', 'LOGO']);
+    expect(own).toEqual(['LOGOTOVIK', 'LOGOSPLASHSCREENGIF', 'LOGO', 'EMPTY_SCREEN_ILLUSTRATION']);
   });
 
   it('shows the same picture for TOOLKIT and REFILL_EMERGENCY_KIT, and distinct ones elsewhere', () => {

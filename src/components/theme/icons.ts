@@ -46,6 +46,23 @@ const splashLogo = svg('0 0 96 96', [
   { d: 'M36 64V32h6l12 20V32h6v32h-6L42 44v20z', fill: Colors.white },
 ]);
 
+/** The empty home screen's picture: a checklist on a clipboard under a magnifier. */
+const emptyScreenIllustration = svg('0 0 160 160', [
+  { d: 'M80 8a72 72 0 1 1 0 144 72 72 0 0 1 0-144z', fill: Colors.lightGrey },
+  {
+    d: 'M50 30h60a6 6 0 0 1 6 6v84a6 6 0 0 1-6 6H50a6 6 0 0 1-6-6V36a6 6 0 0 1 6-6z',
+    fill: Colors.white,
+    stroke: Colors.grey,
+    strokeWidth: 3,
+  },
+  { d: 'M66 22h28a4 4 0 0 1 4 4v10H62V26a4 4 0 0 1 4-4z', fill: Colors.tovikGreen },
+  { d: 'M57 55l5 5 9-10M57 75l5 5 9-10', fill: 'none', stroke: Colors.tovikGreen, strokeWidth: 4 },
+  { d: 'M80 56h24M80 76h24M80 96h12', fill: 'none', stroke: Colors.grey, strokeWidth: 4 },
+  { d: 'M58 89h12v12H58z', fill: 'none', stroke: Colors.grey, strokeWidth: 3 },
+  { d: 'M112 88a20 20 0 1 1 0 40 20 20 0 0 1 0-40z', fill: Colors.white, stroke: Colors.blue, strokeWidth: 6 },
+  { d: 'M127 123l14 14', fill: 'none', stroke: Colors.blue, strokeWidth: 9 },
+]);
+
 /** Loose items: the refill kit and the tool kit share one picture. */
 const toolkit = glyph('hammer-wrench');
 
@@ -230,7 +247,7 @@ export const Icons = Object.freeze({
   UPDATE: glyph('update'),
   SELECTION_CRITERIAS: glyph('tune-variant'),
   NOINSPECTION: glyph('clipboard-search-outline', Colors.grey),
-  EMPTY_SCREEN_ILLUSTRATION: glyph('image-broken-variant', Colors.grey),
+  EMPTY_SCREEN_ILLUSTRATION: emptyScreenIllustration,
   ADD_COMMENT_BIS: glyph('comment-text-outline'),
   ADD_ADDITIONAL_TYRE: glyph('tire', Colors.blue),
   EXCHANGE_ICON: glyph('swap-horizontal-bold'),

@@ -75,7 +75,11 @@ export function SelectionCriteriasView(): ReactElement {
   return (
     <View style={styles.panel}>
       <View style={styles.left}>
-        <IconImage icon={none ? Icons.NOINSPECTION : Icons.EMPTY_SCREEN_ILLUSTRATION} size={160} />
+        <IconImage
+          icon={none ? Icons.NOINSPECTION : Icons.EMPTY_SCREEN_ILLUSTRATION}
+          size={160}
+          testID="Selection criteria illustration"
+        />
         <LoadMessage />
       </View>
       <View style={styles.right}>

@@ -32,8 +32,10 @@ export const CreateActivityButtonMemo = memo(CreateActivityButton);
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    height: 'auto',
+    minHeight: 44,
     minWidth: 150,
+    flexShrink: 1,
     borderRadius: 3,
     paddingHorizontal: 16,
     marginLeft: 12,
@@ -43,6 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.disabled,
   },
   text: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontSize: 16,
     textTransform: 'none',
     color: Colors.white,

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    flexShrink: 1,
+    minHeight: 44,
     paddingHorizontal: 16,
     marginLeft: 12,
     borderRadius: 3,
@@ -92,6 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   outlinedText: {
+    flexShrink: 1,
     color: Colors.blue,
     fontSize: 16,
   },

@@ -1,14 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { startActivity } from '../../activities/localDataActions';
 import { vinsToExcludeSelector } from '../../activities/selectors/localDataSelectors';
-import Button from '../../components/buttons/Button';
-import { dialogHeaderRuled, dialogTitle } from '../../components/dialogs/dialogStyles';
+import ActionButton from '../../components/buttons/ActionButton';
+import { DialogFrame } from '../../components/dialogs/DialogFrame';
 import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
 import TextInputPaper from '../../components/inputs/TextInputPaper';
 import { Colors } from '../../components/theme/colors';
-import { IconImage } from '../../components/theme/IconImage';
-import { Icons } from '../../components/theme/icons';
 import { useCompound } from '../../referentials/database/useCompound';
 import { vinIsValidFormat } from '../../services/helpers/vinIsValidFormat';
 import { translate } from '../../services/translations/translate';
@@ -121,68 +119,40 @@ export function StartActivityModal(): ReactElement | null {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.window}>
-        <View role="dialog" aria-modal accessibilityLabel={translate('ActivityModal_Title')} style={styles.dialog}>
-          <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              {translate('ActivityModal_Title')}
-            </Text>
-            <Pressable role="button" accessibilityLabel="Close new activity" hitSlop={10} onPress={close}>
-              <IconImage icon={Icons.CROSSCLOSE} size={14} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <VinInput />
-            <CompoundSelect />
-            <Text style={styles.legend}>{`*${translate('ActivityModal_Required')}`}</Text>
-            {alreadyUsed ? <Text style={styles.message}>{translate('ActivityModal_VinAlreadyExists')}</Text> : null}
-            {notActive ? <Text style={styles.message}>{translate('ActivityModal_VinNotActive')}</Text> : null}
-          </ScrollView>
-          <View style={styles.actions}>
-            <Button
-              text={translate('ActivityModal_CancelButton')}
-              accessibilityLabel="Cancel Activity"
-              onPress={close}
-              style={[styles.button, styles.cancel]}
-              styleText={[styles.buttonText, styles.cancelText]}
-            />
-            <Button
-              text={translate('ActivityModal_ValidateButton')}
-              accessibilityLabel="Validate Activity"
-              disabled={!enabled}
-              onPress={onValidate}
-              loader={{ show: busy, size: 20 }}
-              style={styles.button}
-              styleText={styles.buttonText}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      title={translate('ActivityModal_Title')}
+      onClose={close}
+      closeAccessibilityLabel="Close new activity"
+      actions={
+        <>
+          <ActionButton
+            kind="secondary"
+            text={translate('ActivityModal_CancelButton')}
+            accessibilityLabel="Cancel Activity"
+            onPress={close}
+          />
+          <ActionButton
+            text={translate('ActivityModal_ValidateButton')}
+            accessibilityLabel="Validate Activity"
+            capitals
+            disabled={!enabled}
+            onPress={onValidate}
+            loader={{ show: busy, size: 20 }}
+          />
+        </>
+      }
+    >
+      <VinInput />
+      <CompoundSelect />
+      <Text style={styles.legend}>{`*${translate('ActivityModal_Required')}`}</Text>
+      {alreadyUsed ? <Text style={styles.message}>{translate('ActivityModal_VinAlreadyExists')}</Text> : null}
+      {notActive ? <Text style={styles.message}>{translate('ActivityModal_VinNotActive')}</Text> : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.overlay,
-  },
-  dialog: {
-    width: 500,
-    maxWidth: '95%',
-    maxHeight: '90%',
-    backgroundColor: Colors.white,
-    borderRadius: 3,
-  },
-  header: dialogHeaderRuled,
-  title: dialogTitle(22),
-  content: {
-    padding: 20,
-    gap: 16,
-  },
   compound: {
     width: '100%',
   },
@@ -193,30 +163,5 @@ const styles = StyleSheet.create({
   message: {
     color: Colors.alert,
     fontSize: 13,
-  },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 20,
-    padding: 20,
-  },
-  button: {
-    minWidth: 100,
-    height: 40,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  buttonText: {
-    fontSize: 16,
-  },
-  cancel: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-  },
-  cancelText: {
-    color: Colors.blue,
-    textTransform: 'none',
-    fontWeight: 'normal',
   },
 });

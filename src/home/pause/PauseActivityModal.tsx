@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { shownPictureId } from '../../camera/ui/pictureIdOfItem';
 import { usePictureFileUrl } from '../../camera/ui/usePictureFileUrl';
-import Button from '../../components/buttons/Button';
-import { dialogHeaderRuled, dialogPanel, dialogTitle } from '../../components/dialogs/dialogStyles';
+import ActionButton from '../../components/buttons/ActionButton';
+import { DialogFrame } from '../../components/dialogs/DialogFrame';
 import PickerPaper from '../../components/inputs/PickerPaper';
 import { Colors } from '../../components/theme/colors';
-import { Fonts } from '../../components/theme/fonts';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
 import { referentialAbortReasonsPickerOptionsSelector } from '../../referentials/selectors/pickerOptionSelectors';
@@ -45,62 +44,52 @@ function PauseActivityDialog(): ReactElement {
   };
   const hasReason = typeof reason === 'string' && reason !== '';
   return (
-    <Modal visible transparent animationType="fade">
-      <View style={styles.window}>
-        <View role="dialog" aria-modal accessibilityLabel={translate('PauseModal_Title')} style={styles.panel}>
-          <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              {translate('PauseModal_Title')}
-            </Text>
-            <Pressable role="button" accessibilityLabel="Close pause modal" hitSlop={10} onPress={cancel}>
-              <IconImage icon={Icons.CROSSCLOSE} size={14} />
-            </Pressable>
-          </View>
-          <View style={styles.content}>
-            <PickerPaper
-              options={reasons}
-              placeholder={translate('PauseModal_ReasonLabel')}
-              accessibilityLabel="Choose a pause reason"
-              selectedValue={reason ?? ''}
-              onValueChange={(value) =>
-                dispatch(setPauseReason(typeof value === 'string' && value !== '' ? value : null))
-              }
-            />
-            <View style={styles.commentRow}>
-              <TextInput
-                mode="outlined"
-                multiline
-                keyboardType="default"
-                placeholder={translate('Comment_PlaceHolder')}
-                accessibilityLabel="Pause comment"
-                value={comment}
-                onChangeText={(text) => dispatch(setPauseComment(text))}
-                style={styles.comment}
-              />
-              <PausePictureTile onPress={() => dispatch(goToPauseCameraUI())} />
-            </View>
-            <Text style={styles.warning}>{translate('PauseModal_WarningMessage')}</Text>
-          </View>
-          <View style={styles.footer}>
-            <Button
-              text={translate('ActivityModal_CancelButton')}
-              accessibilityLabel="Cancel pause modal"
-              onPress={cancel}
-              style={[styles.button, styles.cancel]}
-              styleText={[styles.buttonText, styles.cancelText]}
-            />
-            <Button
-              text={capitalized(translate('ActivityModal_ValidateButton'))}
-              accessibilityLabel="Validate pause modal"
-              disabled={!hasReason}
-              onPress={() => dispatch(sendPauseActivities())}
-              style={styles.button}
-              styleText={styles.buttonText}
-            />
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      title={translate('PauseModal_Title')}
+      onClose={cancel}
+      closeAccessibilityLabel="Close pause modal"
+      width="60%"
+      ruledActions
+      actions={
+        <>
+          <ActionButton
+            kind="secondary"
+            text={translate('ActivityModal_CancelButton')}
+            accessibilityLabel="Cancel pause modal"
+            onPress={cancel}
+          />
+          <ActionButton
+            text={capitalized(translate('ActivityModal_ValidateButton'))}
+            accessibilityLabel="Validate pause modal"
+            disabled={!hasReason}
+            onPress={() => dispatch(sendPauseActivities())}
+          />
+        </>
+      }
+    >
+      <PickerPaper
+        options={reasons}
+        placeholder={translate('PauseModal_ReasonLabel')}
+        accessibilityLabel="Choose a pause reason"
+        selectedValue={reason ?? ''}
+        onValueChange={(value) => dispatch(setPauseReason(typeof value === 'string' && value !== '' ? value : null))}
+      />
+      <View style={styles.commentRow}>
+        <TextInput
+          mode="outlined"
+          multiline
+          keyboardType="default"
+          placeholder={translate('Comment_PlaceHolder')}
+          accessibilityLabel="Pause comment"
+          value={comment}
+          onChangeText={(text) => dispatch(setPauseComment(text))}
+          style={styles.comment}
+        />
+        <PausePictureTile onPress={() => dispatch(goToPauseCameraUI())} />
       </View>
-    </Modal>
+      <Text style={styles.warning}>{translate('PauseModal_WarningMessage')}</Text>
+    </DialogFrame>
   );
 }
 
@@ -114,26 +103,9 @@ export function PauseActivityModal(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { ...dialogPanel, width: '60%' },
-  header: dialogHeaderRuled,
-  title: dialogTitle(20),
-  content: { padding: 20, gap: 16 },
   commentRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   comment: { flex: 1, minHeight: 100, backgroundColor: Colors.white },
   tile: { width: 100, height: 75, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 75, borderRadius: 8, backgroundColor: Colors.lightGrey },
   warning: { color: Colors.alert, fontSize: 14 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 12,
-    gap: 12,
-    borderTopWidth: 1,
-    borderTopColor: Colors.lightGrey,
-  },
-  button: { height: 40, minWidth: 120, paddingHorizontal: 16, borderRadius: 3 },
-  buttonText: { fontSize: 16, fontFamily: Fonts.default, fontWeight: 'normal', textTransform: 'none' },
-  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.blue },
-  cancelText: { color: Colors.blue },
 });

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Button from '../../components/buttons/Button';
-import { dialogHeaderRuled, dialogTitle } from '../../components/dialogs/dialogStyles';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ActionButton from '../../components/buttons/ActionButton';
+import { DialogFrame } from '../../components/dialogs/DialogFrame';
 import TextInputPaper from '../../components/inputs/TextInputPaper';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -34,77 +34,56 @@ export function SignatureModal(): ReactElement | null {
   if (!open) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.window}>
-        <View role="dialog" aria-modal accessibilityLabel={translate('SignModal_Title')} style={styles.dialog}>
-          <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              {translate('SignModal_Title')}
-            </Text>
-            <Pressable role="button" accessibilityLabel="Close signature" hitSlop={10} onPress={close}>
-              <IconImage icon={Icons.CROSSCLOSE} size={14} />
-            </Pressable>
-          </View>
-          <View style={styles.content}>
-            <TextInputPaper
-              placeholder={translate('SignModal_FleetOperatorLabel')}
-              placeholderTextColor={Colors.neutral}
-              value={name}
-              onChangeText={setName}
-            />
-            <View style={styles.signature}>
-              <SignaturePad ref={pad} onOK={printSignedData} descriptionText="Sign" />
-              <Pressable
-                role="button"
-                accessibilityLabel="Clear signature canvas"
-                onPress={() => pad.current?.clearSignature()}
-                style={styles.clear}
-              >
-                <IconImage icon={Icons.CROSSCLOSE} size={12} />
-              </Pressable>
-            </View>
-          </View>
-          <View style={styles.actions}>
-            <Button
-              text={translate('ActivityModal_CancelButton')}
-              accessibilityLabel="Cancel signature"
-              onPress={close}
-              style={[styles.button, styles.cancel]}
-              styleText={[styles.buttonText, styles.cancelText]}
-            />
-            <Button
-              text={capitalized(translate('ActivityModal_ValidateButton'))}
-              accessibilityLabel="Validate signature"
-              disabled={name === ''}
-              onPress={() => pad.current?.readSignature()}
-              style={styles.button}
-              styleText={[styles.buttonText, styles.validateText]}
-            />
-          </View>
+    <DialogFrame
+      visible
+      title={translate('SignModal_Title')}
+      onClose={close}
+      closeAccessibilityLabel="Close signature"
+      width={600}
+      actions={
+        <>
+          <ActionButton
+            kind="secondary"
+            text={translate('ActivityModal_CancelButton')}
+            accessibilityLabel="Cancel signature"
+            onPress={close}
+            style={styles.cancel}
+          />
+          <ActionButton
+            text={capitalized(translate('ActivityModal_ValidateButton'))}
+            accessibilityLabel="Validate signature"
+            disabled={name === ''}
+            onPress={() => pad.current?.readSignature()}
+          />
+        </>
+      }
+    >
+      <View style={styles.content}>
+        <TextInputPaper
+          placeholder={translate('SignModal_FleetOperatorLabel')}
+          placeholderTextColor={Colors.neutral}
+          value={name}
+          onChangeText={setName}
+        />
+        <View style={styles.signature}>
+          <SignaturePad ref={pad} onOK={printSignedData} descriptionText="Sign" />
+          <Pressable
+            role="button"
+            accessibilityLabel="Clear signature canvas"
+            onPress={() => pad.current?.clearSignature()}
+            style={styles.clear}
+          >
+            <IconImage icon={Icons.CROSSCLOSE} size={12} />
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.overlay,
-  },
-  dialog: {
-    width: 600,
-    maxWidth: '95%',
-    backgroundColor: Colors.white,
-    borderRadius: 3,
-  },
-  header: dialogHeaderRuled,
-  title: dialogTitle(22),
   content: {
-    height: 400,
-    padding: 20,
+    height: 360,
   },
   signature: {
     flex: 1,
@@ -126,33 +105,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 15,
-    padding: 20,
-  },
-  button: {
-    minWidth: 100,
-    height: 40,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  buttonText: {
-    fontSize: 16,
-  },
   cancel: {
     width: 100,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-  },
-  cancelText: {
-    color: Colors.blue,
-    textTransform: 'none',
-    fontWeight: 'normal',
-  },
-  validateText: {
-    textTransform: 'none',
   },
 });

@@ -18,7 +18,11 @@ type LabelProps = { isSelectedTab: boolean; label: ActivityStatusValue };
 
 function StatusLabel({ isSelectedTab, label }: LabelProps): ReactElement {
   return (
-    <Text accessibilityLabel={`Status : ${label}`} style={[styles.label, isSelectedTab && styles.selectedText]}>
+    <Text
+      accessibilityLabel={`Status : ${label}`}
+      numberOfLines={2}
+      style={[styles.label, isSelectedTab && styles.selectedText]}
+    >
       {translate(`ActivityStatus_${label}`)}
     </Text>
   );
@@ -103,12 +107,16 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
   },
+  // Tabs share the width equally whatever their texts; a long label wraps to two lines, then ends in an ellipsis.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 8,
     gap: 8,
   },
   selectedTab: {
@@ -121,14 +129,17 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   label: {
+    flexShrink: 1,
     color: Colors.strongGrey,
     fontSize: 16,
+    textAlign: 'center',
   },
   selectedText: {
     color: Colors.blue,
     fontWeight: 'bold',
   },
   countBadge: {
+    flexShrink: 0,
     minWidth: 30,
     height: 30,
     borderRadius: 15,
@@ -147,6 +158,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   failedBadge: {
+    flexShrink: 0,
     minWidth: 30,
     height: 30,
     borderRadius: 15,

@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
+import { NaltoDefaultTheme } from '../../../components/theme/themes';
 import type { DateRangeValue } from '../../activityFiltersSlice';
 import type { DateRangeChange } from '../filterDraft';
 import { formatDateRangeText, monthKeyOf } from './calendarDays';
@@ -116,17 +117,18 @@ export function PickerPaper({
 }
 
 const styles = StyleSheet.create({
+  // Drawn as the form's outlined text fields and lists: their height, outline colour and corners.
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 56,
+    height: 50,
     marginTop: 6,
     paddingHorizontal: 14,
     gap: 8,
     borderWidth: 1,
-    borderColor: Colors.strongGrey,
-    borderRadius: 4,
+    borderColor: NaltoDefaultTheme.colors.outline,
+    borderRadius: NaltoDefaultTheme.roundness,
     backgroundColor: Colors.white,
   },
   frameOpen: {
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     left: 10,
     paddingHorizontal: 4,
     fontSize: 12,
-    color: Colors.darkGrey,
+    color: NaltoDefaultTheme.colors.placeholder,
     backgroundColor: Colors.white,
   },
   text: {
