@@ -27,7 +27,7 @@ const SHOTS = 'test-results/look';
 mkdirSync(SHOTS, { recursive: true });
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -183,6 +183,28 @@ test.describe('with the activities downloaded', () => {
     await expect(dialog).toBeVisible();
     await expectButtonsInside(dialog, 'pause');
     await shoot(page, 'pause');
+  });
+
+  test('the signature dialog keeps its buttons inside', async ({ page }) => {
+    await page.getByRole('tab').nth(2).click();
+    await page.getByRole('checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
+    await page.getByRole('menuitem', { name: shown('SignModal_Title'), exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: shown('SignModal_Title') });
+    await expect(dialog).toBeVisible();
+    await expectButtonsInside(dialog, 'signature');
+    await shoot(page, 'signature');
+  });
+
+  test('the logout dialog, asked while finished work is on the device, keeps its buttons inside', async ({ page }) => {
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog', { name: shown('LogoutModal_Title') });
+    await expect(dialog).toBeVisible();
+    await expectButtonsInside(dialog, 'logout');
+    await shoot(page, 'logout');
+    await dialog.getByRole('button', { name: 'Cancel logout' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('the profile menu closes on Escape and on a tap beside it; the backup dialog has the frame', async ({
