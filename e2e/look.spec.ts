@@ -232,6 +232,23 @@ test.describe('with the activities downloaded', () => {
     await expect(backup).toHaveCount(0);
   });
 
+  test('at the next launch the filter pop-in is closed, while the profile menu comes back as it was left', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Homescreen Nalto - Filter Button' }).click();
+    const vin = page.getByRole('textbox', { name: shown('ActivityFiltersPopin_VinLabel'), exact: true });
+    await expect(vin).toBeVisible();
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByRole('menu', { name: 'Profile menu' })).toBeVisible();
+    // The store is written at most every 200 ms: give the write of the menu's flag time to land.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    // The home state, menu flag included, is restored as stored; the pop-ins live in memory only.
+    await expect(page.getByRole('menu', { name: 'Profile menu' })).toBeVisible();
+    await expect(vin).toHaveCount(0);
+  });
+
   test('the offline banner pushes the home screen down instead of covering its buttons', async ({ page, context }) => {
     const refresh = page.getByRole('button', { name: 'Refresh list' });
     const before = await boxOf(refresh);
