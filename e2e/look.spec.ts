@@ -193,7 +193,26 @@ test.describe('with the activities downloaded', () => {
     const dialog = page.getByRole('dialog', { name: shown('SignModal_Title') });
     await expect(dialog).toBeVisible();
     await expectButtonsInside(dialog, 'signature');
+
+    // A stroke across the pad paints it; the clear button empties it again.
+    const pad = dialog.getByRole('img', { name: 'Sign' });
+    const painted = () =>
+      pad.evaluate((canvas) => {
+        const { width, height } = canvas as HTMLCanvasElement;
+        const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, width, height).data ?? [];
+        let count = 0;
+        for (let index = 3; index < pixels.length; index += 4) if (pixels[index] > 0) count += 1;
+        return count;
+      });
+    const box = await boxOf(pad);
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 25, box.y + 60 + (step % 3) * 15);
+    await page.mouse.up();
+    expect(await painted()).toBeGreaterThan(100);
     await shoot(page, 'signature');
+    await dialog.getByRole('button', { name: 'Clear signature canvas' }).click();
+    expect(await painted()).toBe(0);
   });
 
   test('the logout dialog, asked while finished work is on the device, keeps its buttons inside', async ({ page }) => {

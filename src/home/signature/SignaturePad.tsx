@@ -1,13 +1,6 @@
-import {
-  forwardRef,
-  type ReactElement,
-  type PointerEvent as ReactPointerEvent,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import { forwardRef, type ReactElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import SignaturePadLibrary from 'signature_pad';
 import { Colors } from '../../components/theme/colors';
 
 /** What the dialog asks of the pad. */
@@ -25,7 +18,9 @@ export type SignaturePadProps = {
   penColor?: string;
 };
 
-const PEN_WIDTH = 2.5;
+/** The stroke's width follows the pen's speed between these. */
+const MIN_PEN_WIDTH = 1.5;
+const MAX_PEN_WIDTH = 3.5;
 
 /** Matches the canvas's bitmap to its drawn size, so strokes are sharp and where the pen is. */
 function fitCanvas(canvas: HTMLCanvasElement): void {
@@ -40,8 +35,8 @@ function fitCanvas(canvas: HTMLCanvasElement): void {
 }
 
 /**
- * A signature pad drawn with the pointer (finger, pen or mouse) on a canvas.
- * The drawing surface is the pad's background colour only: the exported
+ * A signature pad drawn with the pointer (finger, pen or mouse) on a canvas, the strokes smoothed and thinned
+ * with the pen's speed by signature_pad. The drawing surface is the pad's background colour only: the exported
  * picture holds the strokes on a transparent ground.
  */
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
@@ -49,57 +44,40 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   ref,
 ): ReactElement {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const drawing = useRef(false);
-  const last = useRef<{ x: number; y: number } | null>(null);
+  const pad = useRef<SignaturePadLibrary | null>(null);
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
+    // A canvas without a 2D context (a test's document) draws nothing: no pad then.
+    if (canvas === null || canvas.getContext('2d') === null) return;
     fitCanvas(canvas);
-    if (typeof ResizeObserver === 'undefined') return;
+    const signature = new SignaturePadLibrary(canvas, {
+      penColor,
+      minWidth: MIN_PEN_WIDTH,
+      maxWidth: MAX_PEN_WIDTH,
+      backgroundColor: 'rgba(0,0,0,0)',
+    });
+    pad.current = signature;
     // Resizing a canvas empties it; the pad only grows or shrinks with its dialog, before any stroke.
-    const observer = new ResizeObserver(() => fitCanvas(canvas));
-    observer.observe(canvas);
-    return () => observer.disconnect();
-  }, []);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fitCanvas(canvas));
+    observer?.observe(canvas);
+    return () => {
+      observer?.disconnect();
+      signature.off();
+      pad.current = null;
+    };
+  }, [penColor]);
 
   useImperativeHandle(
     ref,
     () => ({
-      clearSignature: () => {
-        const canvas = canvasRef.current;
-        canvas?.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
-      },
+      clearSignature: () => pad.current?.clear(),
       readSignature: () => {
         const canvas = canvasRef.current;
-        if (canvas !== null) onOK(canvas.toDataURL('image/png'));
+        if (canvas !== null) onOK(pad.current?.toDataURL('image/png') ?? canvas.toDataURL('image/png'));
       },
     }),
     [onOK],
-  );
-
-  const pointOf = (event: ReactPointerEvent<HTMLCanvasElement>) => {
-    const bounds = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
-  };
-
-  const stroke = useCallback(
-    (to: { x: number; y: number }) => {
-      const context = canvasRef.current?.getContext('2d');
-      const from = last.current ?? to;
-      last.current = to;
-      if (!context) return;
-      context.strokeStyle = penColor;
-      context.fillStyle = penColor;
-      context.lineWidth = PEN_WIDTH;
-      context.lineCap = 'round';
-      context.lineJoin = 'round';
-      context.beginPath();
-      context.moveTo(from.x, from.y);
-      context.lineTo(to.x + (from.x === to.x && from.y === to.y ? 0.01 : 0), to.y);
-      context.stroke();
-    },
-    [penColor],
   );
 
   return (
@@ -109,23 +87,6 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
         aria-label={descriptionText}
         role="img"
         style={{ width: '100%', height: '100%', touchAction: 'none', display: 'block', cursor: 'crosshair' }}
-        onPointerDown={(event) => {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-          drawing.current = true;
-          last.current = null;
-          stroke(pointOf(event));
-        }}
-        onPointerMove={(event) => {
-          if (drawing.current) stroke(pointOf(event));
-        }}
-        onPointerUp={() => {
-          drawing.current = false;
-          last.current = null;
-        }}
-        onPointerCancel={() => {
-          drawing.current = false;
-          last.current = null;
-        }}
       />
     </View>
   );
