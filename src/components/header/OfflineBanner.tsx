@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../services/translations/translate';
 import { setOfflineBanner } from '../../store/bannerSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import ActionButton from '../buttons/ActionButton';
 import { Colors } from '../theme/colors';
 import { IconImage } from '../theme/IconImage';
 import { Icons } from '../theme/icons';
@@ -19,13 +20,13 @@ export function OfflineBanner(): ReactElement | null {
         <IconImage icon={Icons.WIFI_OFF} size={30} />
         <Text style={styles.message}>{translate('Offline_Banner_Message')}</Text>
       </View>
-      <Pressable
-        role="button"
+      <ActionButton
+        kind="text"
+        capitals
+        text={translate('Snackbar_Dismiss_Btn')}
         accessibilityLabel="Dismiss offline banner"
         onPress={() => dispatch(setOfflineBanner(false))}
-      >
-        <Text style={styles.button}>{translate('Snackbar_Dismiss_Btn')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -51,10 +52,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 16,
     color: Colors.neutral,
-  },
-  button: {
-    color: Colors.blue,
-    textTransform: 'uppercase',
-    fontWeight: 'bold',
   },
 });
