@@ -14,6 +14,7 @@ import { Colors } from '../components/theme/colors';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
+import { OutcomeScreen as OutcomeTab } from '../outcome/screens/OutcomeScreen';
 import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
 
 // Camera screens are loaded the first time their route opens, not with the app.
@@ -79,7 +80,7 @@ export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = EmptyScreen;
 export const DefectStack = EmptyScreen;
-export const OutcomeScreen = EmptyScreen;
+export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = EmptyScreen;
 
 // Camera routes of the root stack.

@@ -46,7 +46,11 @@ export const looseItemsErrorCountSelector = createSelector(
 
 const qualificationErrorCountSelector = perVehicles((vehicles) =>
   createSelector(
-    [currentQualificationSelector(vehicles), currentQualificationConditionRuleSelector, picturesItemsCurrentQualificationSelector],
+    [
+      currentQualificationSelector(vehicles),
+      currentQualificationConditionRuleSelector,
+      picturesItemsCurrentQualificationSelector,
+    ],
     qualificationErrorCount,
   ),
 );

@@ -27,7 +27,12 @@ describe('qualification count', () => {
     ['required and missing', { make: on }, {}, 1],
     ['required, set but unchecked', { make: on }, { makeQualification: { technicalId: 'm-1', check: 'Unchecked' } }, 1],
     ['required, set and checked', { make: on }, { makeQualification: { technicalId: 'm-1', check: 'Checked' } }, 0],
-    ['required, typed value checked', { location: on }, { locationQualification: { value: 'B12', check: 'Checked' } }, 0],
+    [
+      'required, typed value checked',
+      { location: on },
+      { locationQualification: { value: 'B12', check: 'Checked' } },
+      0,
+    ],
     ['required, empty entry checked', { location: on }, { locationQualification: { value: '', check: 'Checked' } }, 1],
     ['optional and missing', { make: optional }, {}, 0],
     ['required but hidden', { make: { visible: false, required: true } }, {}, 0],
@@ -44,9 +49,21 @@ describe('qualification pictures line', () => {
     slot(type, { originalPictureUri: `file:///${type}.png`, ...extra });
   it.each<[string, PictureItem[], { taken: number; required: number }]>([
     ['no slots', [], { taken: 0, required: 0 }],
-    ['one required group missing', [slot('front', { isRequired: true }), taken('rear', { isRequired: true })], { taken: 1, required: 2 }],
-    ['a group counts once', [taken('front', { isRequired: true }), taken('front', { isRequired: true })], { taken: 1, required: 1 }],
-    ['an optional group is not required', [taken('front', { isRequired: true }), slot('side')], { taken: 1, required: 1 }],
+    [
+      'one required group missing',
+      [slot('front', { isRequired: true }), taken('rear', { isRequired: true })],
+      { taken: 1, required: 2 },
+    ],
+    [
+      'a group counts once',
+      [taken('front', { isRequired: true }), taken('front', { isRequired: true })],
+      { taken: 1, required: 1 },
+    ],
+    [
+      'an optional group is not required',
+      [taken('front', { isRequired: true }), slot('side')],
+      { taken: 1, required: 1 },
+    ],
     [
       'an added picture fills the empty "other" group',
       [slot('other', { isRequired: true }), { type: 'other', originalPictureUri: 'file:///x.png' }],
@@ -62,13 +79,21 @@ describe('qualification pictures line', () => {
       [taken('other', { isRequired: true }), slot('front', { isRequired: true }), { type: 'extra' }],
       { taken: 1, required: 2 },
     ],
-    ['without an "other" group nothing is added', [slot('front', { isRequired: true }), { type: 'extra' }], { taken: 0, required: 1 }],
+    [
+      'without an "other" group nothing is added',
+      [slot('front', { isRequired: true }), { type: 'extra' }],
+      { taken: 0, required: 1 },
+    ],
   ])('%s', (_name, items, expected) => {
     expect(qualificationPicturesTaken(items)).toEqual(expected);
   });
 
   it.each<[string, PictureItem[], number]>([
-    ['a missing required picture counts one', [slot('front', { isRequired: true }), slot('rear', { isRequired: true })], 1],
+    [
+      'a missing required picture counts one',
+      [slot('front', { isRequired: true }), slot('rear', { isRequired: true })],
+      1,
+    ],
     ['every required picture taken counts none', [taken('front', { isRequired: true })], 0],
   ])('%s', (_name, items, expected) => {
     expect(qualificationErrorCount({ vehicleEquipments: [], pictureItems: [] }, {}, items)).toBe(expected);

@@ -10,14 +10,7 @@ import type { TyreRecord } from '../tyres/types';
 
 /** The sections of the report that count errors, plus "all". */
 export type OutcomeSection =
-  | 'Qualification'
-  | 'InstrumentPanel'
-  | 'Wheels'
-  | 'Comment'
-  | 'Control'
-  | 'Defect'
-  | 'LooseItems'
-  | 'all';
+  'Qualification' | 'InstrumentPanel' | 'Wheels' | 'Comment' | 'Control' | 'Defect' | 'LooseItems' | 'all';
 
 /** How many entries of each section are still invalid; "all" sums them. */
 export type OutcomeErrorCounts = Readonly<Record<OutcomeSection, number>>;
@@ -46,7 +39,11 @@ export const QUALIFICATION_REPORT_KEYS = [
 ] as const;
 
 /** A qualification field is invalid when the rule requires it and it is empty or not yet confirmed. */
-export function isQualificationFieldInvalid(record: Readonly<QualificationRecord>, key: string, rule: SwitchMap): boolean {
+export function isQualificationFieldInvalid(
+  record: Readonly<QualificationRecord>,
+  key: string,
+  rule: SwitchMap,
+): boolean {
   if (rule[key]?.required !== true) return false;
   const slot = slotOf(record, key);
   if (typeof slot === 'boolean') return false;

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { useCompound } from '../../referentials/database/useCompound';
+import { useVehicle } from '../../referentials/database/useVehicle';
+import { useAppSelector } from '../../store/hooks';
+import { getAllErrors } from '../errorCountSelectors';
+import type { OutcomeErrorCounts } from '../errorCounts';
+
+/** The error counts of the open activity over the live reference collections. */
+export function useErrorCounts(): OutcomeErrorCounts {
+  const { compounds } = useCompound();
+  const { vehicles } = useVehicle();
+  const selector = useMemo(() => getAllErrors(compounds, vehicles), [compounds, vehicles]);
+  return useAppSelector(selector);
+}
