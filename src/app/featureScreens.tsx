@@ -11,6 +11,7 @@ import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrumen
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
 import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
+import { ExchangeScreen as ExchangeTab } from '../exchange/screens/ExchangeScreen';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
@@ -81,7 +82,7 @@ export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = EmptyScreen;
 export const DefectStack = EmptyScreen;
 export const OutcomeScreen = OutcomeTab;
-export const ExchangeScreen = EmptyScreen;
+export const ExchangeScreen = ExchangeTab;
 
 // Camera routes of the root stack.
 export const HomePauseCameraScreen = PauseCamera;

@@ -1,4 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS } from '../activities/localDataActions';
+import { updateActivityInstructionFeedbacksSaga } from './workflows/updateActivityInstructionFeedbacksSaga';
 
-// Placeholder until its feature lands: takes no action yet.
-export function* exchangeSaga(): SagaIterator {}
+export function* exchangeSaga(): SagaIterator {
+  yield takeLatest(UPDATE_ACTIVITY_INSTRUCTIONFEEDBACKS, updateActivityInstructionFeedbacksSaga);
+}

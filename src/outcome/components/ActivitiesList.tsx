@@ -23,6 +23,7 @@ function ActivitiesListButton({ translation, identifier, isSelected, count, hand
   const numberColor = clean && isSelected ? Colors.blue : Colors.white;
   return (
     <Pressable
+      role="button"
       accessibilityLabel={identifier}
       onPress={() => handleSelectedActivity(identifier)}
       style={[styles.button, isSelected ? styles.selected : null]}

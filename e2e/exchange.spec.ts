@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/auth.ts';
+import { readStoredState } from './support/storedState.ts';
+
+/**
+ * The Exchange tab in the built app against the local identity server and
+ * back end: the downloaded activity carries an instruction of the back
+ * office, so its tab shows a dot until the inspector has opened it.
+ */
+
+type Fixture = Record<string, unknown>;
+
+function readFixture(name: string): Fixture[] {
+  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
+  return Array.isArray(value) ? (value as Fixture[]) : [];
+}
+
+const contracts = readFixture('service-contracts.json');
+const target = readFixture('pending-activities.json').find(
+  (activity) =>
+    activity.status === 'To_Be_Inspected' && Array.isArray(activity.instructions) && activity.instructions.length > 0,
+);
+if (target === undefined) throw new Error('the pending-activities fixture holds no activity with an instruction');
+const VIN = String(target.vin);
+const ACTIVITY_ID = String(target.technicalId);
+const INSTRUCTION = String((target.instructions as { description: string }[])[0]?.description);
+
+const exchangeTab = (page: Page) => page.getByRole('tab', { name: 'ActivityTabsDefinition_Exchange' });
+
+async function storedActivity(page: Page): Promise<Record<string, unknown> | undefined> {
+  const state = await readStoredState(page);
+  const activities = state?.localData?.activities as Record<string, Record<string, unknown>> | undefined;
+  return activities?.[ACTIVITY_ID];
+}
+
+test('the Exchange dot goes once the tab has been seen, and the response is kept across a restart', async ({
+  page,
+}) => {
+  await signIn(page);
+  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
+  await contractsPicker.getByRole('combobox').click();
+  for (const contract of contracts) {
+    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
+  }
+  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click();
+
+  await expect(exchangeTab(page).getByLabel('New content')).toBeVisible();
+  await exchangeTab(page).click();
+  await expect(page.getByText(INSTRUCTION)).toBeVisible();
+  await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
+
+  const response = page.getByPlaceholder('Write your response');
+  await response.pressSequentially('Chip photographed');
+  await expect
+    .poll(
+      async () => {
+        const activity = await storedActivity(page);
+        const feedbacks = (activity?.instructionFeedbacks ?? []) as { description?: string }[];
+        return [activity?.isExchangeScreenAcknowledged, feedbacks.map((feedback) => feedback.description)];
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([true, ['Chip photographed']]);
+
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+  await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
+  await exchangeTab(page).click();
+  await expect(page.getByPlaceholder('Write your response')).toHaveValue('Chip photographed');
+});
