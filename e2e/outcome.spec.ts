@@ -111,3 +111,28 @@ test('finishing and sending hands the activity to the back end', async ({ page, 
   await page.reload();
   await expect.poll(() => storedStatus(page), { timeout: 20_000 }).toMatch(/^Transfer_/);
 });
+
+test('the comment is stored as typed when its editing ends and read again after a restart', async ({ page }) => {
+  await openOutcome(page);
+  await page.getByRole('button', { name: 'Comment', exact: true }).click();
+  const comment = page.getByLabel('outcome_comment');
+  await comment.fill('  Scratch on the bonnet  ');
+  await page.getByRole('button', { name: 'Qualification', exact: true }).click();
+  await expect(comment).toHaveCount(0);
+  await expect
+    .poll(
+      async () => {
+        const state = await readStoredState(page);
+        const activities = state?.localData?.activities as Record<string, { comment?: unknown }> | undefined;
+        return activities?.[ACTIVITY_ID]?.comment;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe('  Scratch on the bonnet  ');
+
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await page.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByLabel('outcome_comment')).toHaveValue('  Scratch on the bonnet  ');
+});

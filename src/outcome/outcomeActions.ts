@@ -8,3 +8,13 @@ export const finishActivity = createAction(FINISH_ACTIVITY, (activityId: string)
 
 /** Closes the open activity and, while connected, hands it to the sending. */
 export const finishAndSendActivity = createAction(FINISH_AND_SEND_ACTIVITY);
+
+export const ADD_COMMENT = 'outcome/ADD_COMMENT';
+export const ADD_COMMENT_SUCCESS = 'outcome/ADD_COMMENT_SUCCESS';
+
+/** The comment as typed, at the end of its editing. */
+export const addComment = createAction(ADD_COMMENT, (comment: string) => ({ payload: { comment } }));
+
+export const addCommentSuccess = createAction(ADD_COMMENT_SUCCESS, (comment: string, activityId: string) => ({
+  payload: { comment, activityId },
+}));

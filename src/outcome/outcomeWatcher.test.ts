@@ -4,7 +4,7 @@ import { SYNCHRONIZE_ACTIVITY } from '../activities/localDataActions';
 import { homeInitialState } from '../home/homeSlice';
 import { RUM_ADD_INFO_LOGS } from '../services/rum/rumSlice';
 import { activityId, aFinishedActivity, emptyLocalData, startSendWorld, withParts } from '../sync/testing/sendTestKit';
-import { finishActivity, finishAndSendActivity } from './outcomeActions';
+import { addComment, finishActivity, finishAndSendActivity } from './outcomeActions';
 import { outcomeWatcher } from './outcomeWatcher';
 
 const A = activityId(1);
@@ -79,5 +79,19 @@ describe('finishing the open activity', () => {
     world.test.dispatch(finishAndSendActivity());
     const history = world.getState().localData.activities[A]?.fieldStatusHistory.map((entry) => entry.value);
     expect(history).toEqual(['Finished', 'Transfer_In_Progress']);
+  });
+});
+
+describe('the outcome comment', () => {
+  it.each([
+    ['  left as typed  ', '  left as typed  '],
+    ['', ''],
+  ])('%j is stored as %j on the open activity', async (typed, stored) => {
+    const world = await openActivity(ActivityStatus.IN_PROGRESS, true);
+    world.test.dispatch(addComment('first'));
+    world.test.dispatch(addComment(typed));
+    const activity = world.getState().localData.activities[A];
+    expect(activity?.comment).toBe(stored);
+    expect(activity?.status).toBe('In_Progress');
   });
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DefaultScreen from '../../components/layout/DefaultScreen';
 import { ActivitiesList } from '../components/ActivitiesList';
+import { FinalReport } from '../components/FinalReport';
 import type { OutcomeSection } from '../errorCounts';
 import { FloatingActionButtonMemo } from '../menu/FinishingMenu';
 import { TABS_ALL_IDENTIFIER } from '../outcomeSections';
@@ -13,7 +14,7 @@ export function OutcomeScreen(): ReactElement {
     <View accessibilityLabel="Finish and send" style={styles.root}>
       <DefaultScreen style={styles.row}>
         <ActivitiesList selectedActivity={selected} handleSelectedActivity={setSelected} />
-        <View style={styles.report} />
+        <FinalReport selectedActivity={selected} />
       </DefaultScreen>
       <FloatingActionButtonMemo />
     </View>
@@ -23,5 +24,4 @@ export function OutcomeScreen(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   row: { flexDirection: 'row' },
-  report: { flex: 3 },
 });

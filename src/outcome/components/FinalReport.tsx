@@ -1,0 +1,106 @@
+import { memo, type ReactElement, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { navigate } from '../../app/navigation';
+import Button from '../../components/buttons/Button';
+import Card from '../../components/layout/Card';
+import CardTitle from '../../components/layout/CardTitle';
+import FadedScrollView from '../../components/layout/FadedScrollView';
+import Part from '../../components/layout/Part';
+import { Colors } from '../../components/theme/colors';
+import { translate } from '../../services/translations/translate';
+import type { OutcomeSection } from '../errorCounts';
+import { OUTCOME_ACTIVITY_TABS_DEFINITION, TABS_ALL_IDENTIFIER } from '../outcomeSections';
+import { CommentReport } from './CommentReport';
+
+type ReportSection = Exclude<OutcomeSection, 'all'>;
+
+const ALL_SECTIONS: readonly ReportSection[] = [
+  'Qualification',
+  'Control',
+  'Wheels',
+  'InstrumentPanel',
+  'LooseItems',
+  'Defect',
+  'Comment',
+];
+
+type SwitchProps = { displayProblems: boolean; onPress: (value: boolean) => void };
+
+function FinalReportSwitchButton({ displayProblems, onPress }: SwitchProps): ReactElement {
+  return (
+    <View style={styles.switchRow}>
+      <Text onPress={() => onPress(!displayProblems)} style={styles.switchText}>
+        {translate('Outcome_Display_Problems')}
+      </Text>
+      <Switch
+        accessibilityLabel="Display problems"
+        value={displayProblems}
+        onValueChange={onPress}
+        thumbColor={displayProblems ? Colors.alert : Colors.lightGrey}
+        trackColor={{ false: Colors.lightGrey, true: Colors.lightGrey }}
+      />
+    </View>
+  );
+}
+
+const FinalReportCardTitleMemo = memo(function FinalReportCardTitle({ displayProblems, onPress }: SwitchProps) {
+  return (
+    <CardTitle rightChildren={<FinalReportSwitchButton displayProblems={displayProblems} onPress={onPress} />}>
+      {translate('Outcome_FinalReport_Title')}
+    </CardTitle>
+  );
+});
+
+function FinalReportEditButton({ activity }: { activity: ReportSection }): ReactElement {
+  return (
+    <Button
+      edit
+      text={translate('Outcome_Edit_Activity')}
+      accessibilityLabel={`Edit ${activity}`}
+      onPress={() => navigate(activity)}
+    />
+  );
+}
+
+type SectionProps = { activity: ReportSection; allReport?: boolean; displayProblems?: boolean };
+
+/** One section: its heading with the edit button (none for the comment), then its report. */
+function SingleActivityReport({ activity }: SectionProps): ReactElement {
+  const definition = OUTCOME_ACTIVITY_TABS_DEFINITION.find((entry) => entry.identifier === activity);
+  const title = translate(definition?.i18nDisplayKey ?? activity);
+  return (
+    <View key={activity} style={styles.section}>
+      <Part name={title} rightChildren={activity === 'Comment' ? null : <FinalReportEditButton activity={activity} />}>
+        {activity === 'Comment' ? <CommentReport /> : null}
+      </Part>
+    </View>
+  );
+}
+
+type FinalReportProps = { selectedActivity: OutcomeSection };
+
+/** The report card: the only-problems switch in its title bar, then the selected sections. */
+export function FinalReport({ selectedActivity }: FinalReportProps): ReactElement {
+  const [displayProblems, setDisplayProblems] = useState(false);
+  return (
+    <Card style={styles.card}>
+      <FinalReportCardTitleMemo displayProblems={displayProblems} onPress={setDisplayProblems} />
+      <FadedScrollView>
+        {selectedActivity === TABS_ALL_IDENTIFIER ? (
+          ALL_SECTIONS.map((section) => (
+            <SingleActivityReport key={section} activity={section} allReport displayProblems={displayProblems} />
+          ))
+        ) : (
+          <SingleActivityReport activity={selectedActivity} allReport={false} displayProblems={displayProblems} />
+        )}
+      </FadedScrollView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 3 },
+  section: { marginBottom: 20 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchText: { fontSize: 16, color: Colors.neutral },
+});
