@@ -77,7 +77,9 @@ function selectedTabCount(page: Page): Locator {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.skip(inspectedTab.length < 2, 'the pending-activities fixture needs two activities to inspect');
+  expect(inspectedTab.length, 'the pending-activities fixture needs two activities to inspect').toBeGreaterThanOrEqual(
+    2,
+  );
   await signIn(page);
   await downloadActivities(page);
 });
@@ -130,7 +132,7 @@ test('a ticked activity is dropped only once the overlay is confirmed', async ({
 
 test('a spontaneous activity starts from a VIN known to the back end', async ({ page }) => {
   const vin = vehicleFreeForStart();
-  test.skip(vin === undefined, 'the fixtures hold no vehicle free for a new activity');
+  expect(vin, 'the fixtures hold no vehicle free for a new activity').toBeDefined();
 
   await page.getByRole('button', { name: 'Start activity' }).click();
   const dialog = page.getByRole('dialog', { name: 'New inspection' });

@@ -157,7 +157,7 @@ const documentOf = (entry: JournalEntry | undefined) =>
   (entry?.body?.content ?? entry?.body) as Record<string, unknown> | undefined;
 
 test.beforeEach(async ({ page, request }) => {
-  test.skip(target === undefined, 'the pending-activities fixture holds no activity to inspect');
+  expect(target, 'the pending-activities fixture holds no activity to inspect').toBeDefined();
   expect((await request.post(`${BACKEND_URL}/dev/reset`)).status()).toBe(200);
   await signIn(page);
   await downloadActivities(page);
