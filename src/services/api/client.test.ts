@@ -14,6 +14,7 @@ import {
   logException,
   logInfo,
   RefreshTokenError,
+  saveActivity,
   savePicture,
   setToken,
   updateActivityStatusApi,
@@ -234,6 +235,33 @@ describe('getVersionInformations', () => {
     const { platform } = install(() => text(200, ''));
     platform.controls.device.setVersion(native);
     expect(getVersionInformations()).toEqual({ version });
+  });
+});
+
+describe('answers the app does not read', () => {
+  const ANSWERS = [
+    ['a plain "OK"', text(200, 'OK')],
+    ['an HTML page', text(201, '<html>done</html>', 'text/html')],
+    ['cut-off JSON', text(202, '{"succeeded": tr', 'application/json')],
+  ] as const;
+  const CALLS = [
+    ['the save', () => saveActivity({ technicalId: 'a1' })],
+    ['the status change', () => updateActivityStatusApi('a1', 'Transfer_Complete')],
+    ['the upload with its resize', () => savePicture(PICTURE_ID, 'image/png', new Uint8Array([137, 80]))],
+  ] as const;
+
+  it.each(CALLS.flatMap(([call, run]) => ANSWERS.map(([answer, response]) => [call, answer, run, response] as const)))(
+    '%s succeeds on %s',
+    async (_call, _answer, run, response) => {
+      // The upload's own answer is read: it says whether the picture was stored.
+      install((request) => (request.url.includes('/uploadMedia/') ? json(200, { succeeded: true }) : response.clone()));
+      await expect(run()).resolves.toBeUndefined();
+    },
+  );
+
+  it('an answer the app reads must still be JSON', async () => {
+    install(() => text(200, 'OK'));
+    expect((await failure(getServiceContracts())).message).toContain('The back end answered with malformed JSON');
   });
 });
 

@@ -14,6 +14,8 @@ export type ApiRequest = {
   anonymous?: boolean;
   /** Gives up after this many milliseconds; `settings.requestTimeoutMs` by default. */
   timeoutMs?: number;
+  /** The caller does not read the answer: any 2xx succeeds, whatever its body, and resolves with nothing. */
+  answerUnread?: boolean;
 };
 
 /** Longest part of an error answer's body kept in a message. */
@@ -79,9 +81,9 @@ function errorAnswer(status: number, statusText: string, text: string, request: 
 
 /**
  * Sends one request to the back end with the bearer token and resolves with
- * the parsed JSON of a success answer (nothing for an empty one). Every
- * failure rejects with an `ApiError`; an answer that is not JSON counts as a
- * failure.
+ * the parsed JSON of a success answer (nothing for an empty one, or when the
+ * caller does not read it). Every failure rejects with an `ApiError`; an
+ * answer to be read that is not JSON counts as a failure.
  */
 export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   let init: RequestInit;
@@ -131,7 +133,7 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   }
 
   if (!response.ok) throw errorAnswer(response.status, response.statusText, text, request);
-  if (text.trim() === '') return undefined as T;
+  if (request.answerUnread === true || text.trim() === '') return undefined as T;
   const parsed = parseJson(text);
   if (!parsed.ok) {
     const kind = text.trimStart().startsWith('<') ? 'an HTML page' : 'malformed JSON';
