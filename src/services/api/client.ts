@@ -102,6 +102,7 @@ export async function savePicture(
       url: apiUrl(`/api/uploadMedia/${id}${queryString({ contentType })}`),
       headers: { 'Content-Type': 'application/octet-stream' },
       data: bytes,
+      upload: true,
     });
   } catch (error) {
     if (isAlreadyStored(error)) return;

@@ -16,6 +16,11 @@ export type ApiRequest = {
   timeoutMs?: number;
   /** The caller does not read the answer: any 2xx succeeds, whatever its body, and resolves with nothing. */
   answerUnread?: boolean;
+  /**
+   * A large body (a picture): sent through the upload transport, and the time-out counts from the last progress
+   * of the upload or of the answer, so a slow link that keeps sending is not cut, and a stalled one is.
+   */
+  upload?: boolean;
 };
 
 /** Longest part of an error answer's body kept in a message. */
@@ -108,18 +113,25 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   }
 
   // Without a limit, a back end that stops answering would hold a send (and its activity) forever. The limit
-  // covers the whole answer, its body included.
+  // covers the whole answer, its body included; for an upload, the time since the last progress.
   const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new DOMException('The back end did not answer in time', 'TimeoutError')),
-    request.timeoutMs ?? settings.requestTimeoutMs,
-  );
+  const limitMs = request.timeoutMs ?? settings.requestTimeoutMs;
+  const giveUp = () => controller.abort(new DOMException('The back end did not answer in time', 'TimeoutError'));
+  let timer = setTimeout(giveUp, limitMs);
+  const progressed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(giveUp, limitMs);
+  };
   let response: Response;
   let text: string;
   try {
+    const { fetch: send, upload } = getPlatform();
+    const sendInit = { ...init, signal: controller.signal };
     // Called without a receiver: the browser's fetch refuses any `this` but the window.
-    const send = getPlatform().fetch;
-    response = await send(request.url, { ...init, signal: controller.signal });
+    response =
+      request.upload === true
+        ? await upload.send(request.url, sendInit, progressed)
+        : await send(request.url, sendInit);
     text = await response.text();
   } catch (error) {
     throw ApiError.unanswered(
