@@ -101,6 +101,7 @@ describe('browser OpenID Connect client', () => {
       response_type: 'code',
       scope: 'openid profile offline_access',
       code_challenge_method: 'S256',
+      prompt: 'login',
     });
     const state = request.get('state') ?? '';
     const result = await oidc.completePendingLogin(config, `${ORIGIN}/callback?code=the-code&state=${state}`);
@@ -148,10 +149,9 @@ describe('browser OpenID Connect client', () => {
     expect(requests).toEqual([]);
   });
 
-  it('revokes the refresh token as a public client, then leaves for the end-session page', async () => {
+  it('revokes the refresh token as a public client, in a form post, without leaving the page', async () => {
     const { oidc, config, page, requests } = setUp();
     await oidc.revoke(config, 'refresh-1', 'refresh_token');
-    await oidc.endSession(config, 'the-id-token');
 
     const revocation = requests.find((r) => r.url.endsWith('/revoke'));
     expect(Object.fromEntries(new URLSearchParams(revocation?.body ?? ''))).toEqual({
@@ -159,10 +159,6 @@ describe('browser OpenID Connect client', () => {
       token: 'refresh-1',
       token_type_hint: 'refresh_token',
     });
-    expect(Object.fromEntries(new URL(page.assigned[0] ?? 'http://none').searchParams)).toEqual({
-      client_id: 'na-pto-mob',
-      post_logout_redirect_uri: `${ORIGIN}/`,
-      id_token_hint: 'the-id-token',
-    });
+    expect(page.assigned).toEqual([]);
   });
 });

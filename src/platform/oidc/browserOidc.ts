@@ -55,7 +55,8 @@ function pageLeaves<T>(): Promise<T> {
 
 /**
  * OpenID Connect in the browser over oauth4webapi: the login leaves the page
- * for the identity server and comes back on the app's own callback route,
+ * for the identity server (always asking for the sign-in form) and comes back
+ * on the app's own callback route,
  * where `completePendingLogin` checks the state, exchanges the code with the
  * PKCE verifier and checks the ID token's nonce. Plain HTTP is allowed only
  * towards a loopback issuer (the local stand-in).
@@ -138,6 +139,9 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
         url.searchParams.set('code_challenge_method', 'S256');
         url.searchParams.set('state', pending.state);
         url.searchParams.set('nonce', pending.nonce);
+        // Always the sign-in form: a session the identity server still holds (the app's logout ends none) must
+        // never log the next inspector of this device in as the last one.
+        url.searchParams.set('prompt', 'login');
         env().sessionStorage.setItem(PENDING_LOGIN_KEY, JSON.stringify(pending));
         leave(url.href);
         return pageLeaves();
@@ -198,28 +202,6 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
         ...requestOptions(config.issuer),
       });
       await oauth.processRevocationResponse(response);
-    },
-
-    async endSession(config, idTokenHint) {
-      // The page leaves from here on: a login asked for meanwhile (the start-up after the logout) waits for the
-      // return from the identity server instead of racing this redirect.
-      leaving = true;
-      let server: oauth.AuthorizationServer;
-      try {
-        server = await discover(config.issuer);
-      } catch (error) {
-        leaving = false;
-        throw error;
-      }
-      if (server.end_session_endpoint === undefined) {
-        leaving = false;
-        return;
-      }
-      const url = new URL(server.end_session_endpoint);
-      url.searchParams.set('client_id', config.clientId);
-      url.searchParams.set('post_logout_redirect_uri', `${env().location.origin}/`);
-      if (idTokenHint !== null && idTokenHint !== '') url.searchParams.set('id_token_hint', idTokenHint);
-      leave(url.href);
     },
   };
 }

@@ -35,8 +35,7 @@ export function makeTestAuthResult(
 export type MemoryOidcCall =
   | { op: 'authorize'; config: OidcConfig }
   | { op: 'completePendingLogin'; currentUrl: string | undefined }
-  | { op: 'revoke'; token: string; tokenTypeHint: string }
-  | { op: 'endSession'; idTokenHint: string | null };
+  | { op: 'revoke'; token: string; tokenTypeHint: string };
 
 /**
  * OpenID Connect client for tests: each login answers the next queued
@@ -73,10 +72,6 @@ export class MemoryOidc implements OidcPort {
     this.calls.push({ op: 'revoke', token, tokenTypeHint });
     if (this.revokeFailure !== null) throw this.revokeFailure;
     this.revokedTokens.push(token);
-  }
-
-  async endSession(_config: OidcConfig, idTokenHint: string | null): Promise<void> {
-    this.calls.push({ op: 'endSession', idTokenHint });
   }
 
   /** Makes the next login fail as if the inspector closed the page. */

@@ -25,7 +25,9 @@ export const USER_CANCELLED_FLOW = 'User cancelled flow';
 
 /**
  * OpenID Connect client: authorization code with PKCE (S256), state and
- * nonce, token revocation, and the end of the identity server's session.
+ * nonce, and token revocation. Each login asks the identity server for its
+ * sign-in form, whatever session it holds; the app never ends that session
+ * (no token ever goes into an address).
  */
 export type OidcPort = {
   /**
@@ -43,6 +45,4 @@ export type OidcPort = {
   completePendingLogin(config: OidcConfig, currentUrl?: string): Promise<OidcAuthResult | null>;
   /** Revokes a token at the identity server; rejects when it is not confirmed. */
   revoke(config: OidcConfig, token: string, tokenTypeHint: 'refresh_token' | 'access_token'): Promise<void>;
-  /** Ends the identity server's session (a browser leaves for its end-session page). */
-  endSession(config: OidcConfig, idTokenHint: string | null): Promise<void>;
 };

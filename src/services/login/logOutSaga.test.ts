@@ -23,7 +23,7 @@ function fakeSender(outcome: 'sent' | 'no connection', sent: string[]) {
 }
 
 describe('logout', () => {
-  it('revokes the refresh token, forgets the tokens, empties the store and ends the session', async () => {
+  it('revokes the refresh token, forgets the tokens and empties the store, leaving for no other page', async () => {
     const world = installWorld(() => json(200, {}));
     const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
 
@@ -32,7 +32,6 @@ describe('logout', () => {
 
     expect(world.platform.controls.oidc.calls).toEqual([
       { op: 'revoke', token: 'refresh-0', tokenTypeHint: 'refresh_token' },
-      { op: 'endSession', idTokenHint: 'id-0' },
     ]);
     expect(test.getState().user.authState).toBeNull();
     expect(world.platform.controls.secureStorage.snapshot()).toEqual({});
