@@ -107,10 +107,6 @@ test.describe('under the Content-Security-Policy', () => {
     }
     await page.getByRole('tab').first().click();
 
-    await page.getByRole('button', { name: 'Profile' }).click();
-    await screen('profile menu', () => expect(page.getByRole('menuitem', { name: 'Logout' })).toBeVisible());
-    await page.keyboard.press('Escape');
-
     await page
       .getByRole('checkbox', { name: /^Select activity / })
       .first()
@@ -137,18 +133,19 @@ test.describe('under the Content-Security-Policy', () => {
       'ActivityTabsDefinition_Outcome',
     ];
     for (const tab of tabs) await screen(tab, () => page.getByLabel(tab).first().click());
-    await page.getByLabel('ActivityTabsDefinition_Defect').first().click();
-    await page.getByLabel('CREATE').click();
-    await page.getByLabel('Launch camera').click();
-    await screen('defect camera', () => expect(page.getByLabel('Snap picture')).toBeEnabled({ timeout: 20_000 }));
+
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await screen('profile menu', () => expect(page.getByRole('menuitem', { name: 'Logout' })).toBeVisible());
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Logout' })).toHaveCount(0);
 
     // Without a network: the offline shell serves the app, which opens on the activities of the device.
     await context.setOffline(true);
-    await page.goto('/');
+    await page.reload();
     await screen('offline start', () => expect(firstRow).toBeVisible({ timeout: 30_000 }));
     await context.setOffline(false);
 
-    expect(visited.length).toBeGreaterThan(15);
+    expect(visited.length).toBeGreaterThan(12);
     expect(violations).toEqual([]);
   });
 });

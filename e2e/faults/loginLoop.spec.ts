@@ -63,7 +63,9 @@ test('a login that comes back failed or cancelled is not started again by itself
   let authorizations = 0;
   page.on('request', (request) => {
     if (request.url() === TOKEN_URL && request.method() === 'POST') tokenRequests += 1;
-    if (request.isNavigationRequest() && request.url().startsWith(AUTHORIZATION_URL)) authorizations += 1;
+    // A login the app starts: its authorization request (the identity server's own hops carry no client id).
+    const url = new URL(request.url());
+    if (`${url.origin}${url.pathname}` === AUTHORIZATION_URL && url.searchParams.has('client_id')) authorizations += 1;
   });
 
   for (const failure of FAILURES) {
