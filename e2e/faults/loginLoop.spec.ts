@@ -70,10 +70,12 @@ test('a login that comes back failed or cancelled is not started again by itself
 
   for (const failure of FAILURES) {
     await faultRun('login-loop', `browser: ${failure.label}`, async (lose) => {
+      // The identity server's session goes too, so its sign-in form shows (and offers its "Cancel").
+      await page.context().clearCookies();
+      await planTokenFault(page, failure.answer ?? null);
       await loseTheLogin(page);
       tokenRequests = 0;
       authorizations = 0;
-      await planTokenFault(page, failure.answer ?? null);
 
       await expect(page.getByLabel('Username')).toBeVisible({ timeout: 30_000 });
       if (failure.answer === undefined) await page.getByRole('button', { name: 'Cancel' }).click();
@@ -90,8 +92,10 @@ test('a login that comes back failed or cancelled is not started again by itself
       // The inspector's "Reload": a new login, which goes through now.
       await planTokenFault(page, null);
       await page.getByRole('button', { name: 'Reload' }).click();
-      await expect(page.getByLabel('Username')).toBeVisible({ timeout: 30_000 });
-      await fillLoginForm(page);
+      // After a sign-in whose tokens were lost the identity server's session lets the login through at once.
+      const form = page.getByLabel('Username');
+      await expect(form.or(page.getByLabel('Profile'))).toBeVisible({ timeout: 30_000 });
+      if (await form.isVisible()) await fillLoginForm(page);
       await expect(page.getByLabel('Profile')).toBeVisible({ timeout: 30_000 });
       await storeSettled(page);
       const changed = differences(before, (await readStore(page)).localData);

@@ -78,8 +78,8 @@ describe('browser OpenID Connect client against the local identity server', () =
     const refused = await refreshAt(identity.issuer, refreshed.refresh_token ?? '');
     expect([refused.status, ((await refused.json()) as { error?: string }).error]).toEqual([400, 'invalid_grant']);
 
-    // The identity server's session is still open; the next login all the same shows the sign-in form, so a
-    // logout on this device cannot be undone by it.
+    // The identity server's session is still open; a login that forces the sign-in form (the first after a
+    // logout) shows it all the same, so a logout on this device cannot be undone by that session.
     const oidcAgain = createBrowserOidc({
       environment: {
         fetch: (input, init) => fetch(input, init),
@@ -88,7 +88,7 @@ describe('browser OpenID Connect client against the local identity server', () =
         sessionStorage: { getItem: () => null, setItem: () => {}, removeItem: () => {} },
       },
     });
-    void oidcAgain.authorize(config);
+    void oidcAgain.authorize(config, { forceSignIn: true });
     await vi.waitFor(() => expect(assigned).toHaveLength(2));
     const again = await fetchWithJar(jar, assigned[1] ?? '');
     const next = new URL(again.headers.get('location') ?? '', assigned[1]);

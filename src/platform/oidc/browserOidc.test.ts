@@ -78,8 +78,8 @@ function setUp(issuer = 'http://localhost:5181/auth/realms/tq7m1-prod', idTokenN
     },
   });
   /** Starts a login and returns the authorization request's parameters. */
-  const startLogin = async (): Promise<URLSearchParams> => {
-    void oidc.authorize(config);
+  const startLogin = async (options?: { forceSignIn?: boolean }): Promise<URLSearchParams> => {
+    void oidc.authorize(config, options);
     await vi.waitFor(() => expect(page.assigned).toHaveLength(1));
     return new URL(page.assigned[0] ?? 'http://none').searchParams;
   };
@@ -101,8 +101,8 @@ describe('browser OpenID Connect client', () => {
       response_type: 'code',
       scope: 'openid profile offline_access',
       code_challenge_method: 'S256',
-      prompt: 'login',
     });
+    expect(request.has('prompt')).toBe(false);
     const state = request.get('state') ?? '';
     const result = await oidc.completePendingLogin(config, `${ORIGIN}/callback?code=the-code&state=${state}`);
 
@@ -141,6 +141,11 @@ describe('browser OpenID Connect client', () => {
     const { oidc, config } = setUp();
     await expect(oidc.completePendingLogin(config, `${ORIGIN}/`)).resolves.toBeNull();
     await expect(oidc.completePendingLogin(config, `${ORIGIN}/callback?code=c&state=s`)).resolves.toBeNull();
+  });
+
+  it('asks the identity server for its sign-in form when told to', async () => {
+    const { startLogin } = setUp();
+    expect((await startLogin({ forceSignIn: true })).get('prompt')).toBe('login');
   });
 
   it('refuses plain HTTP towards an identity server that is not on this machine', async () => {

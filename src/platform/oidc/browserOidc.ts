@@ -55,8 +55,8 @@ function pageLeaves<T>(): Promise<T> {
 
 /**
  * OpenID Connect in the browser over oauth4webapi: the login leaves the page
- * for the identity server (always asking for the sign-in form) and comes back
- * on the app's own callback route,
+ * for the identity server (asking for its sign-in form when told to) and comes
+ * back on the app's own callback route,
  * where `completePendingLogin` checks the state, exchanges the code with the
  * PKCE verifier and checks the ID token's nonce. Plain HTTP is allowed only
  * towards a loopback issuer (the local stand-in).
@@ -115,7 +115,7 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
   };
 
   return {
-    async authorize(config) {
+    async authorize(config, options = {}) {
       if (leaving) return pageLeaves();
       leaving = true;
       try {
@@ -139,9 +139,7 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
         url.searchParams.set('code_challenge_method', 'S256');
         url.searchParams.set('state', pending.state);
         url.searchParams.set('nonce', pending.nonce);
-        // Always the sign-in form: a session the identity server still holds (the app's logout ends none) must
-        // never log the next inspector of this device in as the last one.
-        url.searchParams.set('prompt', 'login');
+        if (options.forceSignIn === true) url.searchParams.set('prompt', 'login');
         env().sessionStorage.setItem(PENDING_LOGIN_KEY, JSON.stringify(pending));
         leave(url.href);
         return pageLeaves();

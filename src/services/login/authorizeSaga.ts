@@ -8,13 +8,15 @@ import { failureMessage } from './failureMessage';
 import { KEYCLOAK_CONFIG } from './keycloakConfig';
 import { holdLogins, loginsHeld, releaseLogins } from './loginHold';
 import { storeLoginResultSaga } from './loginResult';
+import { wasSignedOut } from './signedOutMark';
 
 /** Logins asked for at the same moment share one round trip to the identity server. */
 let loginInFlight: Promise<OidcAuthResult> | null = null;
 
 function sharedLogin(): Promise<OidcAuthResult> {
   if (loginInFlight !== null) return loginInFlight;
-  const login = getPlatform().oidc.authorize(KEYCLOAK_CONFIG);
+  // After a logout the identity server must ask for the password, whatever session it still holds.
+  const login = wasSignedOut().then((forceSignIn) => getPlatform().oidc.authorize(KEYCLOAK_CONFIG, { forceSignIn }));
   loginInFlight = login;
   const done = () => {
     if (loginInFlight === login) loginInFlight = null;

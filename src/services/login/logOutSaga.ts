@@ -10,6 +10,7 @@ import { failureMessage } from './failureMessage';
 import { KEYCLOAK_CONFIG } from './keycloakConfig';
 import { forgetRefresh } from './refreshAccessToken';
 import { requestSendBeforeLogout } from './sendBeforeLogout';
+import { markSignedOut } from './signedOutMark';
 import { clearStoredTokens, readStoredTokens, type StoredTokens } from './tokenStore';
 import { logOutSuccess } from './userSlice';
 
@@ -59,10 +60,10 @@ const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCL
  * until the emptied state is stored (or the stored one removed). The
  * identity server's session is not ended: that would put the ID token into
  * an address (and the browser's history) and return to an address its client
- * set-up does not name; every login asks for the sign-in form instead, so the
- * session left there logs nobody in. A send that cannot run, work the send
- * left unsent, or a refused revocation stops it: the inspector stays signed
- * in and is told.
+ * set-up does not name. The logout is marked instead, and the next login asks
+ * for the sign-in form (`signedOutMark`), so the session left there logs
+ * nobody in. A send that cannot run, work the send left unsent, or a refused
+ * revocation stops it: the inspector stays signed in and is told.
  */
 export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIterator<void> {
   try {
@@ -82,6 +83,7 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
   }
   try {
     yield call(clearStoredTokens);
+    yield call(markSignedOut);
   } catch (failure) {
     yield put(
       pushLog({
