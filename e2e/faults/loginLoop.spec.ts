@@ -59,10 +59,14 @@ test('a login that comes back failed or cancelled is not started again by itself
   await storeSettled(page);
   const before = (await readStore(page)).localData;
 
-  let tokenRequests = 0;
+  let codeExchanges = 0;
   let authorizations = 0;
   page.on('request', (request) => {
-    if (request.url() === TOKEN_URL && request.method() === 'POST') tokenRequests += 1;
+    // Code exchanges only: a back-end call made meanwhile may try a refresh, which finds no refresh token.
+    const grant = new URLSearchParams(request.postData() ?? '').get('grant_type');
+    if (request.url() === TOKEN_URL && request.method() === 'POST' && grant === 'authorization_code') {
+      codeExchanges += 1;
+    }
     // A login the app starts: its authorization request (the identity server's own hops carry no client id).
     const url = new URL(request.url());
     if (`${url.origin}${url.pathname}` === AUTHORIZATION_URL && url.searchParams.has('client_id')) authorizations += 1;
@@ -74,7 +78,7 @@ test('a login that comes back failed or cancelled is not started again by itself
       await page.context().clearCookies();
       await planTokenFault(page, failure.answer ?? null);
       await loseTheLogin(page);
-      tokenRequests = 0;
+      codeExchanges = 0;
       authorizations = 0;
 
       await expect(page.getByLabel('Username')).toBeVisible({ timeout: 30_000 });
@@ -86,7 +90,7 @@ test('a login that comes back failed or cancelled is not started again by itself
       await page.waitForTimeout(WATCH_MS);
       expect(new URL(page.url()).origin).toBe(APP_URL);
       expect(authorizations).toBe(1);
-      expect(tokenRequests).toBe(failure.answer === undefined ? 0 : 1);
+      expect(codeExchanges).toBe(failure.answer === undefined ? 0 : 1);
       await expect(alert).toBeVisible();
 
       // The inspector's "Reload": a new login, which goes through now.
