@@ -3,7 +3,7 @@ import { APP_URL, IDENTITY_URL, ISSUER } from '../../scripts/ports.ts';
 import { faultRun } from '../../src/faults/figures.ts';
 import { differences } from '../../src/faults/support/differences.ts';
 import { fillLoginForm, signIn } from '../support/auth.ts';
-import { backend, downloadActivities, readStore, storeSettled, whileAppIsClosed } from './support/app.ts';
+import { backend, dayStarted, readStore, storeSettled, whileAppIsClosed } from './support/app.ts';
 
 /**
  * The login comes back without going through: the token endpoint fails (an HTTP 500, a dropped connection) or the
@@ -55,8 +55,8 @@ test('a login that comes back failed or cancelled is not started again by itself
   await backend.reset();
   await planTokenFault(page, null);
   await signIn(page);
-  await downloadActivities(page);
-  await storeSettled(page);
+  // The day has begun (the vehicle histories reached the activities): what follows must change nothing of it.
+  await dayStarted(page);
   const before = (await readStore(page)).localData;
 
   let codeExchanges = 0;
