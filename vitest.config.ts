@@ -37,8 +37,6 @@ export default defineConfig({
           // Rendering whole screens in jsdom takes seconds on a busy machine; the default 5 s cuts good tests.
           testTimeout: 20_000,
           setupFiles: ['./src/test/setupDom.ts'],
-          // A whole screen rendered in jsdom takes a few seconds on a busy machine: more than the 5 s default.
-          testTimeout: 20_000,
           server: { deps: { inline: inlineDeps } },
         },
       },
