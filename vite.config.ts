@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { APP_PORT, baseUrlsFrom } from './scripts/ports.ts';
 import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
+import { sourceMapsAsidePlugin } from './scripts/vite/sourceMapsAsidePlugin.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -47,7 +48,11 @@ export function defines(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), offlineShellPlugin({ buildId, version: packageJson.version, updatePriority })],
+  plugins: [
+    react(),
+    offlineShellPlugin({ buildId, version: packageJson.version, updatePriority }),
+    sourceMapsAsidePlugin(),
+  ],
   envPrefix: ['VITE_', 'NALTO_'],
   define: defines(mode),
   resolve: { alias, extensions },
@@ -59,5 +64,6 @@ export default defineConfig(({ mode }) => ({
   },
   server: { port: APP_PORT, strictPort: true, host: 'localhost' },
   preview: { port: APP_PORT, strictPort: true, host: 'localhost' },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  // Source maps without a comment pointing at them, moved beside the build (see sourceMapsAsidePlugin).
+  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 2000 },
 }));

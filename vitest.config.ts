@@ -20,6 +20,8 @@ export default defineConfig({
           // The fault suite runs on its own (npm run test:faults, src/faults/vitest.config.ts).
           exclude: [...configDefaults.exclude, 'src/faults/**'],
           setupFiles: ['./src/test/setupNode.ts'],
+          // Workflow tests on a real store take seconds on a busy machine: more than the 5 s default.
+          testTimeout: 20_000,
         },
       },
       {

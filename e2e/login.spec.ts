@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, type Response, test } from '@playwright/test';
 import { BACKEND_URL, ISSUER } from '../scripts/ports.ts';
-import { signIn } from './support/auth.ts';
+import { demoUser, fillLoginForm, signIn } from './support/auth.ts';
 
 const TOKEN_URL = `${ISSUER}/protocol/openid-connect/token`;
 const REVOKE_URL = `${ISSUER}/protocol/openid-connect/revoke`;
@@ -72,8 +72,21 @@ test.fixme('an expired access token is refreshed once, and the calls go on with 
   expect(later.every((call) => call.status === 200)).toBe(true);
 });
 
-test('logout revokes the refresh token and ends the identity server session', async ({ page, request }) => {
+test('logout revokes the refresh token, puts no token into an address, and the next login asks for the password', async ({
+  page,
+  request,
+}) => {
   const traffic = watchTraffic(page);
+  const idTokens: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url() !== TOKEN_URL || !response.ok()) return;
+    const answer = (await response.json().catch(() => null)) as { id_token?: string } | null;
+    if (answer?.id_token) idTokens.push(answer.id_token);
+  });
+  const addresses: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.isNavigationRequest()) addresses.push(sent.url());
+  });
   await signIn(page);
   await expect.poll(() => traffic.bearerCalls().length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
@@ -83,12 +96,14 @@ test('logout revokes the refresh token and ends the identity server session', as
   await page.getByLabel('Logout', { exact: true }).click();
   expect((await revocation).status()).toBe(200);
 
-  // The identity server may ask to confirm the end of its session; then the login page comes back.
-  const confirm = page.getByRole('button', { name: 'Yes, sign me out' });
-  const username = page.getByLabel('Username');
-  await expect(confirm.or(username)).toBeVisible();
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(username).toBeVisible();
+  // The identity server still holds its session, and the sign-in form shows all the same.
+  await expect(page.getByLabel('Username')).toBeVisible();
+  expect(idTokens.length).toBeGreaterThan(0);
+  for (const address of addresses) {
+    expect(address).not.toContain('id_token_hint');
+    for (const idToken of idTokens) expect(address).not.toContain(idToken);
+  }
+  expect(addresses.filter((address) => address.includes('/protocol/openid-connect/logout'))).toEqual([]);
 
   const refreshToken = traffic.lastRefreshToken();
   expect(refreshToken).toBeTruthy();
@@ -97,4 +112,8 @@ test('logout revokes the refresh token and ends the identity server session', as
   });
   expect(answer.status()).toBe(400);
   expect(((await answer.json()) as { error?: string }).error).toBe('invalid_grant');
+
+  // Another inspector signs in on this device, as themselves.
+  await fillLoginForm(page, demoUser(1));
+  await expect(page.getByRole('button', { name: 'Profile' })).toHaveText('JPM', { timeout: 30_000 });
 });

@@ -182,6 +182,14 @@ test('a finished activity is sent: its document, each picture with its bytes, th
   });
   expect(fault.status()).toBe(200);
 
+  // The back end answers the save, the resizes and the status change in plain text: the app reads none of them.
+  const unreadAnswers: string[] = [];
+  page.on('response', async (response) => {
+    const path = new URL(response.url()).pathname;
+    if (/\/(save|status)$|^\/api\/resizeImage\//.test(path) && response.request().method() !== 'OPTIONS') {
+      unreadAnswers.push(`${response.headers()['content-type']} ${await response.text()}`);
+    }
+  });
   await page.getByRole('checkbox', { name: `Select activity ${vin}` }).click();
   await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
   await page.getByRole('menuitem', { name: 'Send', exact: true }).click();
@@ -221,6 +229,7 @@ test('a finished activity is sent: its document, each picture with its bytes, th
   ]);
 
   await expect(page.getByText('Activities sent')).toBeVisible();
+  expect(unreadAnswers).toEqual(Array(4).fill('text/plain; charset=utf-8 OK'));
 });
 
 test('an activity is paused with a reason, a comment and a picture taken with the pause camera', async ({

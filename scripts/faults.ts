@@ -24,7 +24,7 @@ const BROWSER_GROUPS = [
   {
     name: 'b',
     firstPort: Number(process.env.NALTO_FAULTS_FIRST_PORT ?? 5183) + 3,
-    specs: ['endpointFaults.spec.ts', 'brokenStore.spec.ts', 'flappingNetwork.spec.ts'],
+    specs: ['endpointFaults.spec.ts', 'brokenStore.spec.ts', 'flappingNetwork.spec.ts', 'loginLoop.spec.ts'],
   },
 ] as const;
 /** The browser build gives up on a back-end request after this long, so a delayed answer costs seconds. */

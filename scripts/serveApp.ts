@@ -1,13 +1,17 @@
 // Serves the built app (dist/) on the app's fixed port: files read from disk
 // at every request (so a new build placed there is what the next request
 // gets), any other path answered with index.html (the app routes itself,
-// e.g. "/callback"). The service worker and the version file are never cached
-// by the browser's HTTP cache, so a new deploy is seen at the next check.
+// e.g. "/callback"). Only the content-hashed files of "/assets/" may be kept
+// by the browser for good; every other file (the page, the service worker,
+// the version file, the manifest, the icons) is revalidated, so a new deploy
+// is seen at the next check. Every answer carries the security headers; no
+// source map is ever served (the build keeps them beside it).
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { APP_PORT } from './ports.ts';
+import { appServerSettings, securityHeaders } from './securityHeaders.ts';
 
 const root = resolve(process.argv[2] ?? 'dist');
 
@@ -24,10 +28,12 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
-  '.map': 'application/json; charset=utf-8',
 };
 
-const NO_CACHE = new Set(['/sw.js', '/version.json', '/index.html']);
+const HEADERS = securityHeaders(appServerSettings());
+
+/** Vite names these by their content: a changed file gets a new name. */
+const isContentHashed = (publicPath: string): boolean => publicPath.startsWith('/assets/');
 
 async function fileFor(pathname: string): Promise<string | null> {
   const candidate = normalize(join(root, decodeURIComponent(pathname)));
@@ -43,20 +49,25 @@ const server = createServer(async (request, response) => {
   try {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405).end();
+      response.writeHead(405, HEADERS).end();
+      return;
+    }
+    if (url.pathname.endsWith('.map')) {
+      response.writeHead(404, HEADERS).end();
       return;
     }
     const found = await fileFor(url.pathname);
     const file = found ?? join(root, 'index.html');
     const publicPath = found === null ? '/index.html' : url.pathname;
     response.writeHead(200, {
+      ...HEADERS,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': NO_CACHE.has(publicPath) ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'cache-control': isContentHashed(publicPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   } catch {
-    response.writeHead(500).end();
+    response.writeHead(500, HEADERS).end();
   }
 });
 

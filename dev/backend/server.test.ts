@@ -161,6 +161,7 @@ describe('local back end', () => {
       method: 'POST',
     });
     expect(resize.status).toBe(200);
+    expect([resize.headers.get('content-type'), await resize.text()]).toEqual(['text/plain; charset=utf-8', 'OK']);
 
     expect(await readFile(join(dataDir, 'pictures', PICTURE_ID))).toEqual(bytes);
     const received = (await (await fetch(`${backend.url}/dev/received`)).json()) as {

@@ -6,7 +6,7 @@ import { authenticate, type DemoUser } from './users';
 
 const OIDC_SCOPE = SCOPES.join(' ');
 const MAX_FORM_BYTES = 8 * 1024;
-const INTERACTION_ROUTE = /^\/interaction\/([A-Za-z0-9_-]{1,64})(\/login)?$/;
+const INTERACTION_ROUTE = /^\/interaction\/([A-Za-z0-9_-]{1,64})(?:\/(login|abort))?$/;
 
 class FormError extends Error {
   constructor(
@@ -67,15 +67,17 @@ function isSessionError(error: unknown): boolean {
 
 /**
  * The sign-in step of the authorization flow: shows the form, checks the password against the demo accounts and
- * hands the account back to the provider; the consent step that follows is granted at once for our own client.
+ * hands the account back to the provider, or, when the inspector presses "Cancel", ends the attempt as declined; the consent step that follows is granted at once for our own client.
  * Returns false when the path is not one of its routes.
  */
 export function createInteractionHandler(provider: Provider, users: Map<string, DemoUser>) {
   return async (req: IncomingMessage, res: ServerResponse, subPath: string): Promise<boolean> => {
     const match = INTERACTION_ROUTE.exec(subPath);
     if (!match) return false;
-    const [, uid, login] = match;
+    const [, uid, step] = match;
     const action = `${REALM_PATH}/interaction/${uid}/login`;
+    const cancelAction = `${REALM_PATH}/interaction/${uid}/abort`;
+    const login = step === 'login';
     try {
       const details = await provider.interactionDetails(req, res);
       if (details.uid !== uid) throw new FormError(400, 'This sign-in page belongs to another sign-in attempt.');
@@ -86,8 +88,19 @@ export function createInteractionHandler(provider: Provider, users: Map<string, 
       if (details.prompt.name !== 'login') {
         throw new FormError(400, `Unexpected sign-in step "${details.prompt.name}".`);
       }
+      if (step === 'abort') {
+        if (req.method !== 'POST') throw new FormError(405, 'Method not allowed.');
+        // The inspector declined: the app gets "access_denied" on its callback.
+        await provider.interactionFinished(
+          req,
+          res,
+          { error: 'access_denied', error_description: 'End-User aborted interaction' },
+          { mergeWithLastSubmission: false },
+        );
+        return true;
+      }
       if (!login && req.method === 'GET') {
-        sendHtml(res, 200, renderLoginPage({ action }));
+        sendHtml(res, 200, renderLoginPage({ action, cancelAction }));
         return true;
       }
       if (!login || req.method !== 'POST') throw new FormError(405, 'Method not allowed.');
@@ -96,7 +109,7 @@ export function createInteractionHandler(provider: Provider, users: Map<string, 
       const username = form.get('username') ?? '';
       const user = authenticate(users, username, form.get('password') ?? '');
       if (!user) {
-        sendHtml(res, 401, renderLoginPage({ action, username, error: 'Invalid username or password.' }));
+        sendHtml(res, 401, renderLoginPage({ action, cancelAction, username, error: 'Invalid username or password.' }));
         return true;
       }
       await provider.interactionFinished(

@@ -4,10 +4,10 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
 }
 
-export type LoginPageProps = { action: string; username?: string; error?: string };
+export type LoginPageProps = { action: string; cancelAction: string; username?: string; error?: string };
 
 /** The sign-in form of the local identity server. */
-export function renderLoginPage({ action, username = '', error }: LoginPageProps): string {
+export function renderLoginPage({ action, cancelAction, username = '', error }: LoginPageProps): string {
   const alert = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
   return `<!doctype html>
 <html lang="en">
@@ -19,7 +19,7 @@ export function renderLoginPage({ action, username = '', error }: LoginPageProps
 body{font-family:sans-serif;background:#f4f6f8;margin:0;display:flex;justify-content:center}
 main{background:#fff;margin-top:10vh;padding:2rem;border-radius:8px;min-width:18rem;box-shadow:0 1px 4px #0003}
 label{display:block;margin-top:1rem}input{width:100%;box-sizing:border-box;padding:.5rem}
-button{margin-top:1.5rem;width:100%;padding:.6rem}.error{color:#b00020}
+button{margin-top:1.5rem;width:100%;padding:.6rem}.error{color:#b00020}.cancel button{margin-top:.5rem}
 </style>
 </head>
 <body>
@@ -32,6 +32,9 @@ ${alert}
 <label for="password">Password</label>
 <input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Sign in</button>
+</form>
+<form class="cancel" method="post" action="${escapeHtml(cancelAction)}">
+<button type="submit">Cancel</button>
 </form>
 </main>
 </body>

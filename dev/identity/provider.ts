@@ -38,8 +38,8 @@ export async function createProvider({
         client_id: CLIENT_ID,
         token_endpoint_auth_method: 'none',
         application_type: 'web',
+        // As the app's client set-up names it: the callback is its one address (no logout return address).
         redirect_uris: appOrigins.map((origin) => `${origin}/callback`),
-        post_logout_redirect_uris: appOrigins.map((origin) => `${origin}/`),
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         scope: OIDC_SCOPE,
@@ -112,15 +112,6 @@ export async function createProvider({
         allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
       },
       userinfo: { enabled: true },
-      rpInitiatedLogout: {
-        enabled: true,
-        // Like the production identity server with an id_token_hint: the
-        // session ends without a confirmation page.
-        async logoutSource(ctx, form) {
-          ctx.type = 'html';
-          ctx.body = `<!doctype html><html><head><title>Signing out</title></head><body>${form}<script>(function(){var f=document.forms[0];var i=document.createElement('input');i.type='hidden';i.name='logout';i.value='yes';f.appendChild(i);f.submit();})();</script></body></html>`;
-        },
-      },
       resourceIndicators: {
         enabled: true,
         defaultResource: async () => API_RESOURCE,

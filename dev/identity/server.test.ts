@@ -3,7 +3,7 @@ import * as oauth from 'oauth4webapi';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_AUDIENCE, JWKS_PATH } from './constants';
 import { type IdentityServer, startIdentity } from './server';
-import { client, discover, finishLogin, insecure, signIn, startLogin, submitLogin } from './testLogin';
+import { client, discover, fetchWithJar, finishLogin, insecure, signIn, startLogin, submitLogin } from './testLogin';
 
 const APP_ORIGIN = 'http://localhost:5180';
 const REDIRECT_URI = `${APP_ORIGIN}/callback`;
@@ -109,6 +109,50 @@ describe('local identity server', () => {
 
   it('refuses a redirect URI outside the app origins', async () => {
     await expect(startLogin(as, 'http://evil.example/callback')).rejects.toThrow(/answered 400/);
+  });
+
+  it('names only the callback as an address of the app: a logout returning to its root is refused', async () => {
+    const logout = new URL(String(as.end_session_endpoint));
+    logout.search = new URLSearchParams({
+      client_id: 'na-pto-mob',
+      post_logout_redirect_uri: `${APP_ORIGIN}/`,
+    }).toString();
+    const answer = await fetch(logout, { redirect: 'manual' });
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).toContain('post_logout_redirect_uri');
+    await expect(startLogin(as, `${APP_ORIGIN}/`)).rejects.toThrow(/answered 400/);
+  });
+
+  it('a Cancel on the sign-in form sends the app "access_denied" on its callback', async () => {
+    const login = await startLogin(as, REDIRECT_URI);
+    const form = await (await fetchWithJar(login.jar, login.formUrl)).text();
+    const cancel = [...form.matchAll(/action="([^"]+)"/g)]
+      .map((match) => match[1] ?? '')
+      .find((action) => action.endsWith('/abort'));
+    expect(cancel).toBeDefined();
+    let response = await fetchWithJar(login.jar, new URL(cancel ?? '', login.formUrl), { method: 'POST' });
+    let url = login.formUrl;
+    while (!url.href.startsWith(REDIRECT_URI)) {
+      url = new URL(response.headers.get('location') ?? '', url);
+      if (!url.href.startsWith(REDIRECT_URI)) response = await fetchWithJar(login.jar, url);
+    }
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ error: 'access_denied', state: login.state });
+  });
+
+  it('answers the planned faults of the token endpoint, counts its requests, then serves it again', async () => {
+    const tokens = await signIn(identity.issuer, REDIRECT_URI, 'inspector', 'nalto-demo');
+    const faults = `${identity.url}/dev/token-faults`;
+    const plan = (body: unknown) => fetch(faults, { method: 'POST', body: JSON.stringify(body) });
+    expect((await fetch(faults, { method: 'DELETE' })).status).toBe(200);
+
+    expect((await plan({ answer: 500, times: 1 })).status).toBe(200);
+    await expect(refresh(tokens.refresh_token ?? '')).rejects.toThrow('"response" is not a conform');
+    expect((await plan({ answer: 'drop' })).status).toBe(200);
+    await expect(refresh(tokens.refresh_token ?? '')).rejects.toThrow();
+    await expect(refresh(tokens.refresh_token ?? '')).resolves.toMatchObject({ token_type: expect.any(String) });
+    expect(await (await fetch(faults)).json()).toEqual({ planned: null, tokenRequests: 3 });
+    expect((await plan({ answer: 200 })).status).toBe(400);
+    expect((await fetch(faults, { method: 'DELETE', headers: { origin: 'http://evil.example' } })).status).toBe(403);
   });
 
   it('issues access tokens with the configured lifetime', async () => {

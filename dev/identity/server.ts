@@ -3,6 +3,7 @@ import { REALM, REALM_PATH } from './constants';
 import { createInteractionHandler } from './interactions';
 import { listenOnLoopback } from './loopbackServer';
 import { createProvider } from './provider';
+import { answerPlannedTokenFault, answerTokenFaultsRoute, TokenFaults } from './tokenFaults';
 import { loadUsers } from './users';
 
 export { API_AUDIENCE, API_RESOURCE, CLIENT_ID, REALM, REALM_PATH } from './constants';
@@ -49,18 +50,22 @@ function answerRealm(req: IncomingMessage, res: ServerResponse, issuer: string):
 }
 
 const AUTHORIZATION_PATH = `${REALM_PATH}/protocol/openid-connect/auth`;
+const TOKEN_PATH = `${REALM_PATH}/protocol/openid-connect/token`;
+const TOKEN_FAULTS_PATH = '/dev/token-faults';
 
 /**
  * The provider follows OpenID Connect strictly and drops "offline_access" unless consent is asked for explicitly;
- * the app's identity server does not ask for that. Asking here keeps the refresh token, and the consent step is
- * then granted without a page for our client.
+ * the app's identity server does not ask for that. Asking here (beside a "login" the app asks for) keeps the
+ * refresh token, and the consent step is then granted without a page for our client.
  */
 function askConsentForOfflineAccess(req: IncomingMessage, path: string): void {
   if (req.method !== 'GET' || path !== AUTHORIZATION_PATH) return;
   const url = new URL(req.url ?? '/', 'http://localhost');
   const scopes = url.searchParams.get('scope')?.split(' ') ?? [];
-  if (!scopes.includes('offline_access') || url.searchParams.has('prompt') || url.searchParams.has('request')) return;
-  url.searchParams.set('prompt', 'consent');
+  if (!scopes.includes('offline_access') || url.searchParams.has('request')) return;
+  const prompts = (url.searchParams.get('prompt') ?? '').split(' ').filter(Boolean);
+  if (prompts.includes('none') || prompts.includes('consent')) return;
+  url.searchParams.set('prompt', [...prompts, 'consent'].join(' '));
   req.url = `${url.pathname}${url.search}`;
 }
 
@@ -86,9 +91,17 @@ export async function startIdentity(options: IdentityOptions): Promise<IdentityS
     });
     const oidc = provider.callback();
     const interactions = createInteractionHandler(provider, users);
+    const tokenFaults = new TokenFaults();
 
     handle = (req: MountedRequest, res) => {
       const [path = '/'] = (req.url ?? '/').split('?');
+      if (path === TOKEN_FAULTS_PATH) {
+        answerTokenFaultsRoute(req, res, tokenFaults, options.appOrigins).catch(() => {
+          if (!res.headersSent) sendJson(res, 400, { error: 'invalid_request' });
+        });
+        return;
+      }
+      if (path === TOKEN_PATH && answerPlannedTokenFault(req, res, tokenFaults, options.appOrigins)) return;
       if (path === REALM_PATH || path === `${REALM_PATH}/`) {
         answerRealm(req, res, issuer);
         return;

@@ -92,8 +92,9 @@ test('every kind of fault, at start-up and during a send, leaves the app working
   const seeded = await localDataOf(page);
   const sends: Array<{ fault: PlannedFault; first: boolean }> = [
     { fault: { method: 'PUT', path: `/api/uploadMedia/${pictures[0]?.id}`, status: 500, times: 3 }, first: true },
+    // The save's answer is not read (any 2xx will do): an answer cut off half-way is what fails it.
     {
-      fault: { method: 'POST', path: '/api/field-inspection-activities/save', status: 'malformed-json' },
+      fault: { method: 'POST', path: '/api/field-inspection-activities/save', status: 'truncated' },
       first: false,
     },
     {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { installGlobalErrorHandler } from './globalErrorHandler';
+import type { LogPayload } from '../services/logger/logActions';
+import { installGlobalErrorHandler, NON_FATAL_ERROR_MESSAGE } from './globalErrorHandler';
 
 let platform: MemoryPlatform;
 let requests: { url: string; body: unknown }[];
 let remove: () => void;
+let logged: LogPayload[];
 
 beforeEach(() => {
   requests = [];
@@ -15,7 +17,8 @@ beforeEach(() => {
   };
   platform = createMemoryPlatform({ fetch });
   setPlatform(platform);
-  remove = installGlobalErrorHandler();
+  logged = [];
+  remove = installGlobalErrorHandler((entry) => logged.push(entry));
 });
 
 afterEach(() => remove());
@@ -31,9 +34,15 @@ describe('the handler of uncaught script errors', () => {
     expect(requests[0].body).toMatchObject({ message: 'Hard crash' });
   });
 
-  it('ignores a non-fatal error', async () => {
-    platform.controls.device.raiseError(new Error('minor'), false);
+  it('logs a non-fatal error as a warning, once per text, and opens nothing', async () => {
+    const notice = new Error('ResizeObserver loop completed with undelivered notifications.');
+    for (let i = 0; i < 5; i++) platform.controls.device.raiseError(notice, false);
+    platform.controls.device.raiseError('network down', false);
     await settle();
     expect(requests).toEqual([]);
+    expect(logged).toEqual([
+      { level: 'WARNING', log: { message: NON_FATAL_ERROR_MESSAGE, error: notice.message } },
+      { level: 'WARNING', log: { message: NON_FATAL_ERROR_MESSAGE, error: 'network down' } },
+    ]);
   });
 });

@@ -62,6 +62,11 @@ export const FAULT_CASES = [
     title: '15 crash in a write, move from the earlier file, failed write, logout',
     files: ['src/faults/persistence.test.ts', 'e2e/faults/persistence.spec.ts'],
   },
+  {
+    id: 'login-loop',
+    title: '16 token endpoint failing, login cancelled',
+    files: ['e2e/faults/loginLoop.spec.ts'],
+  },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

@@ -17,6 +17,7 @@ import { BrowserRecordStore } from './recordStore/browserRecordStore';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
 import { BrowserShare } from './share/browserShare';
 import type { Platform } from './types';
+import { BrowserUpload } from './upload/browserUpload';
 import { BrowserZip } from './zip/browserZip';
 
 /** The device ports of the browser. Nothing is opened until first used. */
@@ -33,6 +34,7 @@ export function createBrowserPlatform(): Platform {
     alert,
     device: new BrowserDevice(),
     fetch: globalThis.fetch.bind(globalThis),
+    upload: new BrowserUpload(),
     oidc: createBrowserOidc(),
     monitoring: createBrowserMonitoring(),
     secureStorage: new BrowserSecureStorage(),

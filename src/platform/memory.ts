@@ -18,6 +18,7 @@ import { MemoryRecordStore } from './recordStore/memoryRecordStore';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
 import { MemoryShare } from './share/memoryShare';
 import type { FileSystem, Platform } from './types';
+import { MemoryUpload } from './upload/memoryUpload';
 import { MemoryZip } from './zip/memoryZip';
 
 export type MemoryPlatformOptions = {
@@ -48,6 +49,7 @@ export type MemoryControls = {
   zip: MemoryZip;
   share: MemoryShare;
   notifications: MemoryNotifications;
+  upload: MemoryUpload;
 };
 
 export type MemoryPlatform = Platform & { controls: MemoryControls };
@@ -97,6 +99,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     zip: new MemoryZip(() => installedFileSystem() ?? fileSystem),
     share: new MemoryShare(),
     notifications: new MemoryNotifications(),
+    upload: new MemoryUpload(),
   };
   return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
 }

@@ -9,6 +9,7 @@ import type { PhotoLibraryPort } from './photoLibrary/types';
 import type { RecordStore } from './recordStore/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SharePort } from './share/types';
+import type { UploadPort } from './upload/types';
 import type { ZipArchiver } from './zip/types';
 
 /**
@@ -203,6 +204,8 @@ export type Platform = {
   device: DevicePort;
   /** HTTP transport; the browser's fetch, or a fake back end in tests. */
   fetch: typeof fetch;
+  /** HTTP transport of large bodies, reporting their progress (picture uploads). */
+  upload: UploadPort;
   /** OpenID Connect client (login, revocation, end of session). */
   oidc: OidcPort;
   /** Real-user-monitoring client. */

@@ -6,6 +6,12 @@ export const MAX_PICTURE_BYTES = 30 * 1024 * 1024;
 
 type IdParams = { id: string };
 
+/**
+ * The app reads none of these answers but the upload's ("any answer; its content is not read"), so they are plain
+ * text, as a back end may well answer them: an app that tried to read them as JSON would fail every send here.
+ */
+const PLAIN_OK = 'OK';
+
 /** Sending: activity documents, status changes, picture upload and resize (bearer token required). */
 export function registerSendRoutes(app: FastifyInstance, store: DataStore): void {
   app.addContentTypeParser(
@@ -17,18 +23,18 @@ export function registerSendRoutes(app: FastifyInstance, store: DataStore): void
   app.post<{ Body: { technicalId: string } }>(
     '/api/field-inspection-activities/save',
     { schema: { body: activityDocumentBody } },
-    async (request) => {
+    async (request, reply) => {
       await store.saveActivity(request.body);
-      return { succeeded: true, technicalId: request.body.technicalId };
+      return reply.type('text/plain; charset=utf-8').send(PLAIN_OK);
     },
   );
 
   app.put<{ Params: IdParams; Body: { status: string } }>(
     '/api/field-inspection-activities/:id/status',
     { schema: { params: uuidParams, body: statusBody } },
-    async (request) => {
+    async (request, reply) => {
       await store.appendStatus(request.params.id, request.body.status);
-      return { succeeded: true, technicalId: request.params.id, status: request.body.status };
+      return reply.type('text/plain; charset=utf-8').send(PLAIN_OK);
     },
   );
 
@@ -51,12 +57,12 @@ export function registerSendRoutes(app: FastifyInstance, store: DataStore): void
   app.post<{ Params: IdParams; Querystring: { toSubPath: string; container: string } }>(
     '/api/resizeImage/:id',
     { schema: { params: uuidParams, querystring: resizeQuery } },
-    async (request) => {
+    async (request, reply) => {
       const { toSubPath, container } = request.query;
       if (!(await store.markResized(request.params.id, toSubPath, container))) {
         throw new HttpError(404, 'No picture with this id has been uploaded');
       }
-      return { succeeded: true };
+      return reply.type('text/plain; charset=utf-8').send(PLAIN_OK);
     },
   );
 }

@@ -64,7 +64,7 @@ describe('MainStack', () => {
   });
 
   it('opens "Error" on a fatal script error once the navigation is ready', async () => {
-    const remove = installGlobalErrorHandler();
+    const remove = installGlobalErrorHandler(() => {});
     renderStack();
     act(() => platform.controls.device.raiseError(new Error('boom'), true));
     expect(await screen.findByRole('heading', { name: 'Error_Title_Text' })).toBeTruthy();

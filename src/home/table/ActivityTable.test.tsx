@@ -7,7 +7,9 @@ import {
   ActivityStatus,
   FILTER_ACTIVITY_TAB,
   STATUS_FINISHED,
+  STATUS_PAUSED,
 } from '../../activities/activityStatus';
+import type { Activity } from '../../activities/types';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { RootState } from '../../store/rootReducer';
@@ -176,5 +178,39 @@ describe('rows', () => {
     renderWithProviders(<Table />, { store });
     fireEvent.click(screen.getAllByRole('button', { name: 'Status details' })[0]);
     expect(screen.getByText('0/0 ActivityTable_StatusBadgePhotos.')).toBeTruthy();
+  });
+});
+
+describe('the pause details of a paused row', () => {
+  const pausedRow = (fieldInspectionStatusReason: unknown, comment: unknown) =>
+    homeTestStore({
+      home: { statusFilter: { status: [...STATUS_PAUSED], activityStatus: ActivityStatus.PAUSED } },
+      activities: [
+        {
+          technicalId: 'p1',
+          vin: 'VF1AAAAA000000009',
+          status: ActivityStatus.PAUSED,
+          fieldInspectionActivityStatus: {
+            fieldInspectionStatusReason,
+            justification: { comment },
+          } as unknown as Activity['fieldInspectionActivityStatus'],
+        },
+      ],
+    });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['a known reason and a comment', 'Dirty', 'mud everywhere', ['Pause_Reason_Dirty', 'mud everywhere']],
+    ['an unknown reason, shown as it came', 'Flooded', '', ['Flooded']],
+    ['a reason named like an object member', '__proto__', 'toString', ['__proto__', 'toString']],
+    ['another such reason', 'constructor', null, ['constructor']],
+    ['a number as reason and comment', 42, 7, ['42', '7']],
+    ['a record as reason and comment', { code: 'Dirty' }, ['a', 'b'], []],
+  ])('shows %s without failing', (_case, reason, comment, texts) => {
+    const { store } = pausedRow(reason, comment);
+    renderWithProviders(<Table />, { store });
+    fireEvent.click(screen.getByRole('button', { name: 'Status details' }));
+    const details = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+    for (const text of texts) expect(within(details).getByText(text)).toBeTruthy();
+    expect(within(details).queryByText('[object Object]')).toBeNull();
   });
 });

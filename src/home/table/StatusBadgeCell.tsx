@@ -5,11 +5,11 @@ import type { ActivityStatusValue } from '../../activities/activityStatus';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
-import { PauseReasonLabelKeys } from '../../referentials/constants/pauseReasons';
 import { translate } from '../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resendActivity } from '../homeSlice';
 import { hasDetails, needsRetry } from './activityStatusBadge';
+import { pauseReasonText, plainText } from './pauseDetailsText';
 import { uploadCountsOf } from './photoUploadCounters';
 
 export type StatusBadgeCellProps = {
@@ -18,8 +18,9 @@ export type StatusBadgeCellProps = {
   statusColor?: string;
   /** Translation key of the badge's text. */
   label?: string;
-  pauseReason: string;
-  pauseComment: string;
+  /** As stored: texts from the back end or the pause dialog, not trusted to be texts. */
+  pauseReason: unknown;
+  pauseComment: unknown;
   share: number;
 };
 
@@ -51,16 +52,17 @@ function PopoverDetails({
   pauseComment,
 }: Pick<StatusBadgeCellProps, 'activityId' | 'pauseReason' | 'pauseComment'>): ReactElement {
   const counts = useAppSelector((state) => uploadCountsOf(state, activityId), shallowEqual);
-  if (pauseReason !== '' && pauseReason !== null && pauseReason !== undefined) {
-    const key = PauseReasonLabelKeys[pauseReason];
+  const reason = pauseReasonText(pauseReason);
+  const comment = plainText(pauseComment);
+  if (reason !== '') {
     return (
       <View>
         <Text numberOfLines={1} style={[styles.details, styles.reason]}>
-          {key === undefined ? pauseReason : translate(key)}
+          {reason}
         </Text>
-        {pauseComment ? (
+        {comment !== '' ? (
           <Text numberOfLines={1} style={[styles.details, styles.comment]}>
-            {pauseComment}
+            {comment}
           </Text>
         ) : null}
       </View>

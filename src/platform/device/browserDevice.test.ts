@@ -5,13 +5,41 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const errorEvent = (error: unknown) => Object.assign(new Event('error'), { error, message: String(error) });
+const ORIGIN = 'https://nalto.example';
+const OWN_SCRIPT = `${ORIGIN}/assets/index-4f2a1c.js`;
+
+const errorEvent = (error: unknown, filename = OWN_SCRIPT, message = String(error)) =>
+  Object.assign(new Event('error'), { error, message, filename });
 const rejectionEvent = (reason: unknown) => Object.assign(new Event('unhandledrejection'), { reason });
 
 describe('BrowserDevice', () => {
+  it.each<[string, boolean, Event]>([
+    ['an Error thrown by a script of the app', true, errorEvent(new Error('render failed'))],
+    [
+      'the ResizeObserver loop notice',
+      false,
+      errorEvent(null, '', 'ResizeObserver loop completed with undelivered notifications.'),
+    ],
+    ['a script of another origin, its details hidden', false, errorEvent(null, '', 'Script error.')],
+    ['an Error of a browser extension', false, errorEvent(new Error('ext'), 'chrome-extension://abc/content.js')],
+    ['an Error of a script of another site', false, errorEvent(new Error('x'), 'https://elsewhere.example/x.js')],
+    ['a thrown text, not an Error', false, errorEvent('oops')],
+    ['a picture that failed to load (a plain event, no error)', false, new Event('error')],
+  ])('%s: fatal %s', (_case, fatal, event) => {
+    const fakeWindow = new EventTarget();
+    vi.stubGlobal('window', fakeWindow);
+    vi.stubGlobal('location', { origin: ORIGIN });
+    const heard: boolean[] = [];
+    const remove = new BrowserDevice().setGlobalErrorHandler((_error, isFatal) => heard.push(isFatal));
+    fakeWindow.dispatchEvent(event);
+    remove();
+    expect(heard).toEqual([fatal]);
+  });
+
   it('passes script errors as fatal and unhandled rejections as not fatal to the one installed handler', () => {
     const fakeWindow = new EventTarget();
     vi.stubGlobal('window', fakeWindow);
+    vi.stubGlobal('location', { origin: ORIGIN });
     const device = new BrowserDevice();
     const first: unknown[] = [];
     const heard: Array<[unknown, boolean]> = [];

@@ -10,11 +10,38 @@ function callSafely(handler: ErrorHandler, error: unknown, isFatal: boolean): vo
   }
 }
 
+/** A script of the app: served by the page's own origin. */
+function isOwnScript(filename: unknown): boolean {
+  return typeof filename === 'string' && filename.startsWith(`${location.origin}/`);
+}
+
+/**
+ * Only an Error thrown by one of the app's scripts is fatal. The page hears much else under the same event name:
+ * browser notices (the ResizeObserver loop message carries no Error), errors of other sites' scripts or of browser
+ * extensions, and pictures or files that failed to load (plain events, heard while they go down to their element).
+ */
+function isFatalErrorEvent(event: Event): boolean {
+  const { error, filename } = event as Partial<ErrorEvent>;
+  return error instanceof Error && isOwnScript(filename);
+}
+
+/** What a page "error" event says, for the log. */
+function errorOf(event: Event): unknown {
+  const { error, message } = event as Partial<ErrorEvent>;
+  if (error !== undefined && error !== null) return error;
+  if (typeof message === 'string' && message !== '') return new Error(message);
+  const target = event.target as { tagName?: unknown; src?: unknown; href?: unknown } | null;
+  const source = typeof target?.src === 'string' ? target.src : typeof target?.href === 'string' ? target.href : '';
+  const tag = typeof target?.tagName === 'string' ? target.tagName.toLowerCase() : 'resource';
+  return new Error(`A ${tag} failed to load${source === '' ? '' : `: ${source.split(/[?#]/)[0]}`}`);
+}
+
 /**
  * The device as the browser offers it: restart reloads the app's entry page,
- * and uncaught errors reach one installed handler (script errors as fatal,
- * unhandled promise rejections as not fatal). Installing a handler replaces
- * the previous one.
+ * and uncaught errors reach one installed handler: an Error thrown by the
+ * app's own scripts as fatal; browser notices, other scripts' errors, failed
+ * resources and unhandled promise rejections as not fatal. Installing a
+ * handler replaces the previous one.
  */
 export class BrowserDevice implements DevicePort {
   private handler: ErrorHandler | null = null;
@@ -40,16 +67,17 @@ export class BrowserDevice implements DevicePort {
   }
 
   private attach(): void {
-    const onError = (event: ErrorEvent) => {
-      if (this.handler) callSafely(this.handler, event.error ?? new Error(event.message), true);
+    const onError = (event: Event) => {
+      if (this.handler) callSafely(this.handler, errorOf(event), isFatalErrorEvent(event));
     };
     const onRejection = (event: PromiseRejectionEvent) => {
       if (this.handler) callSafely(this.handler, event.reason, false);
     };
-    window.addEventListener('error', onError);
+    // Heard on the way down, so the load failures of elements (which do not bubble) are heard too.
+    window.addEventListener('error', onError, true);
     window.addEventListener('unhandledrejection', onRejection);
     this.detach = () => {
-      window.removeEventListener('error', onError);
+      window.removeEventListener('error', onError, true);
       window.removeEventListener('unhandledrejection', onRejection);
     };
   }

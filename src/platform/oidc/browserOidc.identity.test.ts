@@ -23,7 +23,7 @@ function refreshAt(issuer: string, refreshToken: string): Promise<Response> {
 }
 
 describe('browser OpenID Connect client against the local identity server', () => {
-  it('logs in with PKCE, refreshes, revokes the refresh token and leaves for the end of the session', async () => {
+  it('logs in with PKCE, refreshes, revokes the refresh token; the next login asks for the password again', async () => {
     const [user] = [...(await loadUsers()).values()];
     if (user === undefined) throw new Error('no demo user');
     const config: OidcConfig = {
@@ -78,8 +78,22 @@ describe('browser OpenID Connect client against the local identity server', () =
     const refused = await refreshAt(identity.issuer, refreshed.refresh_token ?? '');
     expect([refused.status, ((await refused.json()) as { error?: string }).error]).toEqual([400, 'invalid_grant']);
 
-    await oidc.endSession(config, result?.idToken ?? null);
-    expect(assigned[1]).toMatch(new RegExp(`^${identity.issuer}/protocol/openid-connect/logout\\?`));
-    expect((await fetchWithJar(jar, assigned[1] ?? '')).status).toBe(200);
+    // The identity server's session is still open; a login that forces the sign-in form (the first after a
+    // logout) shows it all the same, so a logout on this device cannot be undone by that session.
+    const oidcAgain = createBrowserOidc({
+      environment: {
+        fetch: (input, init) => fetch(input, init),
+        location: { href: `${ORIGIN}/`, origin: ORIGIN, assign: (url) => void assigned.push(url) },
+        history: { replaceState: () => {} },
+        sessionStorage: { getItem: () => null, setItem: () => {}, removeItem: () => {} },
+      },
+    });
+    void oidcAgain.authorize(config, { forceSignIn: true });
+    await vi.waitFor(() => expect(assigned).toHaveLength(2));
+    const again = await fetchWithJar(jar, assigned[1] ?? '');
+    const next = new URL(again.headers.get('location') ?? '', assigned[1]);
+    expect(next.pathname).toMatch(/\/interaction\//);
+    const form = await fetchWithJar(jar, next);
+    expect(await form.text()).toContain('name="password"');
   });
 });

@@ -78,8 +78,8 @@ function setUp(issuer = 'http://localhost:5181/auth/realms/tq7m1-prod', idTokenN
     },
   });
   /** Starts a login and returns the authorization request's parameters. */
-  const startLogin = async (): Promise<URLSearchParams> => {
-    void oidc.authorize(config);
+  const startLogin = async (options?: { forceSignIn?: boolean }): Promise<URLSearchParams> => {
+    void oidc.authorize(config, options);
     await vi.waitFor(() => expect(page.assigned).toHaveLength(1));
     return new URL(page.assigned[0] ?? 'http://none').searchParams;
   };
@@ -102,6 +102,7 @@ describe('browser OpenID Connect client', () => {
       scope: 'openid profile offline_access',
       code_challenge_method: 'S256',
     });
+    expect(request.has('prompt')).toBe(false);
     const state = request.get('state') ?? '';
     const result = await oidc.completePendingLogin(config, `${ORIGIN}/callback?code=the-code&state=${state}`);
 
@@ -142,16 +143,20 @@ describe('browser OpenID Connect client', () => {
     await expect(oidc.completePendingLogin(config, `${ORIGIN}/callback?code=c&state=s`)).resolves.toBeNull();
   });
 
+  it('asks the identity server for its sign-in form when told to', async () => {
+    const { startLogin } = setUp();
+    expect((await startLogin({ forceSignIn: true })).get('prompt')).toBe('login');
+  });
+
   it('refuses plain HTTP towards an identity server that is not on this machine', async () => {
     const { oidc, config, requests } = setUp('http://id.example.com/auth/realms/tq7m1-prod');
     await expect(oidc.authorize(config)).rejects.toThrow();
     expect(requests).toEqual([]);
   });
 
-  it('revokes the refresh token as a public client, then leaves for the end-session page', async () => {
+  it('revokes the refresh token as a public client, in a form post, without leaving the page', async () => {
     const { oidc, config, page, requests } = setUp();
     await oidc.revoke(config, 'refresh-1', 'refresh_token');
-    await oidc.endSession(config, 'the-id-token');
 
     const revocation = requests.find((r) => r.url.endsWith('/revoke'));
     expect(Object.fromEntries(new URLSearchParams(revocation?.body ?? ''))).toEqual({
@@ -159,10 +164,6 @@ describe('browser OpenID Connect client', () => {
       token: 'refresh-1',
       token_type_hint: 'refresh_token',
     });
-    expect(Object.fromEntries(new URL(page.assigned[0] ?? 'http://none').searchParams)).toEqual({
-      client_id: 'na-pto-mob',
-      post_logout_redirect_uri: `${ORIGIN}/`,
-      id_token_hint: 'the-id-token',
-    });
+    expect(page.assigned).toEqual([]);
   });
 });

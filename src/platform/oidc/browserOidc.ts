@@ -55,7 +55,8 @@ function pageLeaves<T>(): Promise<T> {
 
 /**
  * OpenID Connect in the browser over oauth4webapi: the login leaves the page
- * for the identity server and comes back on the app's own callback route,
+ * for the identity server (asking for its sign-in form when told to) and comes
+ * back on the app's own callback route,
  * where `completePendingLogin` checks the state, exchanges the code with the
  * PKCE verifier and checks the ID token's nonce. Plain HTTP is allowed only
  * towards a loopback issuer (the local stand-in).
@@ -114,7 +115,7 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
   };
 
   return {
-    async authorize(config) {
+    async authorize(config, options = {}) {
       if (leaving) return pageLeaves();
       leaving = true;
       try {
@@ -138,6 +139,7 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
         url.searchParams.set('code_challenge_method', 'S256');
         url.searchParams.set('state', pending.state);
         url.searchParams.set('nonce', pending.nonce);
+        if (options.forceSignIn === true) url.searchParams.set('prompt', 'login');
         env().sessionStorage.setItem(PENDING_LOGIN_KEY, JSON.stringify(pending));
         leave(url.href);
         return pageLeaves();
@@ -198,28 +200,6 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
         ...requestOptions(config.issuer),
       });
       await oauth.processRevocationResponse(response);
-    },
-
-    async endSession(config, idTokenHint) {
-      // The page leaves from here on: a login asked for meanwhile (the start-up after the logout) waits for the
-      // return from the identity server instead of racing this redirect.
-      leaving = true;
-      let server: oauth.AuthorizationServer;
-      try {
-        server = await discover(config.issuer);
-      } catch (error) {
-        leaving = false;
-        throw error;
-      }
-      if (server.end_session_endpoint === undefined) {
-        leaving = false;
-        return;
-      }
-      const url = new URL(server.end_session_endpoint);
-      url.searchParams.set('client_id', config.clientId);
-      url.searchParams.set('post_logout_redirect_uri', `${env().location.origin}/`);
-      if (idTokenHint !== null && idTokenHint !== '') url.searchParams.set('id_token_hint', idTokenHint);
-      leave(url.href);
     },
   };
 }

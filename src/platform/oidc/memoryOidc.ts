@@ -1,4 +1,10 @@
-import { type OidcAuthResult, type OidcConfig, type OidcPort, USER_CANCELLED_FLOW } from './types';
+import {
+  type OidcAuthorizeOptions,
+  type OidcAuthResult,
+  type OidcConfig,
+  type OidcPort,
+  USER_CANCELLED_FLOW,
+} from './types';
 
 function base64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -33,10 +39,9 @@ export function makeTestAuthResult(
 }
 
 export type MemoryOidcCall =
-  | { op: 'authorize'; config: OidcConfig }
+  | { op: 'authorize'; config: OidcConfig; forceSignIn?: true }
   | { op: 'completePendingLogin'; currentUrl: string | undefined }
-  | { op: 'revoke'; token: string; tokenTypeHint: string }
-  | { op: 'endSession'; idTokenHint: string | null };
+  | { op: 'revoke'; token: string; tokenTypeHint: string };
 
 /**
  * OpenID Connect client for tests: each login answers the next queued
@@ -54,8 +59,10 @@ export class MemoryOidc implements OidcPort {
   revokeFailure: Error | null = null;
   defaultClaims: Record<string, unknown> = { name: 'Test Inspector', email: 'test.inspector@example.com' };
 
-  async authorize(config: OidcConfig): Promise<OidcAuthResult> {
-    this.calls.push({ op: 'authorize', config });
+  async authorize(config: OidcConfig, options: OidcAuthorizeOptions = {}): Promise<OidcAuthResult> {
+    this.calls.push(
+      options.forceSignIn === true ? { op: 'authorize', config, forceSignIn: true } : { op: 'authorize', config },
+    );
     const outcome = this.loginOutcomes.shift() ?? makeTestAuthResult(this.defaultClaims);
     if (outcome instanceof Error) throw outcome;
     return outcome;
@@ -73,10 +80,6 @@ export class MemoryOidc implements OidcPort {
     this.calls.push({ op: 'revoke', token, tokenTypeHint });
     if (this.revokeFailure !== null) throw this.revokeFailure;
     this.revokedTokens.push(token);
-  }
-
-  async endSession(_config: OidcConfig, idTokenHint: string | null): Promise<void> {
-    this.calls.push({ op: 'endSession', idTokenHint });
   }
 
   /** Makes the next login fail as if the inspector closed the page. */

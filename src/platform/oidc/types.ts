@@ -23,9 +23,17 @@ export type OidcAuthResult = {
 /** The message of the failure raised when the inspector closes or refuses the login. */
 export const USER_CANCELLED_FLOW = 'User cancelled flow';
 
+/** How one login is asked for. */
+export type OidcAuthorizeOptions = {
+  /** The identity server must show its sign-in form, whatever session it holds ("prompt=login"). */
+  forceSignIn?: boolean;
+};
+
 /**
  * OpenID Connect client: authorization code with PKCE (S256), state and
- * nonce, token revocation, and the end of the identity server's session.
+ * nonce, and token revocation. The app never ends the identity server's
+ * session (no token ever goes into an address); a login may instead force
+ * its sign-in form.
  */
 export type OidcPort = {
   /**
@@ -33,7 +41,7 @@ export type OidcPort = {
    * promise then never settles, and the login is finished by
    * `completePendingLogin` when the app is loaded again on its callback route.
    */
-  authorize(config: OidcConfig): Promise<OidcAuthResult>;
+  authorize(config: OidcConfig, options?: OidcAuthorizeOptions): Promise<OidcAuthResult>;
   /**
    * Finishes a login started by `authorize` before the page left: resolves
    * null when `currentUrl` (the page's address by default) is no callback of
@@ -43,6 +51,4 @@ export type OidcPort = {
   completePendingLogin(config: OidcConfig, currentUrl?: string): Promise<OidcAuthResult | null>;
   /** Revokes a token at the identity server; rejects when it is not confirmed. */
   revoke(config: OidcConfig, token: string, tokenTypeHint: 'refresh_token' | 'access_token'): Promise<void>;
-  /** Ends the identity server's session (a browser leaves for its end-session page). */
-  endSession(config: OidcConfig, idTokenHint: string | null): Promise<void>;
 };

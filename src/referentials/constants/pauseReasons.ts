@@ -8,3 +8,8 @@ export const PauseReasonLabelKeys: Readonly<Record<string, string>> = {
   EngineNotStarting: 'Pause_Reason_EngineNotStarting',
   Other: 'Pause_Reason_Other',
 };
+
+/** The translation key of a pause reason code; undefined for any other value (own entries only). */
+export function pauseReasonLabelKey(code: unknown): string | undefined {
+  return typeof code === 'string' && Object.hasOwn(PauseReasonLabelKeys, code) ? PauseReasonLabelKeys[code] : undefined;
+}

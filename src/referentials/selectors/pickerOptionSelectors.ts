@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { translate } from '../../services/translations/translate';
-import { PauseReasonLabelKeys } from '../constants/pauseReasons';
+import { pauseReasonLabelKey } from '../constants/pauseReasons';
 import { referentialLabel } from '../labels/referentialLabel';
 import { getPickerOptions } from '../pickerOptions';
 import { compareInDeviceLocale } from '../search/collation';
@@ -65,7 +65,7 @@ export const referentialAbortReasonsPickerOptionsSelector = createSelector(
   [referentialAbortReasonsSelector],
   (codes): PickerOption[] =>
     codes.map((code) => {
-      const key = PauseReasonLabelKeys[code];
+      const key = pauseReasonLabelKey(code);
       return { key: code, label: key === undefined ? code : translate(key), value: code };
     }),
 );

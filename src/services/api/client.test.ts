@@ -14,6 +14,7 @@ import {
   logException,
   logInfo,
   RefreshTokenError,
+  saveActivity,
   savePicture,
   setToken,
   updateActivityStatusApi,
@@ -234,6 +235,71 @@ describe('getVersionInformations', () => {
     const { platform } = install(() => text(200, ''));
     platform.controls.device.setVersion(native);
     expect(getVersionInformations()).toEqual({ version });
+  });
+});
+
+describe('a picture upload on a slow link', () => {
+  const LIMIT = settings.requestTimeoutMs;
+  const bytes = new Uint8Array(60);
+
+  it.each<[string, { bytes: number; everyMs: number }, number, string | null]>([
+    ['goes through while it keeps sending, however long it takes', { bytes: 10, everyMs: LIMIT / 2 }, 0, null],
+    ['fails once it has sent nothing for the time-out', { bytes: 10, everyMs: LIMIT + 1 }, 0, 'did not answer in time'],
+    ['fails when the answer then takes longer than the time-out', { bytes: 60, everyMs: 10 }, LIMIT + 1, 'in time'],
+  ])('%s', async (_case, pace, answerDelayMs, failureText) => {
+    vi.useFakeTimers();
+    try {
+      const { platform } = install(async (request, signal) => {
+        if (request.url.includes('/uploadMedia/') && answerDelayMs > 0) {
+          await new Promise((resolve, reject) => {
+            const timer = setTimeout(resolve, answerDelayMs);
+            signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              reject(signal.reason);
+            });
+          });
+        }
+        return request.url.includes('/uploadMedia/') ? json(200, { succeeded: true }) : text(200, '');
+      });
+      platform.controls.upload.pace = pace;
+      const outcome = savePicture(PICTURE_ID, 'image/png', bytes).then(
+        () => null,
+        (error: unknown) => (error instanceof Error ? error.message : String(error)),
+      );
+      await vi.advanceTimersByTimeAsync(4 * LIMIT);
+      const message = await outcome;
+      if (failureText === null) expect(message).toBeNull();
+      else expect(message).toContain(failureText);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('answers the app does not read', () => {
+  const ANSWERS = [
+    ['a plain "OK"', text(200, 'OK')],
+    ['an HTML page', text(201, '<html>done</html>', 'text/html')],
+    ['cut-off JSON', text(202, '{"succeeded": tr', 'application/json')],
+  ] as const;
+  const CALLS = [
+    ['the save', () => saveActivity({ technicalId: 'a1' })],
+    ['the status change', () => updateActivityStatusApi('a1', 'Transfer_Complete')],
+    ['the upload with its resize', () => savePicture(PICTURE_ID, 'image/png', new Uint8Array([137, 80]))],
+  ] as const;
+
+  it.each(CALLS.flatMap(([call, run]) => ANSWERS.map(([answer, response]) => [call, answer, run, response] as const)))(
+    '%s succeeds on %s',
+    async (_call, _answer, run, response) => {
+      // The upload's own answer is read: it says whether the picture was stored.
+      install((request) => (request.url.includes('/uploadMedia/') ? json(200, { succeeded: true }) : response.clone()));
+      await expect(run()).resolves.toBeUndefined();
+    },
+  );
+
+  it('an answer the app reads must still be JSON', async () => {
+    install(() => text(200, 'OK'));
+    expect((await failure(getServiceContracts())).message).toContain('The back end answered with malformed JSON');
   });
 });
 

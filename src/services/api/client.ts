@@ -26,8 +26,12 @@ const get = (path: string): Promise<unknown> => fetchData({ method: HttpConstant
 const post = (path: string, data?: unknown): Promise<unknown> =>
   fetchData({ method: HttpConstants.Post, url: apiUrl(path), data });
 
-const put = (path: string, data?: unknown): Promise<unknown> =>
-  fetchData({ method: HttpConstants.Put, url: apiUrl(path), data });
+/** Calls whose answer the app never reads: any 2xx answer is their success, whatever it holds. */
+const postUnread = (path: string, data?: unknown): Promise<void> =>
+  fetchData({ method: HttpConstants.Post, url: apiUrl(path), data, answerUnread: true });
+
+const putUnread = (path: string, data?: unknown): Promise<void> =>
+  fetchData({ method: HttpConstants.Put, url: apiUrl(path), data, answerUnread: true });
 
 export const getServiceContracts = (): Promise<unknown> => get('/api/service-contracts');
 export const getCompounds = (): Promise<unknown> => get('/api/referential/compounds');
@@ -69,11 +73,11 @@ export const getLocales = (languageCode: string): Promise<unknown> =>
     anonymous: true,
   });
 
-export const saveActivity = (document: unknown): Promise<unknown> =>
-  post('/api/field-inspection-activities/save', document);
+export const saveActivity = (document: unknown): Promise<void> =>
+  postUnread('/api/field-inspection-activities/save', document);
 
-export const updateActivityStatusApi = (activityId: string, status: string): Promise<unknown> =>
-  put(`/api/field-inspection-activities/${pathSegment(activityId)}/status`, { status });
+export const updateActivityStatusApi = (activityId: string, status: string): Promise<void> =>
+  putUnread(`/api/field-inspection-activities/${pathSegment(activityId)}/status`, { status });
 
 function isAlreadyStored(error: unknown): boolean {
   return apiErrorStatus(error) === 409;
@@ -98,6 +102,7 @@ export async function savePicture(
       url: apiUrl(`/api/uploadMedia/${id}${queryString({ contentType })}`),
       headers: { 'Content-Type': 'application/octet-stream' },
       data: bytes,
+      upload: true,
     });
   } catch (error) {
     if (isAlreadyStored(error)) return;
@@ -107,7 +112,9 @@ export async function savePicture(
     typeof answer === 'object' && answer !== null && (answer as Record<string, unknown>).succeeded === true;
   if (!succeeded) throw new Error(UPLOAD_MEDIA_FAILED);
   try {
-    await post(`/api/resizeImage/${id}${queryString({ toSubPath: 'secure/kzr-fne/images', container: 'Private' })}`);
+    await postUnread(
+      `/api/resizeImage/${id}${queryString({ toSubPath: 'secure/kzr-fne/images', container: 'Private' })}`,
+    );
   } catch (error) {
     if (isAlreadyStored(error)) return;
     throw error;

@@ -14,6 +14,13 @@ export type ApiRequest = {
   anonymous?: boolean;
   /** Gives up after this many milliseconds; `settings.requestTimeoutMs` by default. */
   timeoutMs?: number;
+  /** The caller does not read the answer: any 2xx succeeds, whatever its body, and resolves with nothing. */
+  answerUnread?: boolean;
+  /**
+   * A large body (a picture): sent through the upload transport, and the time-out counts from the last progress
+   * of the upload or of the answer, so a slow link that keeps sending is not cut, and a stalled one is.
+   */
+  upload?: boolean;
 };
 
 /** Longest part of an error answer's body kept in a message. */
@@ -79,9 +86,9 @@ function errorAnswer(status: number, statusText: string, text: string, request: 
 
 /**
  * Sends one request to the back end with the bearer token and resolves with
- * the parsed JSON of a success answer (nothing for an empty one). Every
- * failure rejects with an `ApiError`; an answer that is not JSON counts as a
- * failure.
+ * the parsed JSON of a success answer (nothing for an empty one, or when the
+ * caller does not read it). Every failure rejects with an `ApiError`; an
+ * answer to be read that is not JSON counts as a failure.
  */
 export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   let init: RequestInit;
@@ -106,18 +113,25 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   }
 
   // Without a limit, a back end that stops answering would hold a send (and its activity) forever. The limit
-  // covers the whole answer, its body included.
+  // covers the whole answer, its body included; for an upload, the time since the last progress.
   const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new DOMException('The back end did not answer in time', 'TimeoutError')),
-    request.timeoutMs ?? settings.requestTimeoutMs,
-  );
+  const limitMs = request.timeoutMs ?? settings.requestTimeoutMs;
+  const giveUp = () => controller.abort(new DOMException('The back end did not answer in time', 'TimeoutError'));
+  let timer = setTimeout(giveUp, limitMs);
+  const progressed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(giveUp, limitMs);
+  };
   let response: Response;
   let text: string;
   try {
+    const { fetch: send, upload } = getPlatform();
+    const sendInit = { ...init, signal: controller.signal };
     // Called without a receiver: the browser's fetch refuses any `this` but the window.
-    const send = getPlatform().fetch;
-    response = await send(request.url, { ...init, signal: controller.signal });
+    response =
+      request.upload === true
+        ? await upload.send(request.url, sendInit, progressed)
+        : await send(request.url, sendInit);
     text = await response.text();
   } catch (error) {
     throw ApiError.unanswered(
@@ -131,7 +145,7 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   }
 
   if (!response.ok) throw errorAnswer(response.status, response.statusText, text, request);
-  if (text.trim() === '') return undefined as T;
+  if (request.answerUnread === true || text.trim() === '') return undefined as T;
   const parsed = parseJson(text);
   if (!parsed.ok) {
     const kind = text.trimStart().startsWith('<') ? 'an HTML page' : 'malformed JSON';

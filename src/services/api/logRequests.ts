@@ -32,6 +32,7 @@ export async function logException(message: string, error: unknown, data?: LogDa
       url: apiUrl('/api/log/capture-exception'),
       data: payload,
       timeoutMs: LOG_REQUEST_TIMEOUT_MS,
+      answerUnread: true,
     });
   } catch (failure) {
     console.debug('The exception log request failed', failure instanceof Error ? failure.message : failure);
@@ -46,6 +47,7 @@ export async function logInfo(message: string, data?: LogData): Promise<void> {
       url: apiUrl('/api/log/capture-info'),
       data: body(message, data),
       timeoutMs: LOG_REQUEST_TIMEOUT_MS,
+      answerUnread: true,
     });
   } catch {
     // Swallowed on purpose: the info log never fails for its caller.

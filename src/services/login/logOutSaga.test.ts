@@ -1,5 +1,5 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
 import { createTestStore } from '../../test/createTestStore';
 import { json } from '../api/fakeFetch';
@@ -7,7 +7,7 @@ import { inFuture, installWorld, logInAs } from './loginTestKit';
 import { loginWatcher } from './loginWatcher';
 import { resumeLoginSaga } from './resumeLoginSaga';
 import { answerSendBeforeLogout, SEND_BEFORE_LOGOUT } from './sendBeforeLogout';
-import { logOut } from './userSlice';
+import { authorize, clearAuthState, logOut } from './userSlice';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,7 +23,7 @@ function fakeSender(outcome: 'sent' | 'no connection', sent: string[]) {
 }
 
 describe('logout', () => {
-  it('revokes the refresh token, forgets the tokens, empties the store and ends the session', async () => {
+  it('revokes the refresh token, forgets the tokens and empties the store, leaving for no other page', async () => {
     const world = installWorld(() => json(200, {}));
     const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
 
@@ -32,10 +32,25 @@ describe('logout', () => {
 
     expect(world.platform.controls.oidc.calls).toEqual([
       { op: 'revoke', token: 'refresh-0', tokenTypeHint: 'refresh_token' },
-      { op: 'endSession', idTokenHint: 'id-0' },
     ]);
     expect(test.getState().user.authState).toBeNull();
-    expect(world.platform.controls.secureStorage.snapshot()).toEqual({});
+    expect(world.platform.controls.secureStorage.snapshot()).toEqual({ 'auth.signedOut': 'true' });
+  });
+
+  it('makes the next login ask for the sign-in form, until one goes through', async () => {
+    const world = installWorld(() => json(200, {}));
+    const test = createTestStore({ preloadedState: await logInAs(world, inFuture()), sagas: [loginWatcher] });
+    test.dispatch(logOut());
+    await settle();
+
+    test.dispatch(authorize());
+    await vi.waitFor(() => expect(test.getState().user.authState).not.toBeNull());
+    test.dispatch(clearAuthState());
+    test.dispatch(authorize());
+    await vi.waitFor(() => expect(test.getState().user.authState).not.toBeNull());
+
+    const logins = world.platform.controls.oidc.calls.filter((call) => call.op === 'authorize');
+    expect(logins.map((call) => call.forceSignIn === true)).toEqual([true, false]);
   });
 
   it('stays logged in and tells the inspector when the identity server cannot be reached', async () => {

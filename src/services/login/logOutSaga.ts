@@ -10,6 +10,7 @@ import { failureMessage } from './failureMessage';
 import { KEYCLOAK_CONFIG } from './keycloakConfig';
 import { forgetRefresh } from './refreshAccessToken';
 import { requestSendBeforeLogout } from './sendBeforeLogout';
+import { markSignedOut } from './signedOutMark';
 import { clearStoredTokens, readStoredTokens, type StoredTokens } from './tokenStore';
 import { logOutSuccess } from './userSlice';
 
@@ -52,21 +53,22 @@ function* sendFirstSaga(): SagaIterator<void> {
 }
 
 const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCLOAK_CONFIG, token, 'refresh_token');
-const endSession = (idToken: string | null): Promise<void> => getPlatform().oidc.endSession(KEYCLOAK_CONFIG, idToken);
 
 /**
  * Signs the inspector out: optionally sends the finished activities first,
- * revokes the refresh token, forgets the tokens, empties the store, waits
- * until the emptied state is stored (or the stored one removed), then ends
- * the identity server's session. A send that cannot run, work the send left
- * unsent, or a refused revocation stops it: the inspector stays signed in
- * and is told.
+ * revokes the refresh token, forgets the tokens, empties the store and waits
+ * until the emptied state is stored (or the stored one removed). The
+ * identity server's session is not ended: that would put the ID token into
+ * an address (and the browser's history) and return to an address its client
+ * set-up does not name. The logout is marked instead, and the next login asks
+ * for the sign-in form (`signedOutMark`), so the session left there logs
+ * nobody in. A send that cannot run, work the send left unsent, or a refused
+ * revocation stops it: the inspector stays signed in and is told.
  */
 export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIterator<void> {
-  let tokens: StoredTokens | null = null;
   try {
     if (action.payload === true) yield call(sendFirstSaga);
-    tokens = yield call(readStoredTokens);
+    const tokens: StoredTokens | null = yield call(readStoredTokens);
     if (tokens?.refreshToken) yield call(revoke, tokens.refreshToken);
   } catch (failure) {
     yield put(
@@ -81,6 +83,7 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
   }
   try {
     yield call(clearStoredTokens);
+    yield call(markSignedOut);
   } catch (failure) {
     yield put(
       pushLog({
@@ -91,16 +94,6 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
   }
   forgetRefresh();
   yield put(logOutSuccess());
-  // The page leaves with the end of the session: the reset must be on the device first.
-  if (!((yield call(storeLogoutResetSaga)) as boolean)) return;
-  try {
-    yield call(endSession, tokens?.idToken ?? null);
-  } catch (failure) {
-    yield put(
-      pushLog({
-        level: LogLevel.WARNING,
-        log: { message: 'Failed to end the identity session', error: failureMessage(failure) },
-      }),
-    );
-  }
+  // The next login leaves the page: the reset must be on the device first.
+  yield call(storeLogoutResetSaga);
 }

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { OidcAuthResult } from '../../platform/oidc/types';
 import { isUserRumEnabled } from '../rum/rumClient';
 import { decodeJwtClaims } from './decodeJwtClaims';
+import { clearSignedOut } from './signedOutMark';
 import { storeTokens } from './tokenStore';
 import { authorizeSuccess, setConnectedUserSuccess } from './userSlice';
 
@@ -20,7 +21,8 @@ export function loginClaims(result: OidcAuthResult): Record<string, unknown> {
 }
 
 /**
- * Keeps a completed login: the tokens in secure storage, then the profile
+ * Keeps a completed login: the tokens in secure storage (and the mark of a
+ * logout gone), then the profile
  * and monitoring switch, then the auth state (so the profile is in place when
  * the state first counts as logged in).
  */
@@ -31,6 +33,7 @@ export function* storeLoginResultSaga(result: OidcAuthResult): SagaIterator<void
     refreshToken: result.refreshToken,
     idToken: result.idToken,
   });
+  yield call(clearSignedOut);
   yield put(
     setConnectedUserSuccess({
       fullName: text(claims.name),

@@ -14,6 +14,9 @@ import { Colors } from '../../components/theme/colors';
 import { homeInitialState, setSelectionCriterias } from '../../home/homeSlice';
 import { patchPlatform } from '../../platform';
 import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
+import { USER_CANCELLED_FLOW } from '../../platform/oidc/types';
+import { getServiceContracts } from '../../services/api/client';
+import { callApi } from '../../services/login/callApi';
 import { logOutSuccess } from '../../services/login/userSlice';
 import { holdActivities, type SendRegistry, sendRegistry } from '../../sync/workflows/sendRegistry';
 import { connectionChange } from '../appSlice';
@@ -119,6 +122,45 @@ describe('init', () => {
     expect(world.platform.controls.oidc.calls.map((call) => call.op)).toEqual(['completePendingLogin']);
     expect(world.getState().user.userName).toBe('Camille Durand');
     expect(world.getState().app.appReadyToUse).toBe(true);
+  });
+
+  it.each<[string, Error]>([
+    ['cancelled by the inspector', new Error(USER_CANCELLED_FLOW)],
+    ['refused by the identity server', new Error('unexpected "state" response parameter value')],
+    ['failed at the token endpoint', new TypeError('Failed to fetch')],
+    ['answered 500 at the token endpoint', new Error('"response" is not a conform Token Endpoint response')],
+  ])(
+    'back from the identity server with a login %s: no new login, the "No internet access" alert',
+    async (_case, failure) => {
+      const world = await launch({ loggedOut: true, preloadedState: earlierLaunch([anActivity()]) });
+      world.platform.controls.oidc.pendingLogin = failure;
+      await world.run(init);
+
+      expect(world.platform.controls.oidc.calls.map((call) => call.op)).toEqual(['completePendingLogin']);
+      expect(world.getState().app).toMatchObject({ isInitialized: true, appReadyToUse: false });
+      expect(world.platform.controls.alert.queue.map((alert) => alert.title)).toEqual([NO_INTERNET_TITLE]);
+      expect(Object.keys(world.getState().localData.activities)).toEqual(['act-1']);
+
+      // Nothing else logs in by itself meanwhile: a back-end call fails without leaving for the identity server.
+      await expect(world.run(callApi, getServiceContracts)).rejects.toThrow();
+      await world.run(init);
+      expect(world.platform.controls.oidc.calls.map((call) => call.op)).toEqual([
+        'completePendingLogin',
+        'completePendingLogin',
+      ]);
+    },
+  );
+
+  it('a login cancelled in the app is not started again by itself until the app restarts', async () => {
+    const world = await launch({ loggedOut: true });
+    world.platform.controls.oidc.cancelNextLogin();
+    await world.run(init);
+    await world.run(init);
+    expect(world.platform.controls.oidc.calls.filter((call) => call.op === 'authorize')).toHaveLength(1);
+    expect(world.platform.controls.alert.queue.map((alert) => alert.title)).toEqual([
+      NO_INTERNET_TITLE,
+      NO_INTERNET_TITLE,
+    ]);
   });
 
   it('logged in: downloads the activities of the stored criteria and shows the list', async () => {

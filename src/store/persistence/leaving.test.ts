@@ -56,7 +56,7 @@ describe('leaving the page', () => {
     ['the reset is stored', () => {}, true],
     ['the reset cannot be stored: the stored state is removed', refuseWrites, true],
     [
-      'neither works: the page stays',
+      'neither works: the stored state stays as it was',
       () => {
         hooks.write = () => {
           throw new RecordStoreError('IO', 'broken');
@@ -64,14 +64,13 @@ describe('leaving the page', () => {
       },
       false,
     ],
-  ])('at logout, when %s', async (_label, spoil, leaves) => {
+  ])('at logout, when %s', async (_label, spoil, resetOnDevice) => {
     const app = await startApp();
     spoil();
     await app.sagaMiddleware.run(logOutSaga, { type: 'user/LOG_OUT', payload: false }).toPromise();
 
-    expect(ops().includes('endSession')).toBe(leaves);
     const keys = await storedKeys();
-    if (leaves) {
+    if (resetOnDevice) {
       expect(keys.filter((key) => key.startsWith('activity:'))).toEqual([]);
       delete hooks.write;
       const next = await startApp();
