@@ -13,6 +13,7 @@ import { MemoryMonitoring } from './monitoring/memoryMonitoring';
 import { MemoryNetwork } from './network/memoryNetwork';
 import { MemoryNotifications } from './notifications/memoryNotifications';
 import { MemoryOidc } from './oidc/memoryOidc';
+import { MemoryPdf } from './pdf/memoryPdf';
 import { MemoryPhotoLibrary } from './photoLibrary/memoryPhotoLibrary';
 import { MemoryRecordStore } from './recordStore/memoryRecordStore';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
@@ -48,6 +49,7 @@ export type MemoryControls = {
   zip: MemoryZip;
   share: MemoryShare;
   notifications: MemoryNotifications;
+  pdf: MemoryPdf;
 };
 
 export type MemoryPlatform = Platform & { controls: MemoryControls };
@@ -97,6 +99,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     zip: new MemoryZip(() => installedFileSystem() ?? fileSystem),
     share: new MemoryShare(),
     notifications: new MemoryNotifications(),
+    pdf: new MemoryPdf(() => installedFileSystem() ?? fileSystem),
   };
   return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
 }
