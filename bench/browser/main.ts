@@ -14,6 +14,8 @@ const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
   },
   '5b': async () => (await import('./homeTableRows')).homeTableRows,
   '6': async () => (await import('./picturePipeline')).picturePipeline,
+  '10': async () => (await import('./backupAndReport')).fullBackup,
+  '11': async () => (await import('./backupAndReport')).defectReport,
 };
 
 declare global {

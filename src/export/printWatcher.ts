@@ -1,4 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { printDataFromSelected } from '../home/homeSlice';
+import { printData } from './printData';
 
-// Placeholder until its feature lands: takes no action yet.
-export function* printWatcher(): SagaIterator {}
+/** The defect report, latest-wins. */
+export function* printWatcher(): SagaIterator {
+  yield takeLatest(printDataFromSelected.type, printData);
+}

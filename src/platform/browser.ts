@@ -12,6 +12,7 @@ import { createBrowserMonitoring } from './monitoring/browserMonitoring';
 import { BrowserNetwork } from './network/browserNetwork';
 import { BrowserNotifications } from './notifications/browserNotifications';
 import { createBrowserOidc } from './oidc/browserOidc';
+import { BrowserPdf } from './pdf/browserPdf';
 import { BrowserPhotoLibrary } from './photoLibrary/browserPhotoLibrary';
 import { BrowserRecordStore } from './recordStore/browserRecordStore';
 import { BrowserSecureStorage } from './secureStorage/browserSecureStorage';
@@ -46,5 +47,6 @@ export function createBrowserPlatform(): Platform {
     zip: new BrowserZip(),
     share: new BrowserShare(alert, fileSystem),
     notifications: new BrowserNotifications(alert),
+    pdf: new BrowserPdf(fileSystem),
   };
 }

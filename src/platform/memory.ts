@@ -13,6 +13,7 @@ import { MemoryMonitoring } from './monitoring/memoryMonitoring';
 import { MemoryNetwork } from './network/memoryNetwork';
 import { MemoryNotifications } from './notifications/memoryNotifications';
 import { MemoryOidc } from './oidc/memoryOidc';
+import { MemoryPdf } from './pdf/memoryPdf';
 import { MemoryPhotoLibrary } from './photoLibrary/memoryPhotoLibrary';
 import { MemoryRecordStore } from './recordStore/memoryRecordStore';
 import { MemorySecureStorage } from './secureStorage/memorySecureStorage';
@@ -50,6 +51,7 @@ export type MemoryControls = {
   share: MemoryShare;
   notifications: MemoryNotifications;
   upload: MemoryUpload;
+  pdf: MemoryPdf;
 };
 
 export type MemoryPlatform = Platform & { controls: MemoryControls };
@@ -100,6 +102,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     share: new MemoryShare(),
     notifications: new MemoryNotifications(),
     upload: new MemoryUpload(),
+    pdf: new MemoryPdf(() => installedFileSystem() ?? fileSystem),
   };
   return { ...controls, fetch: options.fetch ?? noBackEnd, controls };
 }

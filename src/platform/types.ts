@@ -5,6 +5,7 @@ import type { ImagePort } from './image/types';
 import type { MonitoringPort } from './monitoring/types';
 import type { NotificationsPort } from './notifications/types';
 import type { OidcPort } from './oidc/types';
+import type { PdfPort } from './pdf/types';
 import type { PhotoLibraryPort } from './photoLibrary/types';
 import type { RecordStore } from './recordStore/types';
 import type { SecureStorage } from './secureStorage/types';
@@ -228,4 +229,6 @@ export type Platform = {
   share: SharePort;
   /** The app's own notifications. */
   notifications: NotificationsPort;
+  /** HTML reports rendered into PDF files. */
+  pdf: PdfPort;
 };

@@ -1,0 +1,198 @@
+import { Zip, ZipPassThrough } from 'fflate';
+import { reportHtml, reportPageHtml } from '../../src/export/print/reportHtml';
+import { getPlatform, setPlatform } from '../../src/platform';
+import { createBrowserPlatform } from '../../src/platform/browser';
+import { loadPdfMake, pdfDefinition } from '../../src/platform/pdf/browserPdf';
+import type { ZipEntry } from '../../src/platform/zip/types';
+import { bytes } from '../harness/format';
+import { compare, ratioOf } from '../harness/measure';
+import type { BenchResult, Profile } from '../harness/types';
+
+type Window = { start: number; end: number };
+
+async function directory(root: FileSystemDirectoryHandle, name: string) {
+  return root.getDirectoryHandle(name, { create: true });
+}
+
+/** `count` picture-like files of `size` random bytes directly in the documents folder. */
+async function writePictures(count: number, size: number): Promise<string[]> {
+  const documents = await directory(await navigator.storage.getDirectory(), 'documents');
+  const names: string[] = [];
+  const data = new Uint8Array(size);
+  for (let index = 0; index < count; index++) {
+    for (let offset = 0; offset < size; offset += 65536) crypto.getRandomValues(data.subarray(offset, offset + 65536));
+    const name = `${crypto.randomUUID()}.png`;
+    const writable = await (await documents.getFileHandle(name, { create: true })).createWritable();
+    await writable.write(data);
+    await writable.close();
+    names.push(name);
+  }
+  return names;
+}
+
+/** The floor: the same reads and archive write with fflate alone, on the page's thread. */
+async function bareZip(names: readonly string[], archive: string): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const documents = await directory(root, 'documents');
+  const download = await directory(root, 'download');
+  const writable = await (await download.getFileHandle(archive, { create: true })).createWritable();
+  const chunks: Uint8Array[] = [];
+  const zip = new Zip((error, chunk) => {
+    if (error === null) chunks.push(chunk);
+  });
+  for (const name of names) {
+    const data = new Uint8Array(await (await (await documents.getFileHandle(name)).getFile()).arrayBuffer());
+    const file = new ZipPassThrough(name);
+    zip.add(file);
+    file.push(data, true);
+    for (const chunk of chunks.splice(0)) await writable.write(chunk as Uint8Array<ArrayBuffer>);
+  }
+  zip.end();
+  for (const chunk of chunks.splice(0)) await writable.write(chunk as Uint8Array<ArrayBuffer>);
+  await writable.close();
+}
+
+function tasksIn(entries: readonly PerformanceEntry[], windows: readonly Window[]) {
+  const inside = entries.filter((entry) => windows.some((w) => entry.startTime >= w.start && entry.startTime < w.end));
+  return {
+    count: inside.length,
+    longestMs: Math.round(inside.reduce((longest, entry) => Math.max(longest, entry.duration), 0)),
+  };
+}
+
+/** The full backup of many pictures through the zip port (its worker) against bare fflate. */
+export async function fullBackup(profile: Profile): Promise<BenchResult> {
+  setPlatform(createBrowserPlatform());
+  const { zip } = getPlatform();
+  const [count, size] = profile === 'full' ? [200, 400_000] : [4, 4_000];
+  const names = await writePictures(count, size);
+  const entries: ZipEntry[] = names.map((name) => ({
+    name,
+    source: { kind: 'file', path: `/documents/${name}` },
+    compress: false,
+  }));
+
+  const longTasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: false });
+  const blockStart = performance.now();
+  while (performance.now() - blockStart < 80) {
+    // busy on purpose: proof that the observer sees a long task
+  }
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const longTaskObserverWorks = longTasks.length > 0;
+  longTasks.length = 0;
+
+  const windows: Window[] = [];
+  let archiveSize = 0;
+  const figures = await compare({
+    profile,
+    timeMs: 2000,
+    iterations: 3,
+    rounds: 2,
+    ours: {
+      fn: async () => {
+        const start = performance.now();
+        await zip.zip({ entries, destination: '/download/ours.zip' });
+        windows.push({ start, end: performance.now() });
+      },
+      afterEach: async () => {
+        archiveSize = await getPlatform().fileSystem.fileSize('/download/ours.zip');
+      },
+    },
+    floor: { fn: () => bareZip(names, 'floor.zip') },
+  });
+  for (const entry of observer.takeRecords()) longTasks.push(entry);
+  observer.disconnect();
+  await getPlatform().fileSystem.remove('/documents');
+  await getPlatform().fileSystem.remove('/download');
+
+  const ours = tasksIn(longTasks, windows);
+  return {
+    id: '10',
+    name: 'Full backup',
+    environment: 'chromium',
+    workSize: `${count} pictures x ${bytes(size)} (archive ${bytes(archiveSize)})`,
+    ...figures,
+    ratio: ratioOf(figures.ours, figures.floor),
+    target: 1.3,
+    facts: { longTasksDuringOurs: ours, longTaskObserverWorks },
+    checks: [
+      { name: 'no long task (>= 50 ms) on the page thread during ours', passed: ours.count === 0 },
+      { name: 'the long-task observer works', passed: longTaskObserverWorks },
+    ],
+    notes: [
+      'ours: the zip port (module worker reading the origin-private file system, fflate streaming Zip, streaming writer)',
+      "floor: the same reads and archive write with bare fflate on the page's thread",
+    ],
+  };
+}
+
+/** A report of `pages` pages with a defect table each. */
+function reportOf(pages: number): string {
+  const rows = Array.from({ length: 8 }, (_, index) => ({
+    element: `Element ${index}`,
+    position: 'Front left',
+    defect: 'Scratch',
+    correction: 'Repaint',
+    bodyWorkTime: index,
+    paintWorkTime: 1.5,
+  }));
+  return reportHtml(
+    Array.from({ length: pages }, (_, index) =>
+      reportPageHtml(
+        {
+          vin: `VF1AAAAA1234567${String(index).padStart(2, '0')}`,
+          make: 'Renault',
+          model: 'Clio',
+          version: '1.5 dCi',
+          odometerValue: '12000',
+          odometerUnit: 'km',
+          contract: 'Fleet contract',
+          registration: 'GH-482-KT',
+          inspectionDate: '05/03/2024 - 09:07',
+          rows,
+        },
+        null,
+      ),
+    ),
+  );
+}
+
+/** The 10-page report through the pdf port against pdfmake rendering the same document definition. */
+export async function defectReport(profile: Profile): Promise<BenchResult> {
+  setPlatform(createBrowserPlatform());
+  const { pdf, fileSystem } = getPlatform();
+  const pages = profile === 'full' ? 10 : 2;
+  const request = { html: reportOf(pages), fileName: 'bench', directory: '/download', width: 595, height: 842 };
+  const { pdfMake } = await loadPdfMake();
+  const definition = await pdfDefinition(request, fileSystem);
+  let size = 0;
+  const figures = await compare({
+    profile,
+    timeMs: 2000,
+    iterations: 5,
+    ours: {
+      fn: () => pdf.render(request),
+      afterEach: async () => {
+        size = await fileSystem.fileSize('/download/bench.pdf');
+      },
+    },
+    floor: { fn: () => pdfMake.createPdf(structuredClone(definition)).getBuffer() },
+  });
+  await fileSystem.remove('/download');
+  return {
+    id: '11',
+    name: 'PDF defect report',
+    environment: 'chromium',
+    workSize: `${pages} pages, 8 corrections each (${bytes(size)})`,
+    ...figures,
+    ratio: ratioOf(figures.ours, figures.floor),
+    target: 1.3,
+    facts: {},
+    notes: [
+      'ours: the pdf port: HTML parsed, converted by html-to-pdfmake, rendered by pdfmake, written to the Download folder',
+      'floor: pdfmake rendering the same document definition to bytes, nothing written',
+    ],
+  };
+}

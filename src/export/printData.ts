@@ -1,0 +1,76 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { updateActivitySigned } from '../activities/localDataActions';
+import { selectedActivitiesToObjectArraySelector } from '../home/homeSelectors';
+import { type PrintSignature, type printDataFromSelected, toggleSignatureModal } from '../home/homeSlice';
+import { getPlatform } from '../platform';
+import { formatStringDate } from '../services/helpers/formatStringDate';
+import { LogLevel, pushLog } from '../services/logger/logActions';
+import { translate } from '../services/translations/translate';
+import type { RootState } from '../store/rootReducer';
+import { alertSnackbar } from '../store/snackbars';
+import { dateTimeName } from './archiveNames';
+import { reportHtml, reportPageHtml } from './print/reportHtml';
+import { reportPageOf } from './print/reportPages';
+import { storeTempImage } from './print/storeTempImage';
+import { errorMessage } from './zipFailure';
+
+export const PRINT_FAILED_KEY = 'Snackbar_Print_Failed';
+
+/** The pages of the ticked activities, in their order, each with the signature block when signed. */
+function* produceHtmlFromActivities(
+  activities: ReadonlyArray<{ technicalId: string }>,
+  signature: PrintSignature | undefined,
+): SagaIterator<string[]> {
+  const state: RootState = yield select();
+  const pages: string[] = [];
+  for (const { technicalId } of activities) {
+    const page = reportPageOf(state, technicalId);
+    let block = null;
+    if (signature !== undefined) {
+      const image: Awaited<ReturnType<typeof storeTempImage>> = yield call(storeTempImage, signature.signature);
+      block = {
+        representativeFullName: signature.representativeFullName,
+        date: formatStringDate(Date.now()),
+        imageUri: image.uri,
+      };
+    }
+    pages.push(reportPageHtml(page, block));
+  }
+  return pages;
+}
+
+/** The PDF defect report of the ticked activities into the Download folder, signed or not, then the share sheet. */
+export function* printData(action: ReturnType<typeof printDataFromSelected>): SagaIterator<void> {
+  const signature = action.payload;
+  let activities: Array<{ technicalId: string }> = [];
+  try {
+    activities = yield select(selectedActivitiesToObjectArraySelector);
+    const pages: string[] = yield call(produceHtmlFromActivities, activities, signature);
+    const { pdf, share, fileSystem } = getPlatform();
+    const path: string = yield call([pdf, pdf.render], {
+      html: reportHtml(pages),
+      fileName: `Defect_print_${dateTimeName(new Date())}`,
+      directory: fileSystem.folders.download,
+      width: 595,
+      height: 842,
+    });
+    if (signature !== undefined) {
+      for (const { technicalId } of activities) yield put(updateActivitySigned(technicalId));
+      yield put(toggleSignatureModal(false));
+    }
+    yield call([share, share.share], { path, title: translate('Print_Pdf_Title') });
+  } catch (error) {
+    yield put(alertSnackbar(translate(PRINT_FAILED_KEY)));
+    yield put(
+      pushLog({
+        level: LogLevel.ERROR,
+        log: {
+          message: '[printData] Unable to generate pdf for theses activities:',
+          error: errorMessage(error),
+          context: { activities: JSON.stringify(activities) },
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,88 @@
+import type { FileSystem } from '../types';
+import { FILE_PREFIX, imageDataUrls } from './imageSources';
+import type { PdfPort, PdfRequest } from './types';
+
+type Content = Record<string, unknown> & { style?: unknown };
+
+const MARGIN = 40;
+
+const hasClass = (node: unknown, name: string): boolean => {
+  if (typeof node !== 'object' || node === null) return false;
+  const style = (node as Content).style;
+  return Array.isArray(style) ? style.includes(name) : style === name;
+};
+
+/** The defect table's lines: every row outlined but the header, vertical lines between cells. */
+const defectTableLayout = {
+  hLineWidth: (index: number) => (index === 0 ? 0 : 1),
+  vLineWidth: () => 1,
+  vLineColor: () => '#000000',
+  hLineColor: () => '#000000',
+};
+
+/** Lays out what html-to-pdfmake gave for one page: the defect table's lines, the signature at the page's foot. */
+function laidOutPage(content: unknown, height: number): unknown[] {
+  const nodes: unknown[] = Array.isArray(content) ? content : [content];
+  return nodes.map((node) => {
+    if (hasClass(node, 'defects')) return { ...(node as Content), layout: defectTableLayout };
+    if (hasClass(node, 'signature')) {
+      return { ...(node as Content), absolutePosition: { x: MARGIN, y: height - MARGIN - 150 } };
+    }
+    return node;
+  });
+}
+
+/** pdfmake, its standard Helvetica and html-to-pdfmake, loaded once, the first time a report is printed. */
+async function importPdfMake() {
+  const [{ default: pdfMake }, { default: helvetica }, { default: htmlToPdfmake }] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/standard-fonts/Helvetica'),
+    import('html-to-pdfmake'),
+  ]);
+  pdfMake.addFontContainer(helvetica);
+  // Nothing is ever fetched: images come as data URLs or not at all.
+  pdfMake.setUrlAccessPolicy(() => false);
+  return { pdfMake, htmlToPdfmake };
+}
+
+let loaded: ReturnType<typeof importPdfMake> | null = null;
+
+export function loadPdfMake(): ReturnType<typeof importPdfMake> {
+  loaded ??= importPdfMake();
+  // A failed load is tried again at the next print.
+  loaded.catch(() => {
+    loaded = null;
+  });
+  return loaded;
+}
+
+/** The pdfmake document of a report: one page per `<section class="page">`, each starting on a new page. */
+export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem): Promise<Record<string, unknown>> {
+  const { htmlToPdfmake } = await loadPdfMake();
+  const parsed = new DOMParser().parseFromString(request.html, 'text/html');
+  await imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
+  const pages = [...parsed.querySelectorAll('section.page')];
+  const content = pages.map((page, index) => ({
+    stack: laidOutPage(htmlToPdfmake(page.innerHTML, { window }), request.height),
+    ...(index > 0 ? { pageBreak: 'before' } : {}),
+  }));
+  return {
+    pageSize: { width: request.width, height: request.height },
+    pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
+    defaultStyle: { font: 'Helvetica', fontSize: 10 },
+    content,
+  };
+}
+
+/** pdfmake with html-to-pdfmake, with pdfmake's standard Helvetica (no font files, the text stays searchable). */
+export class BrowserPdf implements PdfPort {
+  constructor(private readonly fileSystem: FileSystem) {}
+
+  async render(request: PdfRequest): Promise<string> {
+    const { pdfMake } = await loadPdfMake();
+    const bytes = await pdfMake.createPdf(await pdfDefinition(request, this.fileSystem)).getBuffer();
+    const path = `${request.directory}/${request.fileName}.pdf`;
+    await this.fileSystem.writeFile(path, new Uint8Array(bytes));
+    return path;
+  }
+}
