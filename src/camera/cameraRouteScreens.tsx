@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { translate } from '../services/translations';
 import { CameraScreen } from './CameraScreen';
 
 export const SAVE_QUALIFICATION_PICTURES = 'qualification/saveQualificationPictures';
