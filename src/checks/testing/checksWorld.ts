@@ -12,7 +12,7 @@ import { initialState as galleryFlags } from '../../gallery/photosGallerySlice';
 import type { PhotosGalleryState } from '../../gallery/types';
 import { setCurrentActivity } from '../../home/homeSlice';
 import { setPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { qualificationWatcher } from '../../qualification/qualificationWatcher';
 import type { QualificationRecord } from '../../qualification/types';
 import type { ConditionRule, OdometerRule, WarningLight } from '../../referentials/types';
@@ -98,6 +98,7 @@ export type ChecksWorldOptions = {
 
 export type ChecksWorld = {
   test: TestStore;
+  platform: MemoryPlatform;
   state: () => RootState;
   dispatch: TestStore['dispatch'];
   ofType: (type: string) => UnknownAction[];
@@ -113,7 +114,8 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A real store running the check tabs', defect and qualification workflows on the in-memory device. */
 export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld {
   installTranslations('en', {});
-  setPlatform(createMemoryPlatform());
+  const platform = createMemoryPlatform();
+  setPlatform(platform);
   const navigations: string[] = [];
   vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
@@ -190,6 +192,7 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
   const localData = () => test.getState().localData;
   return {
     test,
+    platform,
     state: test.getState,
     dispatch: test.dispatch,
     ofType: (type) => actions.filter((action) => action.type === type),
