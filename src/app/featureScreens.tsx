@@ -8,6 +8,8 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
 import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrument-panel/screens/InstrumentPanelScreen';
+import { LooseItemsCameraScreenHeader as LooseItemsCameraPicker } from '../checks/loose-items/screens/LooseItemsCameraScreenHeader';
+import { LooseItemsScreen as LooseItemsTab } from '../checks/loose-items/screens/LooseItemsScreen';
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
 import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
@@ -34,6 +36,12 @@ const LazyInstrumentPanelCamera = lazy(() =>
 const LazyControlCamera = lazy(() =>
   import('../checks/mechanical/screens/ControlCameraScreen').then(({ ControlCameraScreen }) => ({
     default: ControlCameraScreen,
+  })),
+);
+
+const LazyLooseItemsCamera = lazy(() =>
+  import('../checks/loose-items/screens/LooseItemsCameraScreen').then(({ LooseItemsCameraScreen }) => ({
+    default: LooseItemsCameraScreen,
   })),
 );
 
@@ -70,6 +78,14 @@ function ControlCamera(): ReactElement {
   );
 }
 
+function LooseItemsCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyLooseItemsCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
@@ -79,7 +95,7 @@ export const QualificationScreen = QualificationTab;
 export const ControlScreen = ControlTab;
 export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = InstrumentPanelTab;
-export const LooseItemsScreen = EmptyScreen;
+export const LooseItemsScreen = LooseItemsTab;
 export const DefectStack = EmptyScreen;
 export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = ExchangeTab;
@@ -90,7 +106,7 @@ export const QualificationCameraScreen = QualificationCamera;
 export const ControlCameraScreen = ControlCamera;
 export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
-export const LooseItemsCameraScreen = EmptyScreen;
+export const LooseItemsCameraScreen = LooseItemsCamera;
 export const DefectCameraScreen = EmptyScreen;
 export const PhotosGalleryCameraScreen = EmptyScreen;
 
@@ -98,7 +114,7 @@ export const PhotosGalleryCameraScreen = EmptyScreen;
 export const ControlCameraScreenHeader = ControlCameraPicker;
 export const WheelsCameraScreenHeader = Nothing;
 export const InstrumentPanelCameraScreenHeader = InstrumentPanelCameraPicker;
-export const LooseItemsCameraScreenHeader = Nothing;
+export const LooseItemsCameraScreenHeader = LooseItemsCameraPicker;
 
 // Dialogs mounted once beside the navigation.
 export const PauseActivityModal = PauseDialog;

@@ -12,7 +12,7 @@ import { initialState as galleryFlags } from '../../gallery/photosGallerySlice';
 import type { PhotosGalleryState } from '../../gallery/types';
 import { setCurrentActivity } from '../../home/homeSlice';
 import { setPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { qualificationWatcher } from '../../qualification/qualificationWatcher';
 import type { QualificationRecord } from '../../qualification/types';
 import type { ConditionRule, OdometerRule, WarningLight } from '../../referentials/types';
@@ -21,6 +21,8 @@ import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
 import { instrumentPanelWatcher } from '../instrument-panel/instrumentPanelWatcher';
 import type { InstrumentPanelRecord } from '../instrument-panel/types';
+import { looseItemsWatcher } from '../loose-items/looseItemsWatcher';
+import type { LooseItemsRecord } from '../loose-items/types';
 import { mechanicalWatcher } from '../mechanical/mechanicalWatcher';
 import type { MechanicalRecord } from '../mechanical/types';
 
@@ -61,7 +63,25 @@ export const aPicture = (id: string, fields: Partial<PictureItem> = {}): Picture
   ...fields,
 });
 
+/** The jack: a loose item with its catalogue element, and one without an element. */
+export const JACK = 'li-jack';
+export const MANUAL = 'li-manual';
+export const JACK_ELEMENT = { ...element('el-li-jack', '801', '8', 'Jack'), looseItemTechnicalId: JACK };
+export const NON_COMPLIANT_DEFECT_TYPE = { id: 'dt-non-compliant', name: 'Not compliant', code: '17', prevailing: [] };
+export const REPLACE_CORRECTION = {
+  id: 'co-replace',
+  name: 'Replace',
+  code: '8',
+  correctionCategoryId: undefined,
+  prevailings: [],
+};
+
+/** Reference lists the loose-items tab needs; a test leaves one out to see the tab without it. */
+export type LooseItemReference = 'centrePosition' | 'replaceCorrection' | 'defectTypes';
+
 export type ChecksWorldOptions = {
+  looseItems?: LooseItemsRecord;
+  withoutLooseItemReferences?: LooseItemReference[];
   panel?: InstrumentPanelRecord;
   mechanical?: MechanicalRecord;
   defects?: DefectInformationRecord;
@@ -78,6 +98,7 @@ export type ChecksWorldOptions = {
 
 export type ChecksWorld = {
   test: TestStore;
+  platform: MemoryPlatform;
   state: () => RootState;
   dispatch: TestStore['dispatch'];
   ofType: (type: string) => UnknownAction[];
@@ -85,6 +106,7 @@ export type ChecksWorld = {
   panel: () => InstrumentPanelRecord;
   mechanical: () => MechanicalRecord;
   defects: () => DefectInformationRecord;
+  looseItems: () => LooseItemsRecord;
 };
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,7 +114,8 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A real store running the check tabs', defect and qualification workflows on the in-memory device. */
 export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld {
   installTranslations('en', {});
-  setPlatform(createMemoryPlatform());
+  const platform = createMemoryPlatform();
+  setPlatform(platform);
   const navigations: string[] = [];
   vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
@@ -107,6 +130,17 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
   }
   const base = rootReducer(undefined, setCurrentActivity(ACTIVITY));
   const references = defectTestReferentials();
+  const without = new Set(options.withoutLooseItemReferences ?? []);
+  const positions = (references.positions ?? []).filter(
+    (position) => !(without.has('centrePosition') && position.positionId === '1'),
+  );
+  const defectTypes = without.has('defectTypes')
+    ? []
+    : [...(references.defects?.Defect ?? []), NON_COMPLIANT_DEFECT_TYPE];
+  const corrections = [
+    ...(references.defects?.Correction ?? []),
+    ...(without.has('replaceCorrection') ? [] : [REPLACE_CORRECTION]),
+  ];
   const gallery: PhotosGalleryState = { ...galleryFlags };
   gallery[ACTIVITY] = options.gallery ?? [];
   gallery.selectedPictures = options.selectedPictures ?? [];
@@ -117,9 +151,12 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
       referentials: {
         ...base.referentials,
         ...references,
+        positions,
         defects: {
           ...references.defects,
-          Element: [...(references.defects?.Element ?? []), GEOMETRY_ELEMENT, EXTERIOR_ELEMENT],
+          Element: [...(references.defects?.Element ?? []), GEOMETRY_ELEMENT, EXTERIOR_ELEMENT, JACK_ELEMENT],
+          Defect: defectTypes,
+          Correction: corrections,
         },
         warningLights: options.warningLights ?? [OIL_LIGHT],
         odometerRules: options.odometerRules ?? [],
@@ -138,15 +175,24 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
         mechanical: { [ACTIVITY]: options.mechanical ?? createDefaultMechanicalRecord() },
         defectInformation: { [ACTIVITY]: options.defects ?? { defects: [], corrections: [] } },
         qualification: { [ACTIVITY]: options.qualification ?? {} },
+        looseItemsInformation: { [ACTIVITY]: options.looseItems ?? {} },
       },
       photosGallery: gallery,
       cameraUI: { ...base.cameraUI, pictureItems: options.camera ?? [] },
     },
-    sagas: [recorder, defectWatcher, qualificationWatcher, instrumentPanelWatcher, mechanicalWatcher],
+    sagas: [
+      recorder,
+      defectWatcher,
+      qualificationWatcher,
+      instrumentPanelWatcher,
+      mechanicalWatcher,
+      looseItemsWatcher,
+    ],
   });
   const localData = () => test.getState().localData;
   return {
     test,
+    platform,
     state: test.getState,
     dispatch: test.dispatch,
     ofType: (type) => actions.filter((action) => action.type === type),
@@ -154,5 +200,6 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
     panel: () => localData().instrumentPanel[ACTIVITY],
     mechanical: () => localData().mechanical[ACTIVITY],
     defects: () => localData().defectInformation[ACTIVITY],
+    looseItems: () => localData().looseItemsInformation[ACTIVITY],
   };
 }

@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/auth.ts';
+import { readStoredState, readStoredText } from './support/storedState.ts';
+
+/**
+ * The Loose items tab in the built app against the local identity server and
+ * back end. The demo activity's contract has a loose-items rule listing the
+ * spare key, whose catalogue element is "Spare key"; the reference data hold
+ * the defect types "Missing" (code 8) and "Not compliant" (code 17), the
+ * replace correction of code 8 and the centre position. What is saved is
+ * checked again after a reload.
+ */
+
+type Fixture = Record<string, unknown>;
+
+function readFixture(name: string): Fixture[] {
+  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
+  return Array.isArray(value) ? (value as Fixture[]) : [];
+}
+
+const contracts = readFixture('service-contracts.json');
+const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
+const spareKey = readFixture('loose-items.json').find((entry) => entry.code === 'KEY');
+if (activity === undefined || spareKey === undefined)
+  throw new Error('the demo data lack the activity or the spare key');
+const VIN = String(activity.vin);
+const ACTIVITY_ID = String(activity.technicalId);
+const SPARE_KEY_ID = String(spareKey.technicalId);
+const LABEL = String(spareKey.defaultLabel);
+
+async function openActivity(page: Page): Promise<void> {
+  await signIn(page);
+  const row = page.getByLabel(`Inspection Activity ${VIN}`);
+  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
+  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
+  if (await contractsPicker.isVisible()) {
+    await contractsPicker.getByRole('combobox').click();
+    for (const contract of contracts) {
+      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
+    }
+    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  }
+  await row.click();
+}
+
+async function storedPart(page: Page, part: string): Promise<Record<string, unknown> | undefined> {
+  const state = await readStoredState(page);
+  const parts = state?.localData?.[part] as Record<string, Record<string, unknown>> | undefined;
+  return parts?.[ACTIVITY_ID];
+}
+
+type StoredDefect = { technicalId?: string; isInducedDefect?: boolean };
+
+async function storedDefects(page: Page): Promise<StoredDefect[]> {
+  const record = await storedPart(page, 'defectInformation');
+  return (record?.defects ?? []) as StoredDefect[];
+}
+
+async function storedPresence(page: Page): Promise<unknown> {
+  const record = await storedPart(page, 'looseItemsInformation');
+  const observations = (record?.looseItemObservations ?? []) as Array<{ technicalId?: string; presence?: unknown }>;
+  return observations.find((observation) => observation.technicalId === SPARE_KEY_ID)?.presence;
+}
+
+async function reopenAfterReload(page: Page, saved: () => Promise<boolean>): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const current = await readStoredText(page);
+        const settled = current === previous && (await saved());
+        previous = current;
+        return settled;
+      },
+      { intervals: [500], timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+}
+
+const openTab = (page: Page) => page.getByTestId('ActivityTabsDefinition_LooseItems').click();
+const presence = (page: Page, member: string) =>
+  page.getByLabel(`${LABEL} presence`, { exact: true }).getByRole('radio', { name: member, exact: true });
+const defectCell = (page: Page) => page.getByLabel(`${LABEL} defect`, { exact: true });
+
+test('a missing item gets its induced defect, a re-tap keeps it, present and compliant takes it back, across a restart', async ({
+  page,
+}) => {
+  await openActivity(page);
+  await openTab(page);
+  await expect(presence(page, 'UNKNOWN')).toBeChecked();
+
+  await presence(page, 'MISSING').click();
+  await expect
+    .poll(() => storedDefects(page), { timeout: 20_000 })
+    .toEqual([expect.objectContaining({ isInducedDefect: true })]);
+  const [induced] = await storedDefects(page);
+  await openTab(page);
+  await expect(presence(page, 'MISSING')).toBeChecked();
+  await expect(defectCell(page)).toContainText('Missing');
+  await expect(defectCell(page)).toContainText('Replace the item');
+  await expect(defectCell(page).getByRole('button', { name: 'Delete defect' })).toHaveCount(0);
+
+  await reopenAfterReload(page, async () => (await storedPresence(page)) === 'MISSING');
+  await openTab(page);
+  await expect(presence(page, 'MISSING')).toBeChecked();
+  await presence(page, 'MISSING').click();
+  await page.waitForTimeout(1_000);
+  expect((await storedDefects(page)).map((defect) => defect.technicalId)).toEqual([induced.technicalId]);
+
+  await presence(page, 'PRESENT_AND_COMPLIANT').click();
+  await expect(presence(page, 'PRESENT_AND_COMPLIANT')).toBeChecked();
+  await expect.poll(() => storedDefects(page), { timeout: 20_000 }).toEqual([]);
+  await expect(defectCell(page).getByRole('button', { name: 'Create loose item defect' })).toBeVisible();
+
+  await reopenAfterReload(page, async () => (await storedPresence(page)) === 'PRESENT_AND_COMPLIANT');
+  await openTab(page);
+  await expect(presence(page, 'PRESENT_AND_COMPLIANT')).toBeChecked();
+  expect(await storedDefects(page)).toEqual([]);
+});
+
+test("a picture taken for an item is stored in the item's list and shown in its row, across a restart", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await openActivity(page);
+  await openTab(page);
+  await page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource1`, exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'The loose item camera picker' })).toHaveValue(/.+/);
+  const shutter = page.getByLabel('Snap picture');
+  await expect(shutter).toBeEnabled({ timeout: 20_000 });
+  await shutter.click();
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const itemPictures = async () => {
+    const record = await storedPart(page, 'looseItemsInformation');
+    const observations = (record?.looseItemObservations ?? []) as Array<{
+      technicalId?: string;
+      pictureItems?: Array<{ originalPictureId?: string; type?: string }>;
+    }>;
+    const observation = observations.find((entry) => entry.technicalId === SPARE_KEY_ID);
+    return (observation?.pictureItems ?? []).filter((item) => typeof item.originalPictureId === 'string');
+  };
+  await expect
+    .poll(async () => (await itemPictures()).map((item) => item.type), { timeout: 20_000 })
+    .toEqual(['looseItem']);
+
+  await reopenAfterReload(page, async () => (await itemPictures()).length === 1);
+  await openTab(page);
+  await expect(
+    page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource1`, exact: true }).getByLabel('First picture'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource2`, exact: true })).toHaveCount(0);
+});
