@@ -151,7 +151,8 @@ describe('validating the wizard', () => {
     await fill(world, filledSteps({ Element: element }));
     world.test.dispatch(buildDefectToDefectInformation({ screenOrigin: 'Wheels', addAnotherMode: false }));
     expect(world.ofType(POST_DEFECT_CAPTURE)[0]?.payload).toMatchObject({ screenOrigin: 'Wheels' });
-    expect((world.ofType(POST_DEFECT_CAPTURE)[0]?.payload as { defectType?: string }).defectType).toBe(defectType);
+    const payload = world.ofType(POST_DEFECT_CAPTURE)[0]?.payload as { defectType?: string } | undefined;
+    expect(payload?.defectType).toBe(defectType);
   });
 
   it.each([
@@ -173,7 +174,8 @@ describe('validating the wizard', () => {
       screenOrigin: 'ListDefects',
       defectCorrectionData: { bodyWorkTime: 1.5, paintWorkTime: 2 },
     });
-    const id = (action?.payload as { defectCorrectionData: { technicalId?: string } }).defectCorrectionData.technicalId;
+    const payload = action?.payload as { defectCorrectionData: { technicalId?: string } } | undefined;
+    const id = payload?.defectCorrectionData.technicalId;
     expect(id).toBe(saveType === 'UPDATE' ? 'd1' : undefined);
   });
 
