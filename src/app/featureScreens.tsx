@@ -11,6 +11,7 @@ import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrumen
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
 import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
+import { DefectStack } from '../defects/screens/DefectStack';
 import { ExchangeScreen as ExchangeTab } from '../exchange/screens/ExchangeScreen';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
@@ -34,6 +35,12 @@ const LazyInstrumentPanelCamera = lazy(() =>
 const LazyControlCamera = lazy(() =>
   import('../checks/mechanical/screens/ControlCameraScreen').then(({ ControlCameraScreen }) => ({
     default: ControlCameraScreen,
+  })),
+);
+
+const LazyDefectCamera = lazy(() =>
+  import('../defects/screens/DefectCameraScreen').then(({ DefectCameraScreen }) => ({
+    default: DefectCameraScreen,
   })),
 );
 
@@ -70,6 +77,14 @@ function ControlCamera(): ReactElement {
   );
 }
 
+function DefectCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyDefectCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
@@ -80,7 +95,7 @@ export const ControlScreen = ControlTab;
 export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = EmptyScreen;
-export const DefectStack = EmptyScreen;
+export { DefectStack };
 export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = ExchangeTab;
 
@@ -91,7 +106,7 @@ export const ControlCameraScreen = ControlCamera;
 export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = EmptyScreen;
-export const DefectCameraScreen = EmptyScreen;
+export const DefectCameraScreen = DefectCamera;
 export const PhotosGalleryCameraScreen = EmptyScreen;
 
 // Pickers in the title place of camera headers.
