@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/auth.ts';
+import { readStoredState } from './support/storedState.ts';
 
 /**
  * The Defect tab in the built app against the local identity server and back
@@ -73,13 +74,31 @@ async function takeDefectPicture(page: Page): Promise<void> {
   await expect(shutter).toBeEnabled({ timeout: 20_000 });
   await shutter.click();
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
-  await page.getByLabel('Back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByLabel('Pictures taken')).toHaveText('1');
 }
 
-/** A restart once the last change has had time to be written (the store writes at most every 200 ms). */
-async function restart(page: Page): Promise<void> {
-  await page.waitForTimeout(1_000);
+/** The defects stored on the device, every activity's, as their element and body-work time. */
+async function storedDefects(page: Page): Promise<Array<{ elementTechnicalId: unknown; bodyWorkTime: unknown }>> {
+  const state = await readStoredState(page);
+  const records = (state?.localData?.defectInformation ?? {}) as Record<
+    string,
+    {
+      defects: Array<{ technicalId: string; elementTechnicalId: unknown }>;
+      corrections: Array<{ defectTechnicalId: string; bodyWorkTime: unknown }>;
+    }
+  >;
+  return Object.values(records).flatMap((record) =>
+    record.defects.map((defect) => ({
+      elementTechnicalId: defect.elementTechnicalId,
+      bodyWorkTime: record.corrections.find((entry) => entry.defectTechnicalId === defect.technicalId)?.bodyWorkTime,
+    })),
+  );
+}
+
+/** A restart once the store holds `count` defects: what the app wrote is what comes back. */
+async function restartWhenStored(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await storedDefects(page)).length, { timeout: 20_000 }).toBe(count);
   await page.reload();
 }
 
@@ -116,7 +135,7 @@ test('a defect with a picture is listed, survives a restart, and its deletion af
   const files = await pictureFiles(page);
   expect(files).toHaveLength(1);
 
-  await restart(page);
+  await restartWhenStored(page, 1);
   await openDefectTab(page, vin, true);
   await expect(list.getByText('Windscreen')).toBeVisible({ timeout: 20_000 });
   expect(await pictureFiles(page)).toEqual(files);
@@ -130,7 +149,7 @@ test('a defect with a picture is listed, survives a restart, and its deletion af
   await expect(page.getByText(t('DefectCapture_DefectEmpty_MainTitle'))).toBeVisible();
   await expect.poll(() => pictureFiles(page)).toEqual([]);
 
-  await restart(page);
+  await restartWhenStored(page, 0);
   await openDefectTab(page, vin, true);
   await expect(page.getByText(t('DefectCapture_DefectEmpty_MainTitle'))).toBeVisible({ timeout: 20_000 });
 });

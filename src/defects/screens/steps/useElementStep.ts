@@ -28,10 +28,10 @@ import { useWizardCatalogue } from './useWizardCatalogue';
 
 export function useElementStep() {
   const dispatch = useAppDispatch();
-  const { groups, vehicleInput } = useWizardCatalogue();
+  const { groups, vehicles } = useWizardCatalogue();
   const matchingSelector = useMemo(
-    () => currentMatchingVehicleRangesCombinedSelector(groups, vehicleInput),
-    [groups, vehicleInput],
+    () => currentMatchingVehicleRangesCombinedSelector(groups, vehicles),
+    [groups, vehicles],
   );
   const matching = useAppSelector(matchingSelector);
   const orderedSelector = useMemo(

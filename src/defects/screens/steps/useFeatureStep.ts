@@ -35,11 +35,11 @@ export type FeatureStep = {
 export function useFeatureStep(): FeatureStep {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { loaded, groups, vehicleInput } = useWizardCatalogue();
+  const { loaded, groups, vehicles } = useWizardCatalogue();
   const elementFeatures = useAppSelector(featureStepScreenDataSelector);
   const combinationsSelector = useMemo(
-    () => featureStepScreenCombinedFeaturesSelector(groups, vehicleInput),
-    [groups, vehicleInput],
+    () => featureStepScreenCombinedFeaturesSelector(vehicles, groups),
+    [vehicles, groups],
   );
   const combinations = useAppSelector(combinationsSelector);
   const [view, setView] = useState<FeatureViewValue>(FeatureView.NOT_DEFINED);

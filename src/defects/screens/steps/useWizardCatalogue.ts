@@ -10,13 +10,11 @@ export type WizardCatalogue = {
   groups: VehicleRangeGroup[];
   /** The current vehicle as the pricing sees it. */
   vehicle: PricedVehicle;
-  vehicleInput: ReturnType<typeof vehicleSelector>;
 };
 
 /** What the steps read of the reference database: vehicles, the contract's ranges and the current vehicle. */
 export function useWizardCatalogue(): WizardCatalogue {
   const { loaded, vehicles, groups } = useWizardCatalogueSource();
-  const vehicleInput = vehicleSelector(vehicles);
-  const vehicle = useAppSelector(vehicleInput);
-  return { loaded, vehicles, groups, vehicle, vehicleInput };
+  const vehicle = useAppSelector(vehicleSelector(vehicles));
+  return { loaded, vehicles, groups, vehicle };
 }
