@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CameraScreen } from '../../camera';
+import { CameraScreen } from '../../camera/CameraScreen';
 import { savePictures } from '../defectStepsSlice';
 
 const LEAVE = [savePictures()];

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { reset as resetCamera } from '../../../camera';
+import { reset as resetCamera } from '../../../camera/cameraUISlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { useWizardParams } from './wizardRoute';
 
