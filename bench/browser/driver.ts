@@ -15,6 +15,7 @@ export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '5', name: 'Home table: filter keystroke + sort' },
   { id: '5b', name: 'Home table: mounted rows' },
   { id: '6', name: 'Picture pipeline' },
+  { id: '10', name: 'Element search: keystroke and submit' },
 ];
 
 /** A cheap tablet's screen in CSS pixels. */

@@ -14,6 +14,7 @@ const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
   },
   '5b': async () => (await import('./homeTableRows')).homeTableRows,
   '6': async () => (await import('./picturePipeline')).picturePipeline,
+  '10': async () => (await import('./elementSearch')).elementSearch,
 };
 
 declare global {

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -16,6 +16,11 @@ export type ElementAutocompleteProps = {
   elements: ReferentialElement[];
   getElementTitleFn?: (element: ReferentialElement) => ElementTitle;
 };
+
+const SUGGESTION_HEIGHT = 36;
+const SUGGESTIONS_IN_VIEW = 8;
+
+const suggestionKey = (element: ReferentialElement) => element.elementId ?? element.id;
 
 type SuggestionProps = {
   element: ReferentialElement;
@@ -95,17 +100,26 @@ export function ElementAutocomplete({
         )}
       </View>
       {hidden || suggestions.length === 0 ? null : (
-        <ScrollView accessibilityLabel="Element suggestions" style={styles.list} keyboardShouldPersistTaps="always">
-          {suggestions.map((element, index) => (
+        // Only the rows in view are drawn: a short search text can match most of the catalogue.
+        <FlatList
+          accessibilityLabel="Element suggestions"
+          style={styles.list}
+          keyboardShouldPersistTaps="always"
+          data={suggestions}
+          keyExtractor={suggestionKey}
+          initialNumToRender={SUGGESTIONS_IN_VIEW}
+          maxToRenderPerBatch={SUGGESTIONS_IN_VIEW}
+          windowSize={3}
+          getItemLayout={(_data, index) => ({ length: SUGGESTION_HEIGHT, offset: SUGGESTION_HEIGHT * index, index })}
+          renderItem={({ item, index }) => (
             <AutocompleteSuggestionItem
-              key={element.elementId}
-              element={element}
-              title={getElementTitleFn(element).elementLabel}
+              element={item}
+              title={getElementTitleFn(item).elementLabel}
               havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
               handleSelectedElement={handleSelectedElement}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );
@@ -133,6 +147,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey,
   },
-  suggestion: { paddingVertical: 8, paddingHorizontal: 10 },
-  lastSuggestion: { paddingBottom: 24 },
+  suggestion: { height: SUGGESTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  lastSuggestion: { height: SUGGESTION_HEIGHT + 16, paddingBottom: 16 },
 });

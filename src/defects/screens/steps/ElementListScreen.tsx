@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Picker from '../../../components/inputs/Picker';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
@@ -93,6 +93,18 @@ const keyOf = (element: ReferentialElement) => element.elementId ?? element.id;
 /** The list view of the Element step: the bar, the grid (only the rows in view are drawn) and the legend. */
 export function ElementListScreen(): ReactElement {
   const step = useElementStep();
+  const { isPrevailing, chosenId, chooseFromGrid } = step;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ReferentialElement>) => (
+      <ElementListScreenItem
+        element={item}
+        prevailing={isPrevailing(item)}
+        selected={item.id === chosenId}
+        onPress={chooseFromGrid}
+      />
+    ),
+    [isPrevailing, chosenId, chooseFromGrid],
+  );
   return (
     <View style={styles.screen}>
       <ElementListScreenSearchAndFilterContainer step={step} />
@@ -107,15 +119,8 @@ export function ElementListScreen(): ReactElement {
           initialNumToRender={24}
           maxToRenderPerBatch={24}
           windowSize={3}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * Math.floor(index / 3), index })}
-          renderItem={({ item }) => (
-            <ElementListScreenItem
-              element={item}
-              prevailing={step.isPrevailing(item)}
-              selected={item.id === step.chosenId}
-              onPress={step.chooseFromGrid}
-            />
-          )}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={renderItem}
           style={styles.grid}
         />
       )}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import WarningDialog from '../../../components/dialogs/WarningDialog';
 import { areasMappedForDropdownSelector } from '../../../referentials/selectors/pickerOptionSelectors';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
@@ -46,11 +46,27 @@ export function useElementStep() {
   const areas = useAppSelector(areasMappedForDropdownSelector);
   const chosen = useAppSelector(stepsStateElementSelector);
   const prevailingIds = useMemo(() => new Set(matching.map((entry) => entry.elementTechnicalId)), [matching]);
+  const isPrevailing = useCallback((element: ReferentialElement) => prevailingIds.has(element.id), [prevailingIds]);
 
-  const choose = (element: ReferentialElement) => {
-    dispatch(updateStepsState({ Element: element }));
-    dispatch(goToNextStep());
-  };
+  // Stable handlers, so that the memoised tiles and suggestions are not drawn again on each keystroke.
+  const chooseFromGrid = useCallback(
+    (element: ReferentialElement) => {
+      dispatch(updateStepsState({ Element: element }));
+      dispatch(goToNextStep());
+      dispatch(setSearchText(''));
+    },
+    [dispatch],
+  );
+  const chooseSuggestion = useCallback(
+    (element: ReferentialElement) => {
+      dispatch(updateStepsState({ Element: element }));
+      dispatch(goToNextStep());
+      dispatch(setSearchText(''));
+      dispatch(setSelectedArea(null));
+    },
+    [dispatch],
+  );
+  const submitSearch = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
   return {
     grid,
     filtered,
@@ -59,17 +75,10 @@ export function useElementStep() {
     catalogFirst,
     areas,
     chosenId: chosen?.id ?? null,
-    isPrevailing: (element: ReferentialElement) => prevailingIds.has(element.id),
-    chooseFromGrid: (element: ReferentialElement) => {
-      choose(element);
-      dispatch(setSearchText(''));
-    },
-    chooseSuggestion: (element: ReferentialElement) => {
-      choose(element);
-      dispatch(setSearchText(''));
-      dispatch(setSelectedArea(null));
-    },
-    submitSearch: (text: string) => dispatch(setSearchText(text)),
+    isPrevailing,
+    chooseFromGrid,
+    chooseSuggestion,
+    submitSearch,
     setArea: (area: string | null) => dispatch(setSelectedArea(area)),
     setCatalogFirst: (value: boolean) => {
       dispatch(setDisplayCatalogFirst(value));
