@@ -67,7 +67,7 @@ async function openPauseCamera(page: Page): Promise<void> {
 /** The defect camera of a new defect (the wizard's "Launch camera" tile). */
 async function openDefectCamera(page: Page): Promise<void> {
   await openFirstActivity(page);
-  await page.getByLabel('ActivityTabsDefinition_Defect').click();
+  await page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
   await page.getByLabel('CREATE').click();
   await page.getByLabel('Launch camera').click();
 }
@@ -182,8 +182,8 @@ test('three imported pictures are resized into JPEG files within 1920 x 1440, ne
   for (const picture of stored) expect(picture.bytes.slice(0, 2)).toEqual([0xff, 0xd8]);
 });
 
-// Marking is offered by the defect and wheels cameras, reached through the defect wizard of a later step.
-test.fixme('a marked defect is stored as an edited copy beside the picture', async ({ page }) => {
+// Marking is offered by the defect and wheels cameras; this one is reached through the defect wizard.
+test('a marked defect is stored as an edited copy beside the picture', async ({ page }) => {
   await openDefectCamera(page);
   const shutter = page.getByLabel('Snap picture');
   await expect(shutter).toBeEnabled({ timeout: 20_000 });

@@ -17,6 +17,7 @@ export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '6', name: 'Picture pipeline' },
   { id: '10', name: 'Full backup' },
   { id: '11', name: 'PDF defect report' },
+  { id: '12', name: 'Element search: keystroke and submit' },
 ];
 
 /** A cheap tablet's screen in CSS pixels. */

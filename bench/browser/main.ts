@@ -16,6 +16,7 @@ const BENCHMARKS: Record<string, () => Promise<BrowserBenchmark>> = {
   '6': async () => (await import('./picturePipeline')).picturePipeline,
   '10': async () => (await import('./backupAndReport')).fullBackup,
   '11': async () => (await import('./backupAndReport')).defectReport,
+  '12': async () => (await import('./elementSearch')).elementSearch,
 };
 
 declare global {

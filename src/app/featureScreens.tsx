@@ -13,6 +13,7 @@ import { LooseItemsScreen as LooseItemsTab } from '../checks/loose-items/screens
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
 import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
+import { DefectStack } from '../defects/screens/DefectStack';
 import { ExchangeScreen as ExchangeTab } from '../exchange/screens/ExchangeScreen';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
@@ -42,6 +43,12 @@ const LazyControlCamera = lazy(() =>
 const LazyLooseItemsCamera = lazy(() =>
   import('../checks/loose-items/screens/LooseItemsCameraScreen').then(({ LooseItemsCameraScreen }) => ({
     default: LooseItemsCameraScreen,
+  })),
+);
+
+const LazyDefectCamera = lazy(() =>
+  import('../defects/screens/DefectCameraScreen').then(({ DefectCameraScreen }) => ({
+    default: DefectCameraScreen,
   })),
 );
 
@@ -86,6 +93,14 @@ function LooseItemsCamera(): ReactElement {
   );
 }
 
+function DefectCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyDefectCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
@@ -96,7 +111,7 @@ export const ControlScreen = ControlTab;
 export const WheelsScreen = EmptyScreen;
 export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = LooseItemsTab;
-export const DefectStack = EmptyScreen;
+export { DefectStack };
 export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = ExchangeTab;
 
@@ -107,7 +122,7 @@ export const ControlCameraScreen = ControlCamera;
 export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = LooseItemsCamera;
-export const DefectCameraScreen = EmptyScreen;
+export const DefectCameraScreen = DefectCamera;
 export const PhotosGalleryCameraScreen = EmptyScreen;
 
 // Pickers in the title place of camera headers.

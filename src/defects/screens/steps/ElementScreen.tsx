@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../store/hooks';
+import { stepsStateIsExplodedViewSelector } from '../../selectors/wizardStateSelectors';
+import { ElementListScreen } from './ElementListScreen';
+import { ElementScreenSwitchButtons } from './ElementScreenSwitchButtons';
+import { ExplodedView } from './ExplodedView';
+
+/** The Element step: the element list, or the exploded car view. */
+export function ElementScreen(): ReactElement {
+  const exploded = useAppSelector(stepsStateIsExplodedViewSelector);
+  return (
+    <View style={styles.frame}>
+      {exploded ? (
+        <>
+          <View style={styles.corner}>
+            <ElementScreenSwitchButtons />
+          </View>
+          <ExplodedView />
+        </>
+      ) : (
+        <ElementListScreen />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 910, height: 440 },
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
+});
