@@ -17,8 +17,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-          // The fault suite runs on its own (npm run test:faults, src/faults/vitest.config.ts).
-          exclude: [...configDefaults.exclude, 'src/faults/**'],
+          // The fault suite runs on its own (npm run test:faults, faults/vitest.config.ts).
+          exclude: [...configDefaults.exclude, 'faults/**'],
           setupFiles: ['./src/test/setupNode.ts'],
           // Workflow tests on a real store take seconds on a busy machine: more than the 5 s default.
           testTimeout: 20_000,

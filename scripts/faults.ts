@@ -7,8 +7,8 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { FAULT_CASES, type FaultCaseId, FIGURES_DIR } from '../src/faults/cases.ts';
-import type { RunRecord } from '../src/faults/figures.ts';
+import { FAULT_CASES, type FaultCaseId, FIGURES_DIR } from '../faults/cases.ts';
+import type { RunRecord } from '../faults/figures.ts';
 import { findChromium } from './chromium.ts';
 
 /**
@@ -72,7 +72,7 @@ function workflowHalf(): Promise<HalfResult> {
         'vitest',
         'run',
         '--config',
-        'src/faults/vitest.config.ts',
+        'faults/vitest.config.ts',
         '--reporter=default',
         '--reporter=json',
         `--outputFile.json=${WORKFLOW_REPORT}`,

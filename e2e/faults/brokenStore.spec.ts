@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { faultRun } from '../../faults/figures.ts';
 import { APP_URL } from '../../scripts/ports.ts';
-import { faultRun } from '../../src/faults/figures.ts';
 import { fillLoginForm, signIn } from '../support/auth.ts';
 import { persistRootText, readStoredState, removeStoredRecords } from '../support/storedState.ts';
 import {

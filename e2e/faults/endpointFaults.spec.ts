@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { faultRun } from '../../faults/figures.ts';
+import type { PlannedFault } from '../../faults/support/backendControl.ts';
+import { differences } from '../../faults/support/differences.ts';
 import { APP_URL } from '../../scripts/ports.ts';
-import { faultRun } from '../../src/faults/figures.ts';
-import type { PlannedFault } from '../../src/faults/support/backendControl.ts';
-import { differences } from '../../src/faults/support/differences.ts';
 import { fillLoginForm, signIn } from '../support/auth.ts';
 import { backend, dayStarted, expectHome, finishOnDevice, readStore, storeSettled, TO_INSPECT } from './support/app.ts';
 

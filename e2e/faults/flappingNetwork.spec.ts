@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { faultRun } from '../../src/faults/figures.ts';
+import { faultRun } from '../../faults/figures.ts';
 import { signIn } from '../support/auth.ts';
 import { backend, dayStarted, expectHome, finishOnDevice, readStore, storeSettled, TO_INSPECT } from './support/app.ts';
 

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
+import { faultRun } from '../../faults/figures.ts';
 import { BACKEND_URL, IDENTITY_URL } from '../../scripts/ports.ts';
-import { faultRun } from '../../src/faults/figures.ts';
 import { signIn } from '../support/auth.ts';
 import { readStoredState } from '../support/storedState.ts';
 import { backend, CONTRACTS, deviceFiles, expectHome, PENDING_URL, readStore, storeSettled } from './support/app.ts';

@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { faultRun } from '../../src/faults/figures.ts';
+import { faultRun } from '../../faults/figures.ts';
 import { signIn } from '../support/auth.ts';
 import {
   backend,

@@ -1,8 +1,8 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { faultRun } from '../../src/faults/figures.ts';
-import type { PlannedFault, Received } from '../../src/faults/support/backendControl.ts';
-import { differences } from '../../src/faults/support/differences.ts';
+import { faultRun } from '../../faults/figures.ts';
+import type { PlannedFault, Received } from '../../faults/support/backendControl.ts';
+import { differences } from '../../faults/support/differences.ts';
 import { signIn } from '../support/auth.ts';
 import {
   backend,

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { faultRun } from '../../faults/figures.ts';
+import { differences } from '../../faults/support/differences.ts';
 import { APP_URL, IDENTITY_URL, ISSUER } from '../../scripts/ports.ts';
-import { faultRun } from '../../src/faults/figures.ts';
-import { differences } from '../../src/faults/support/differences.ts';
 import { fillLoginForm, signIn } from '../support/auth.ts';
 import { backend, dayStarted, readStore, storeSettled, whileAppIsClosed } from './support/app.ts';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { faultRun } from '../../faults/figures.ts';
 import { APP_URL } from '../../scripts/ports.ts';
-import { faultRun } from '../../src/faults/figures.ts';
 import { demoUser, fillLoginForm, signIn } from '../support/auth.ts';
 import { readStoredText } from '../support/storedState.ts';
 import { backend, CONTRACTS, downloadActivities, expectHome, storeSettled, TO_INSPECT } from './support/app.ts';

@@ -7,8 +7,8 @@
  * - workflows (modules that use redux-saga) reach navigation only through
  *   the app's navigation module (src/app/navigation), never through the
  *   navigation library or another module of the app shell.
- * Tests and test infrastructure (src/test, src/faults, testing/ folders) are
- * left out: a test may build any world it needs.
+ * Tests and test infrastructure (src/test, testing/ folders) are left out:
+ * a test may build any world it needs. The fault suite lives outside src/.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -25,7 +25,6 @@ export const SHARED_FOLDERS: readonly string[] = [
   'camera',
   'components',
   'config',
-  'faults',
   'platform',
   'referentials',
   'services',

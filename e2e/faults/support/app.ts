@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { backendControl } from '../../../faults/support/backendControl.ts';
 import { BACKEND_URL } from '../../../scripts/ports.ts';
-import { backendControl } from '../../../src/faults/support/backendControl.ts';
 import { readStoredState, readStoredText, updateStoredState } from '../../support/storedState.ts';
 
 /** The local back end's test routes. */

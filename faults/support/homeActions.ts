@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActivityStatus } from '../../activities/activityStatus';
-import type { PictureItem } from '../../camera/pictureItem';
+import { ActivityStatus } from '../../src/activities/activityStatus';
+import type { PictureItem } from '../../src/camera/pictureItem';
 import type { Device, DeviceImage } from './device';
 import { pictureBytesOf, storedMember, withStoredMember } from './road';
 

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CameraStore } from '../../camera/cameraStore';
-import { initialize, reset } from '../../camera/cameraUISlice';
-import { handleOpenGallery } from '../../camera/handleOpenGallery';
-import { takePhoto } from '../../camera/takePhoto';
+import type { CameraStore } from '../../src/camera/cameraStore';
+import { initialize, reset } from '../../src/camera/cameraUISlice';
+import { handleOpenGallery } from '../../src/camera/handleOpenGallery';
+import { takePhoto } from '../../src/camera/takePhoto';
 import {
   addSelectedActivity,
   dropSelectedActivities,
   goToPauseCameraUI,
   savePausePictures,
-} from '../../home/homeSlice';
-import type { CameraSession } from '../../platform/camera/types';
+} from '../../src/home/homeSlice';
+import type { CameraSession } from '../../src/platform/camera/types';
 import { faultRun } from '../figures';
 import { Device, type DeviceImage } from './device';
 import { localDataOf, orphanPictureFiles, pathOfUri, referencedPictureUris } from './integrity';

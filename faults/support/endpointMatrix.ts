@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../../activities/activityStatus';
-import { settings } from '../../config/settings';
-import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../../home/homeSlice';
-import { translate } from '../../services/translations/translate';
+import { ActivityStatus } from '../../src/activities/activityStatus';
+import { settings } from '../../src/config/settings';
+import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../../src/home/homeSlice';
+import { translate } from '../../src/services/translations/translate';
 import { faultRun } from '../figures';
 import { type PlannedAnswer, type PlannedFault, pictureDeliveries } from './backendControl';
 import { Device, type DeviceImage } from './device';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addSelectedActivity, dropSelectedActivities, setSelectionCriterias } from '../home/homeSlice';
+import { addSelectedActivity, dropSelectedActivities, setSelectionCriterias } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { pictureFile } from './support/homeActions';

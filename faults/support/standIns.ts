@@ -3,8 +3,8 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
-import { type BackendServer, startBackend } from '../../../dev/backend/server';
-import { API_AUDIENCE, CLIENT_ID, JWKS_PATH, REALM_PATH } from '../../../dev/identity/constants';
+import { type BackendServer, startBackend } from '../../dev/backend/server';
+import { API_AUDIENCE, CLIENT_ID, JWKS_PATH, REALM_PATH } from '../../dev/identity/constants';
 import { type BackendControl, backendControl } from './backendControl';
 
 /**

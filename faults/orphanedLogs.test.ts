@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { flushLogs, LogLevel, pushLog } from '../services/logger/logActions';
-import { LOG_BUFFER_PREFIX } from '../services/logger/logBuffer';
+import { flushLogs, LogLevel, pushLog } from '../src/services/logger/logActions';
+import { LOG_BUFFER_PREFIX } from '../src/services/logger/logBuffer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { firstLaunch, storedMember } from './support/road';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
-import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../home/homeSlice';
+import { ActivityStatus } from '../src/activities/activityStatus';
+import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
 import { Device, type DeviceImage, type OutgoingRequest } from './support/device';

@@ -1,20 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
-import { init } from '../../activities/localDataActions';
-import { handleNetworkChange } from '../../app/deviceEventHandlers';
-import { navigationRef } from '../../app/navigation/navigation';
-import { ScreenNames } from '../../app/navigation/screenNames';
-import { settings } from '../../config/settings';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import type { OidcAuthResult } from '../../platform/oidc/types';
-import type { RecordArea, RecordStore } from '../../platform/recordStore/types';
-import { setI18nConfig } from '../../services/translations/setI18nConfig';
-import { PERSISTED_KEYS } from '../../store/persistence/persistence';
-import { stateOfRecords } from '../../store/persistence/recordLayout';
-import type { RootState } from '../../store/rootReducer';
-import { rootSaga } from '../../store/rootSaga';
-import { type AppStoreBundle, createAppStore } from '../../store/store';
+import { init } from '../../src/activities/localDataActions';
+import { handleNetworkChange } from '../../src/app/deviceEventHandlers';
+import { navigationRef } from '../../src/app/navigation/navigation';
+import { ScreenNames } from '../../src/app/navigation/screenNames';
+import { settings } from '../../src/config/settings';
+import { setPlatform } from '../../src/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
+import type { OidcAuthResult } from '../../src/platform/oidc/types';
+import type { RecordArea, RecordStore } from '../../src/platform/recordStore/types';
+import { setI18nConfig } from '../../src/services/translations/setI18nConfig';
+import { PERSISTED_KEYS } from '../../src/store/persistence/persistence';
+import { stateOfRecords } from '../../src/store/persistence/recordLayout';
+import type { RootState } from '../../src/store/rootReducer';
+import { rootSaga } from '../../src/store/rootSaga';
+import { type AppStoreBundle, createAppStore } from '../../src/store/store';
 import type { StandIns } from './standIns';
 
 /** Everything a device keeps when it dies: its files, persisted records, key-value entries and secrets. */

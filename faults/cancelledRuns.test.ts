@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
+import { ActivityStatus } from '../src/activities/activityStatus';
 import {
   addSelectedActivity,
   cleanSelectedActivities,
@@ -9,8 +9,8 @@ import {
   sendSelectedActivities,
   setPausePicturesSuccess,
   setPauseReason,
-} from '../home/homeSlice';
-import { CDN_PICTURE_PATH_PREFIX } from '../sync/document/sentPictures';
+} from '../src/home/homeSlice';
+import { CDN_PICTURE_PATH_PREFIX } from '../src/sync/document/sentPictures';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
 import { Device, type DeviceImage } from './support/device';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { updateInstrumentPanel } from '../checks/instrument-panel/instrumentPanelSlice';
-import { RecordStoreError } from '../platform/recordStore/types';
-import { persistRootTextOf } from '../store/persistence/persistRootText';
-import { UNSAVED_CHANGES_TITLE } from '../store/persistence/unsavedChangesAlert';
-import { LOG_OUT_SUCCESS } from '../store/rootReducer';
+import { updateInstrumentPanel } from '../src/checks/instrument-panel/instrumentPanelSlice';
+import { RecordStoreError } from '../src/platform/recordStore/types';
+import { persistRootTextOf } from '../src/store/persistence/persistRootText';
+import { UNSAVED_CHANGES_TITLE } from '../src/store/persistence/unsavedChangesAlert';
+import { LOG_OUT_SUCCESS } from '../src/store/rootReducer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage, type FileCall, type RequestFate } from './support/device';
 import { firstLaunch, PERSIST_FILE } from './support/road';

@@ -22,7 +22,7 @@ export const HOSTILE_ACTIVITY_IDS = [
   'a0000000-0000-4000-8000-00000000000c',
 ] as const;
 
-const FIXTURES = fileURLToPath(new URL('../../../dev/fixtures/', import.meta.url));
+const FIXTURES = fileURLToPath(new URL('../../dev/fixtures', import.meta.url));
 
 type Entry = Record<string, unknown>;
 

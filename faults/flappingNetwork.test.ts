@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
-import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../home/homeSlice';
-import { translate } from '../services/translations/translate';
+import { ActivityStatus } from '../src/activities/activityStatus';
+import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../src/home/homeSlice';
+import { translate } from '../src/services/translations/translate';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
 import { Device, type DeviceImage } from './support/device';

@@ -1,8 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
-import { settings } from '../config/settings';
-import { addSelectedActivity, dropSelectedActivities, sendSelectedActivities } from '../home/homeSlice';
+import { ActivityStatus } from '../src/activities/activityStatus';
+import { settings } from '../src/config/settings';
+import { addSelectedActivity, dropSelectedActivities, sendSelectedActivities } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { Device, type DeviceImage, type FileCall } from './support/device';
 import { HOSTILE_ACTIVITY_IDS, HOSTILE_VINS, hostileFixtures } from './support/hostileData';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { ActivityStatus } from '../../activities/activityStatus';
-import { setSelectionCriterias } from '../../home/homeSlice';
-import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../store/persistence/persistence';
-import { persistRootTextOf } from '../../store/persistence/persistRootText';
-import { recordsOfState, stateOfRecords } from '../../store/persistence/recordLayout';
+import { ActivityStatus } from '../../src/activities/activityStatus';
+import { setSelectionCriterias } from '../../src/home/homeSlice';
+import { PERSIST_STORAGE_KEY, PERSISTED_KEYS } from '../../src/store/persistence/persistence';
+import { persistRootTextOf } from '../../src/store/persistence/persistRootText';
+import { recordsOfState, stateOfRecords } from '../../src/store/persistence/recordLayout';
 import type { Device, DeviceImage } from './device';
 
 const fixture = (name: string): Array<Record<string, unknown>> =>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
-import { logOut } from '../services/login/userSlice';
+import { ActivityStatus } from '../src/activities/activityStatus';
+import { logOut } from '../src/services/login/userSlice';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';

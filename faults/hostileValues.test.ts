@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
-import type { RefusedActivity } from '../activities/incoming/pendingActivities';
-import { REFUSED_ACTIVITIES_MESSAGE } from '../activities/incoming/synchronizeIncomingActivitiesSaga';
-import { addSelectedActivity, setSelectionCriterias } from '../home/homeSlice';
-import { type LogPayload, PUSH_LOG } from '../services/logger/logActions';
-import { LOG_BUFFER_PREFIX } from '../services/logger/logBuffer';
+import { ActivityStatus } from '../src/activities/activityStatus';
+import type { RefusedActivity } from '../src/activities/incoming/pendingActivities';
+import { REFUSED_ACTIVITIES_MESSAGE } from '../src/activities/incoming/synchronizeIncomingActivitiesSaga';
+import { addSelectedActivity, setSelectionCriterias } from '../src/home/homeSlice';
+import { type LogPayload, PUSH_LOG } from '../src/services/logger/logActions';
+import { LOG_BUFFER_PREFIX } from '../src/services/logger/logBuffer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { differences, localDataOf } from './support/integrity';
@@ -23,7 +23,7 @@ import { type StandIns, startStandIns } from './support/standIns';
 
 type Entry = Record<string, unknown>;
 
-const FIXTURES = fileURLToPath(new URL('../../dev/fixtures/', import.meta.url));
+const FIXTURES = fileURLToPath(new URL('../dev/fixtures', import.meta.url));
 const HUGE = 'N'.repeat(1024 * 1024);
 const deep = (levels: number): unknown => {
   let value: unknown = 'x';
