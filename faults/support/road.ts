@@ -7,7 +7,7 @@ import { recordsOfState, stateOfRecords } from '../../src/store/persistence/reco
 import type { Device, DeviceImage } from './device';
 
 const fixture = (name: string): Array<Record<string, unknown>> =>
-  JSON.parse(readFileSync(new URL(`../../../dev/fixtures/${name}`, import.meta.url), 'utf8')) as Array<
+  JSON.parse(readFileSync(new URL(`../../dev/fixtures/${name}`, import.meta.url), 'utf8')) as Array<
     Record<string, unknown>
   >;
 
