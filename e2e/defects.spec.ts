@@ -153,3 +153,125 @@ test('a defect with a picture is listed, survives a restart, and its deletion af
   await openDefectTab(page, vin, true);
   await expect(page.getByText(t('DefectCapture_DefectEmpty_MainTitle'))).toBeVisible({ timeout: 20_000 });
 });
+
+const SEVERITY_VIN = 'VF1RJA00X67100001';
+const PAINT_VIN = 'VF1RJA00X67100002';
+
+test('a defect priced by a costing rule has its times locked, says a lump sum applies, and is stored with them', async ({
+  page,
+}) => {
+  await openDefectTab(page, activityVin(0));
+  await page.getByLabel('CREATE').click();
+  await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Front', exact: true }).click();
+  await page.getByRole('button', { name: 'Dent', exact: true }).click();
+  await page.getByRole('button', { name: 'Smart repair', exact: true }).click();
+
+  await expect(page.getByLabel('info banner')).toContainText(t('DefectCapture_StepWorkload_LumpsumIsApplied'));
+  await expect(page.getByText(t('DefectCapture_StepWorkload_CalculationIsAmountBased'))).toHaveCount(2);
+  await expect(page.getByLabel('bodyWorkTime input')).toHaveValue('1');
+  await expect(page.getByLabel('bodyWorkTime input')).not.toBeEditable();
+  await expect(page.getByLabel('paintWorkTime input')).not.toBeEditable();
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  await expect(
+    page.getByLabel('Defect list').getByText(`1 ${t('DefectCapture_StepWorkload_BWPWHours')}`),
+  ).toBeVisible();
+  await restartWhenStored(page, 1);
+  await openDefectTab(page, activityVin(0), true);
+  await expect(page.getByLabel('Defect list').getByText('Smart repair')).toBeVisible({ timeout: 20_000 });
+});
+
+test('editing a stored defect’s correction prices it again', async ({ page }) => {
+  await openDefectTab(page, activityVin(0));
+  await page.getByLabel('CREATE').click();
+  await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Front', exact: true }).click();
+  await page.getByRole('button', { name: 'Dent', exact: true }).click();
+  await page.getByRole('button', { name: 'Smart repair', exact: true }).click();
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  const list = page.getByLabel('Defect list');
+  await list.getByRole('button', { name: / - Correction$/ }).click();
+  await expect(page.getByText(t('DefectCapture_WizardTitleUpdate'), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Validate & Add Another' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Repair', exact: true }).click();
+  // No rule prices a repaired windscreen: the times are the inspector's again.
+  await expect(page.getByLabel('info banner')).toHaveCount(0);
+  await expect(page.getByLabel('bodyWorkTime input')).toBeEditable();
+  await page.getByLabel('bodyWorkTime input').fill('2');
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  await expect(list.getByText('Repair', { exact: true })).toBeVisible();
+  await expect(list.getByText(`2 ${t('DefectCapture_StepWorkload_BWPWHours')}`)).toBeVisible();
+  await expect.poll(async () => (await storedDefects(page)).map((defect) => defect.bodyWorkTime)).toEqual([2]);
+});
+
+test('a part touched on the exploded view is priced from the catalogue with its paint categories, then re-used for another defect', async ({
+  page,
+}) => {
+  await openDefectTab(page, PAINT_VIN);
+  await page.getByLabel('CREATE').click();
+  await page.getByRole('button', { name: 'Exploded View' }).click();
+  await page.getByLabel('door_front_left').click();
+  // The door has no features: its defect comes next.
+  await page.getByRole('button', { name: 'Scratch', exact: true }).click();
+  await page.getByRole('button', { name: 'Repair', exact: true }).click();
+
+  await expect(page.getByLabel('paintWorkTime input')).toHaveValue('1.5');
+  await expect(page.getByRole('checkbox', { name: 'C2 (1.5h)' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'C3 (2.5h)' }).click();
+  await expect(page.getByLabel('paintWorkTime input')).toHaveValue('2.5');
+  await page.getByRole('button', { name: 'Validate & Add Another' }).click();
+
+  // The wizard starts again, blank, and offers the previous defect and correction on the Defect step.
+  await expect(wizardStep(page, 'Element')).toBeVisible();
+  await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Front', exact: true }).click();
+  await page.getByRole('button', { name: 'Re-use the default / correction of previous defect' }).click();
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  const list = page.getByLabel('Defect list');
+  await expect(list.getByText('Door', { exact: true })).toBeVisible();
+  await expect(list.getByText('Windscreen')).toBeVisible();
+  await expect(list.getByText('Scratch')).toHaveCount(2);
+  await restartWhenStored(page, 2);
+  await openDefectTab(page, PAINT_VIN, true);
+  await expect(list.getByText('Door', { exact: true })).toBeVisible({ timeout: 20_000 });
+});
+
+test('an unknown element on a severity-comment contract needs a comment with "#" and a picture', async ({ page }) => {
+  await openDefectTab(page, SEVERITY_VIN);
+  await page.getByLabel('CREATE').click();
+  const search = page.getByLabel('Element autocomplete input');
+  await search.fill('Spoiler lip');
+  await search.press('Enter');
+  await page.getByRole('link', { name: 'Create an unknown element' }).click();
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await page.getByRole('button', { name: 'Front', exact: true }).click();
+  await page.getByRole('button', { name: 'Scratch', exact: true }).click();
+  await page.getByRole('button', { name: 'Repair', exact: true }).click();
+
+  const banner = page.getByLabel('Requirement banner');
+  const validate = page.getByRole('button', { name: 'Validate', exact: true });
+  await expect(banner).toContainText(t('DefectCapture_StepWorkload_DefectPictureAndCommentInfo'));
+  await expect(validate).toBeDisabled();
+
+  await page.getByLabel('Open Comment Modal').click();
+  await page.getByLabel('Add defect comment').fill('lip scratched');
+  await page.getByRole('button', { name: 'Validate comment' }).click();
+  await expect(banner).toContainText(t('DefectCapture_StepWorkload_DefectPictureAndCommentSeverityInfo'));
+  await expect(validate).toBeDisabled();
+
+  await page.getByLabel('Open Comment Modal').click();
+  await page.getByLabel('Add defect comment').fill('#2 lip scratched');
+  await page.getByRole('button', { name: 'Validate comment' }).click();
+  await expect(banner).toContainText(t('DefectCapture_StepWorkload_DefectPictureInfo'));
+  await expect(validate).toBeDisabled();
+
+  await takeDefectPicture(page);
+  await expect(banner).toHaveCount(0);
+  await expect(validate).toBeEnabled();
+  await validate.click();
+  await expect(page.getByLabel('Defect list').getByText('Spoiler lip')).toBeVisible();
+});
