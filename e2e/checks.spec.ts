@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/auth.ts';
-import { readStoredState, readStoredText } from './support/storedState.ts';
+import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
  * The Control and Instrument panel tabs in the built app against the local
@@ -64,24 +64,6 @@ async function storedInducedDefects(page: Page): Promise<number> {
   return defects.filter((defect) => defect.isInducedDefect === true).length;
 }
 
-/** Waits until the stored state holds the change (`saved`) and no longer moves, then restarts on the activity. */
-async function reopenAfterReload(page: Page, saved: () => Promise<boolean>): Promise<void> {
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const current = await readStoredText(page);
-        const settled = current === previous && (await saved());
-        previous = current;
-        return settled;
-      },
-      { intervals: [500], timeout: 20_000 },
-    )
-    .toBe(true);
-  await page.reload();
-  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
-}
-
 const openTab = (page: Page, key: string) => page.getByTestId(key).click();
 const actualOdometer = (page: Page) => page.getByRole('textbox', { name: 'Actual Odometer', exact: true });
 
@@ -108,7 +90,7 @@ test('the odometer: digits only, the limit message, the copy button and the unit
   await expect(page.getByText(/\(miles\)$/).first()).toBeVisible();
   await expect(actualOdometer(page)).toHaveValue(REPORTED);
 
-  await reopenAfterReload(page, async () => {
+  await reopenAfterSave(page, VIN, async () => {
     const panel = await storedPart(page, 'instrumentPanel');
     return panel?.odometerUnit === 'MILE' && panel?.odometerValue === REPORTED;
   });
@@ -131,7 +113,7 @@ test('a warning light switched on adds its induced defect and switched off takes
   await expect(oil).toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(1);
 
-  await reopenAfterReload(page, async () => (await storedInducedDefects(page)) === 1);
+  await reopenAfterSave(page, VIN, async () => (await storedInducedDefects(page)) === 1);
   await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
   await expect(oil).toBeChecked();
   await oil.click();
@@ -157,7 +139,7 @@ test('the Control tab: a dirty exterior and the geometry issue add their induced
   await expect(geometry).toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(2);
 
-  await reopenAfterReload(page, async () => {
+  await reopenAfterSave(page, VIN, async () => {
     const qualification = await storedPart(page, 'qualification');
     return qualification?.dirtyVehicleExteriorQualification === true && (await storedInducedDefects(page)) === 2;
   });
@@ -197,7 +179,7 @@ test('the Control camera: a picture on the engine list is saved there when the h
     .toEqual(['mechanicalEngine']);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await reopenAfterReload(page, async () => (await engineList()).length === 1);
+  await reopenAfterSave(page, VIN, async () => (await engineList()).length === 1);
   await openTab(page, 'ActivityTabsDefinition_Mechanical');
   await expect(
     page.getByRole('button', { name: 'Engine pictures', exact: true }).getByLabel('First picture'),

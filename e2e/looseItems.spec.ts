@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/auth.ts';
-import { readStoredState, readStoredText } from './support/storedState.ts';
+import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
  * The Loose items tab in the built app against the local identity server and
@@ -63,23 +63,6 @@ async function storedPresence(page: Page): Promise<unknown> {
   return observations.find((observation) => observation.technicalId === SPARE_KEY_ID)?.presence;
 }
 
-async function reopenAfterReload(page: Page, saved: () => Promise<boolean>): Promise<void> {
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const current = await readStoredText(page);
-        const settled = current === previous && (await saved());
-        previous = current;
-        return settled;
-      },
-      { intervals: [500], timeout: 20_000 },
-    )
-    .toBe(true);
-  await page.reload();
-  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
-}
-
 const openTab = (page: Page) => page.getByTestId('ActivityTabsDefinition_LooseItems').click();
 const presence = (page: Page, member: string) =>
   page.getByLabel(`${LABEL} presence`, { exact: true }).getByRole('radio', { name: member, exact: true });
@@ -103,7 +86,7 @@ test('a missing item gets its induced defect, a re-tap keeps it, present and com
   await expect(defectCell(page)).toContainText('Replace the item');
   await expect(defectCell(page).getByRole('button', { name: 'Delete defect' })).toHaveCount(0);
 
-  await reopenAfterReload(page, async () => (await storedPresence(page)) === 'MISSING');
+  await reopenAfterSave(page, VIN, async () => (await storedPresence(page)) === 'MISSING');
   await openTab(page);
   await expect(presence(page, 'MISSING')).toBeChecked();
   await presence(page, 'MISSING').click();
@@ -115,7 +98,7 @@ test('a missing item gets its induced defect, a re-tap keeps it, present and com
   await expect.poll(() => storedDefects(page), { timeout: 20_000 }).toEqual([]);
   await expect(defectCell(page).getByRole('button', { name: 'Create loose item defect' })).toBeVisible();
 
-  await reopenAfterReload(page, async () => (await storedPresence(page)) === 'PRESENT_AND_COMPLIANT');
+  await reopenAfterSave(page, VIN, async () => (await storedPresence(page)) === 'PRESENT_AND_COMPLIANT');
   await openTab(page);
   await expect(presence(page, 'PRESENT_AND_COMPLIANT')).toBeChecked();
   expect(await storedDefects(page)).toEqual([]);
@@ -149,7 +132,7 @@ test("a picture taken for an item is stored in the item's list and shown in its 
     .poll(async () => (await itemPictures()).map((item) => item.type), { timeout: 20_000 })
     .toEqual(['looseItem']);
 
-  await reopenAfterReload(page, async () => (await itemPictures()).length === 1);
+  await reopenAfterSave(page, VIN, async () => (await itemPictures()).length === 1);
   await openTab(page);
   await expect(
     page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource1`, exact: true }).getByLabel('First picture'),

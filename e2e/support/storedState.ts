@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DATABASE_NAME, DATABASE_VERSION } from '../../src/platform/recordStore/browserRecordStore.ts';
 import { PERSISTED_KEYS } from '../../src/store/persistence/persistence.ts';
 import { META_RECORD, recordsOfState, stateOfRecords } from '../../src/store/persistence/recordLayout.ts';
@@ -123,4 +123,25 @@ export function persistRootText(state: StoredState, version = 3): string {
   for (const key of PERSISTED_KEYS) if (state[key] !== undefined) members[key] = JSON.stringify(state[key]);
   members._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(members);
+}
+
+/**
+ * Waits until the stored state holds a change (`saved`) and no longer moves, then reloads the page and opens the
+ * activity of `vin` again from Home.
+ */
+export async function reopenAfterSave(page: Page, vin: string, saved: () => Promise<boolean>): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const current = await readStoredText(page);
+        const settled = current === previous && (await saved());
+        previous = current;
+        return settled;
+      },
+      { intervals: [500], timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${vin}`).click({ timeout: 30_000 });
 }
