@@ -64,6 +64,33 @@ async function expectButtonsInside(dialog: Locator, what: string): Promise<void>
   });
 }
 
+/** The faces the browser actually drew each text with: only the fonts shipped with the app, Roboto among them. */
+async function expectShippedFonts(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[dir="auto"], select, input, textarea',
+  });
+  const used = new Set<string>();
+  const notShipped: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) {
+      used.add(font.familyName);
+      if (!font.isCustomFont) {
+        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+        notShipped.push(`${font.familyName}: ${outerHTML.slice(0, 160)}`);
+      }
+    }
+  }
+  expect(notShipped).toEqual([]);
+  expect(used.has('Roboto')).toBe(true);
+}
+
 async function downloadActivities(page: Page): Promise<void> {
   const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
   await contractsPicker.getByRole('combobox').click();
@@ -94,26 +121,7 @@ test('the criteria panel draws its own illustration, and every text is set in th
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await shoot(page, 'criteria');
 
-  // The faces the browser actually drew each text with: only the fonts shipped with the app.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[dir="auto"]' });
-  const used = new Set<string>();
-  const notShipped: string[] = [];
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const font of fonts) {
-      used.add(font.familyName);
-      if (!font.isCustomFont) {
-        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-        notShipped.push(`${font.familyName}: ${outerHTML.slice(0, 160)}`);
-      }
-    }
-  }
-  expect(notShipped).toEqual([]);
-  expect(used.has('Roboto')).toBe(true);
+  await expectShippedFonts(page);
 });
 
 test.describe('with the activities downloaded', () => {
@@ -140,6 +148,7 @@ test.describe('with the activities downloaded', () => {
     const dialog = page.getByRole('dialog', { name: shown('ActivityModal_Title') });
     await expect(dialog).toBeVisible();
     await expectButtonsInside(dialog, 'new activity');
+    await expectShippedFonts(page);
 
     const compound = dialog.getByRole('combobox', { name: 'Choose a compound' });
     const firstPark = String(await compound.locator('option').filter({ hasText: /\S/ }).first().textContent());
