@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { setCurrentActivity } from '../home/homeSlice';
 import { rootReducer } from '../store/rootReducer';
 import { galleryCurrentMappedPicturesItemsSelector } from './photosGallerySelectors';
-import reducer, { initialState, setIsUnAssigned, setResetInitialState, updateGallery } from './photosGallerySlice';
+import reducer, {
+  addSelectedItem,
+  initializeSelectedItems,
+  initialState,
+  removeSelectedItem,
+  savePhotosGalleryPicturesSuccess,
+  setClickedTabId,
+  setIsAssigned,
+  setIsUnAssigned,
+  setResetInitialState,
+  toggleCheckbox,
+  toggleModal,
+  toggleOverlay,
+  toggleSwitch,
+  updateGallery,
+} from './photosGallerySlice';
 import type { GalleryPictureItem, PhotosGalleryState } from './types';
 
 const assigned = (id: string): GalleryPictureItem => ({
@@ -127,5 +142,141 @@ describe('setResetInitialState', () => {
     expect(reducer(listed, setResetInitialState())).toBe(listed);
     expect(reducer(initialState, setResetInitialState())).toBe(initialState);
     expect(setResetInitialState().type).toBe('photosGallery/setResetInitialState');
+  });
+});
+
+describe('photos gallery: the list from the camera and assignment', () => {
+  const fresh = (id: string): GalleryPictureItem => ({
+    originalPictureId: id,
+    originalPictureUri: `file:///documents/${id}.jpg`,
+    source: { uri: `file:///documents/${id}.jpg` },
+    sourceType: 'picture',
+    index: 0,
+  });
+  const addSlot: GalleryPictureItem = { emptyPictureIconKey: 'ADD_PICTURE', isCameraItem: true, sourceType: 'icon' };
+
+  it('stores the camera list with every entry assigned only when it says so', () => {
+    const state = reducer(
+      initialState,
+      savePhotosGalleryPicturesSuccess({
+        activityId: 'a',
+        pictureItems: [
+          { ...fresh('p1'), isAssigned: true },
+          fresh('p2'),
+          { ...fresh('p3'), isAssigned: null },
+          addSlot,
+        ],
+      }),
+    );
+    expect(state.a.map((item) => item.isAssigned)).toEqual([true, false, false, false]);
+    expect(reducer(initialState, savePhotosGalleryPicturesSuccess({ activityId: 'a', pictureItems: null })).a).toEqual(
+      [],
+    );
+  });
+
+  const slotEntry = {
+    originalPictureId: 'p2',
+    index: 3,
+    title: 'Front',
+    type: 'front',
+    key: 'front',
+    isTemplateItem: true,
+    activity: 'TABQUALIFICATION',
+    activityLabel: 'Qualification',
+  };
+
+  it.each<[string, GalleryPictureItem[], GalleryPictureItem[]]>([
+    [
+      'an entry takes every field of its target entry, and is assigned',
+      [fresh('p1'), fresh('p2')],
+      [fresh('p1'), { ...fresh('p2'), ...slotEntry, isAssigned: true }],
+    ],
+    [
+      'a moved entry takes its new target over the former one',
+      [fresh('p1'), { ...fresh('p2'), ...assigned('p2'), activity: 'TABCAPTURE', itemTechnicalId: 'defect-1' }],
+      [fresh('p1'), { ...fresh('p2'), ...assigned('p2'), itemTechnicalId: 'defect-1', ...slotEntry, isAssigned: true }],
+    ],
+    [
+      'an add slot is never merged, whatever its id',
+      [{ ...addSlot, originalPictureId: 'p2' }],
+      [{ ...addSlot, originalPictureId: 'p2' }],
+    ],
+  ])('setIsAssigned: %s', (_case, list, expected) => {
+    const state = reducer(withList(list), setIsAssigned({ activityId: 'a', newPictureItems: [slotEntry] }));
+    expect(state.a).toEqual(expected);
+  });
+
+  it('setIsAssigned with pictures taken in a tab camera (no gallery entry) changes nothing', () => {
+    const before = withList([fresh('p1')]);
+    const state = reducer(
+      before,
+      setIsAssigned({ activityId: 'a', newPictureItems: [{ ...slotEntry, originalPictureId: 'tab-1' }] }),
+    );
+    expect(state.a).toEqual(before.a);
+    expect(reducer(initialState, setIsAssigned({ activityId: 'b', newPictureItems: [] })).b).toEqual([]);
+  });
+});
+
+describe('photos gallery: flags and selection', () => {
+  const picked = (id: string): GalleryPictureItem => ({ originalPictureId: id });
+  const selecting = {
+    ...initialState,
+    selectedItems: [2, 0, 5],
+    selectedPictures: [picked('c'), picked('a'), picked('f')],
+  } as PhotosGalleryState;
+
+  it.each([
+    ['toggleSwitch', toggleSwitch(false), { isPicturesUnassigned: false, selectedItems: [], selectedPictures: [] }],
+    [
+      'setClickedTabId',
+      setClickedTabId({ id: 'TABCAPTURE', label: 'Defects' }),
+      {
+        clickedTabId: { id: 'TABCAPTURE', label: 'Defects' },
+        isPhotoGalleryTabOpen: true,
+        isRadioButtonsToggled: true,
+        selectedItems: [],
+        selectedPictures: [],
+      },
+    ],
+    ['initializeSelectedItems', initializeSelectedItems(), { selectedItems: [], selectedPictures: [] }],
+    ['toggleModal', toggleModal(true), { isModalVisible: true }],
+    ['toggleCheckbox', toggleCheckbox(true), { isChecked: true }],
+    ['toggleOverlay', toggleOverlay(), { isOverlay: false }],
+  ])('%s', (_case, action, changed) => {
+    expect(reducer(selecting, action)).toEqual({ ...selecting, ...changed });
+  });
+
+  it('toggleSwitch empties the selection both ways, and flips whatever the payload', () => {
+    const off = reducer(selecting, toggleSwitch(true));
+    const on = reducer(
+      { ...off, selectedItems: [1], selectedPictures: [picked('b')] } as PhotosGalleryState,
+      toggleSwitch(true),
+    );
+    expect([off.isPicturesUnassigned, on.isPicturesUnassigned]).toEqual([false, true]);
+    expect([on.selectedItems, on.selectedPictures]).toEqual([[], []]);
+  });
+
+  it('closing the open tab flips both flags back and keeps a null tab', () => {
+    const open = reducer(initialState, setClickedTabId({ id: 'TABLOSEITEMS', label: 'Loose items' }));
+    const closed = reducer(open, setClickedTabId({ id: null, label: null }));
+    expect(closed).toEqual({ ...initialState, clickedTabId: { id: null, label: null } });
+  });
+
+  it('removeSelectedItem drops the position from the given list and the picture by id from the state', () => {
+    const state = reducer(
+      selecting,
+      removeSelectedItem({
+        selecteditems: [2, 0, 5, 0],
+        index: 0,
+        pictureItem: { originalPictureId: 'a', title: 'x' },
+      }),
+    );
+    expect(state.selectedItems).toEqual([2, 5]);
+    expect(state.selectedPictures).toEqual([picked('c'), picked('f')]);
+  });
+
+  it('addSelectedItem takes both lists from the payload as they are', () => {
+    const state = reducer(selecting, addSelectedItem({ selecteditems: [9], selectedPictures: [picked('z')] }));
+    expect([state.selectedItems, state.selectedPictures]).toEqual([[9], [picked('z')]]);
   });
 });

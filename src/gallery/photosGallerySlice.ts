@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { GalleryPictureItem, PhotosGalleryFlags, PhotosGalleryState } from './types';
+import { PICTURE_SOURCE_TYPE } from '../camera/pictureItem';
+import type { GalleryPictureItem, GalleryTabId, PhotosGalleryFlags, PhotosGalleryState } from './types';
 
 const initialFlags: PhotosGalleryFlags = {
   isPicturesUnassigned: true,
@@ -15,6 +16,8 @@ const initialFlags: PhotosGalleryFlags = {
 
 // No activity list yet: the flags alone.
 export const initialState = initialFlags as PhotosGalleryState;
+
+type ActivityPayload = { activityId: string };
 
 /** The activity's gallery list, stored empty when it had none. */
 function listOf(state: PhotosGalleryState, activityId: string): GalleryPictureItem[] {
@@ -38,6 +41,76 @@ export const photosGallerySlice = createSlice({
       if (state.selectedItems.length > 0) state.selectedItems = [];
       if (state.selectedPictures.length > 0) state.selectedPictures = [];
       if (state.clickedTabId !== null) state.clickedTabId = null;
+    },
+    /** The list the gallery camera left, each entry assigned only when it says so. */
+    savePhotosGalleryPicturesSuccess(
+      state,
+      action: PayloadAction<ActivityPayload & { pictureItems?: GalleryPictureItem[] | null }>,
+    ) {
+      state[action.payload.activityId] = (action.payload.pictureItems ?? []).map((item) => ({
+        ...item,
+        isAssigned: item.isAssigned === true,
+      }));
+    },
+    /** "Unassigned only" on or off; the selection no longer matches the grid. */
+    toggleSwitch(state, _action: PayloadAction<unknown>) {
+      state.isPicturesUnassigned = !state.isPicturesUnassigned;
+      state.selectedItems = [];
+      state.selectedPictures = [];
+    },
+    /** The empty view's note is dismissed for good. */
+    toggleCheckbox(state, _action: PayloadAction<unknown>) {
+      state.isChecked = true;
+    },
+    toggleModal(state, _action: PayloadAction<unknown>) {
+      state.isModalVisible = !state.isModalVisible;
+    },
+    /** The first-use instruction is over for good. */
+    toggleOverlay(state) {
+      state.isOverlay = false;
+    },
+    /**
+     * Opens a target tab (or closes it, with a null id and label): the selection
+     * is emptied and selection mode flips with the tab.
+     */
+    setClickedTabId(state, action: PayloadAction<{ id: GalleryTabId | null; label: string | null }>) {
+      state.clickedTabId = { id: action.payload.id, label: action.payload.label };
+      state.selectedItems = [];
+      state.selectedPictures = [];
+      state.isPhotoGalleryTabOpen = !state.isPhotoGalleryTabOpen;
+      state.isRadioButtonsToggled = !state.isRadioButtonsToggled;
+    },
+    addSelectedItem(state, action: PayloadAction<{ selecteditems: number[]; selectedPictures: GalleryPictureItem[] }>) {
+      state.selectedItems = action.payload.selecteditems;
+      state.selectedPictures = action.payload.selectedPictures;
+    },
+    /** Unpicks one tile: its position from the given list, its picture (by id) from the selection. */
+    removeSelectedItem(
+      state,
+      action: PayloadAction<{ selecteditems: number[]; index: number; pictureItem: GalleryPictureItem }>,
+    ) {
+      const { selecteditems, index, pictureItem } = action.payload;
+      state.selectedItems = selecteditems.filter((position) => position !== index);
+      state.selectedPictures = state.selectedPictures.filter(
+        (item) => item.originalPictureId !== pictureItem.originalPictureId,
+      );
+    },
+    initializeSelectedItems(state) {
+      if (state.selectedItems.length > 0) state.selectedItems = [];
+      if (state.selectedPictures.length > 0) state.selectedPictures = [];
+    },
+    /** The pictures copied into a target: each entry takes its target entry's fields and is assigned. */
+    setIsAssigned(state, action: PayloadAction<ActivityPayload & { newPictureItems: readonly GalleryPictureItem[] }>) {
+      const byId = new Map<string, GalleryPictureItem>();
+      for (const item of action.payload.newPictureItems ?? []) {
+        const id = item.originalPictureId;
+        if (typeof id === 'string' && id !== '' && !byId.has(id)) byId.set(id, item);
+      }
+      for (const item of listOf(state, action.payload.activityId)) {
+        if (item.sourceType === PICTURE_SOURCE_TYPE.ICON || typeof item.originalPictureId !== 'string') continue;
+        const target = byId.get(item.originalPictureId);
+        if (target !== undefined) Object.assign(item, target, { isAssigned: true });
+      }
     },
     /** The pictures left their targets: unassigned, without their assignment fields. */
     setIsUnAssigned(state, action: PayloadAction<{ activityId: string; originalPictureId?: string[] | null }>) {
@@ -73,6 +146,20 @@ export const photosGallerySlice = createSlice({
   },
 });
 
-export const { setResetInitialState, setIsUnAssigned, updateGallery } = photosGallerySlice.actions;
+export const {
+  setResetInitialState,
+  savePhotosGalleryPicturesSuccess,
+  toggleSwitch,
+  toggleCheckbox,
+  toggleModal,
+  toggleOverlay,
+  setClickedTabId,
+  addSelectedItem,
+  removeSelectedItem,
+  initializeSelectedItems,
+  setIsAssigned,
+  setIsUnAssigned,
+  updateGallery,
+} = photosGallerySlice.actions;
 
 export default photosGallerySlice.reducer;

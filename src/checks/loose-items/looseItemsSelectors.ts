@@ -116,3 +116,22 @@ export const currentLooseItemsPickerOptionsSelector = createSelector(
     { key: null, value: null, label: translate('CameraUI_LooseItems_Others') },
   ],
 );
+
+const withPictureId = (items: readonly PictureItem[] | undefined) =>
+  (items ?? []).filter((item) => typeof item.originalPictureId === 'string' && item.originalPictureId !== '');
+
+/** The loose items as places of the photos gallery: the own pictures first, then each observation with an element. */
+export const currentLooseItemsMappedForPhotosGallerySelector = createSelector(
+  [currentLooseItemsSelector],
+  (record) => ({
+    ...record,
+    label: translate('ActivityTabsDefinition_LooseItems'),
+    pictureItems: withPictureId(record.pictureItems),
+    looseItemObservations: record.looseItemObservations.map((observation) => ({
+      ...observation,
+      technicalId: observation.technicalId,
+      defaultLabel: observation.defaultLabel,
+      pictureItems: withPictureId(observation.pictureItems),
+    })),
+  }),
+);
