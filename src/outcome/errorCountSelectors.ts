@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { currentInstrumentPanelSelector } from '../activities/selectors/currentActivitySelectors';
-import { looseItemsSelector } from '../activities/selectors/localDataSelectors';
-import { currentActivityIdSelector } from '../home/homeSelectors';
+import { currentLooseItemObservationsSelector } from '../checks/loose-items/looseItemsSelectors';
 import { picturesItemsCurrentQualificationSelector } from '../qualification/pictures/qualificationPicturesSelectors';
 import { currentQualificationSelector } from '../qualification/selectors/currentQualificationSelectors';
 import { perVehicles } from '../qualification/selectors/perVehicles';
@@ -10,7 +9,6 @@ import {
   currentQualificationConditionRuleSelector,
   currentTyreConditionRuleSelector,
 } from '../referentials/conditionRules/conditionRuleSelectors';
-import { elementsSelector } from '../referentials/selectors/referentialSelectors';
 import type { Compound, Vehicle } from '../referentials/types/database';
 import { currentTireQualificationSelector } from '../tyres/tyreSelectors';
 import {
@@ -32,16 +30,10 @@ export const tyresErrorCountSelector = createSelector(
   (record, rule) => tyresErrorCount(record?.tiresInformations ?? [], rule),
 );
 
-/** Only the observations whose loose item has an element in the defect catalogue are shown, so counted. */
+/** The observations the report shows (those whose loose item has an element in the defect catalogue). */
 export const looseItemsErrorCountSelector = createSelector(
-  [looseItemsSelector, currentActivityIdSelector, elementsSelector],
-  (records, activityId, elements) => {
-    const observations = activityId === null ? [] : (records[activityId]?.looseItemObservations ?? []);
-    const answerable = observations.filter((observation) =>
-      elements.some((element) => element.looseItemTechnicalId === observation.technicalId),
-    );
-    return looseItemsErrorCount(answerable);
-  },
+  [currentLooseItemObservationsSelector],
+  looseItemsErrorCount,
 );
 
 const qualificationErrorCountSelector = perVehicles((vehicles) =>

@@ -92,15 +92,20 @@ export const INSTRUMENT_PANEL_REPORT_FIELDS = [
   ['nextMotTerm', 'nextMotDate'],
 ] as const satisfies ReadonlyArray<readonly [string, keyof InstrumentPanelRecord]>;
 
+/** An instrument-panel reading is invalid when the rule requires it and it is empty; 0 is a reading. */
+export function isInstrumentPanelValueInvalid(rule: SwitchMap | undefined, ruleKey: string, value: unknown): boolean {
+  return rule?.[ruleKey]?.required === true && isEmpty(value);
+}
+
 export function instrumentPanelErrorCount(
   record: Readonly<InstrumentPanelRecord> | undefined,
   rule: SwitchMap | undefined,
 ): number {
   if (rule === undefined) return 0;
-  return INSTRUMENT_PANEL_REPORT_FIELDS.filter(([ruleKey, field]) => {
-    const entry = rule[ruleKey];
-    return entry?.visible === true && entry.required === true && isEmpty(record?.[field]);
-  }).length;
+  return INSTRUMENT_PANEL_REPORT_FIELDS.filter(
+    ([ruleKey, field]) =>
+      rule[ruleKey]?.visible === true && isInstrumentPanelValueInvalid(rule, ruleKey, record?.[field]),
+  ).length;
 }
 
 /** The tyre cells that a rule can require: the record's field and its rule key. */
@@ -127,9 +132,13 @@ export function tyresErrorCount(tyres: readonly TyreRecord[], rule: TyreConditio
     .reduce((count, tyre) => count + required.filter(([field]) => isEmpty(tyre[field])).length, 0);
 }
 
-/** Loose items without an answer; "UNKNOWN" is an answer. */
+/** A loose item is invalid while it holds no answer; "UNKNOWN" is an answer. */
+export const isLooseItemInvalid = (observation: Readonly<LooseItemObservation>): boolean =>
+  observation.presence === undefined;
+
+/** Loose items without an answer. */
 export function looseItemsErrorCount(observations: readonly LooseItemObservation[]): number {
-  return observations.filter((observation) => observation.presence === undefined).length;
+  return observations.filter(isLooseItemInvalid).length;
 }
 
 export type SectionCounts = Pick<OutcomeErrorCounts, 'Qualification' | 'InstrumentPanel' | 'Wheels' | 'LooseItems'>;

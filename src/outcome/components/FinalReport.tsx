@@ -11,6 +11,10 @@ import { translate } from '../../services/translations/translate';
 import type { OutcomeSection } from '../errorCounts';
 import { OUTCOME_ACTIVITY_TABS_DEFINITION, TABS_ALL_IDENTIFIER } from '../outcomeSections';
 import { CommentReport } from './CommentReport';
+import { InstrumentPanelReport } from './InstrumentPanelReport';
+import { LooseItemsReport } from './LooseItemsReport';
+import { MechanicalReport } from './MechanicalReport';
+import { QualificationReport } from './QualificationReport';
 
 type ReportSection = Exclude<OutcomeSection, 'all'>;
 
@@ -65,12 +69,18 @@ function FinalReportEditButton({ activity }: { activity: ReportSection }): React
 type SectionProps = { activity: ReportSection; allReport?: boolean; displayProblems?: boolean };
 
 /** One section: its heading with the edit button (none for the comment), then its report. */
-function SingleActivityReport({ activity }: SectionProps): ReactElement {
+function SingleActivityReport({ activity, allReport = true, displayProblems = false }: SectionProps): ReactElement {
   const definition = OUTCOME_ACTIVITY_TABS_DEFINITION.find((entry) => entry.identifier === activity);
   const title = translate(definition?.i18nDisplayKey ?? activity);
   return (
     <View key={activity} style={styles.section}>
       <Part name={title} rightChildren={activity === 'Comment' ? null : <FinalReportEditButton activity={activity} />}>
+        {activity === 'Qualification' ? <QualificationReport displayOnlyProblems={displayProblems} /> : null}
+        {activity === 'Control' ? <MechanicalReport displayOnlyProblems={displayProblems} /> : null}
+        {activity === 'InstrumentPanel' ? <InstrumentPanelReport displayOnlyProblems={displayProblems} /> : null}
+        {activity === 'LooseItems' ? (
+          <LooseItemsReport allReport={allReport} displayOnlyProblems={displayProblems} />
+        ) : null}
         {activity === 'Comment' ? <CommentReport /> : null}
       </Part>
     </View>
