@@ -5,7 +5,7 @@ import type { InstrumentPanelRecord } from '../checks/instrument-panel/types';
 import type { LooseItemObservation } from '../checks/loose-items/types';
 import { slotOf } from '../qualification/selectors/fieldStates';
 import { DEFAULT_TECHNICAL_ID, INPUT_CHECK_STATUS, type QualificationRecord } from '../qualification/types';
-import type { SwitchMap, TyreConditionRule } from '../referentials/types/conditionRule';
+import type { ConditionSwitch, SwitchMap, TyreConditionRule } from '../referentials/types/conditionRule';
 import type { TyreRecord } from '../tyres/types';
 
 /** The sections of the report that count errors, plus "all". */
@@ -121,15 +121,22 @@ export const TYRE_REPORT_FIELDS = [
   ['threadDepth', 'threadDepth'],
 ] as const satisfies ReadonlyArray<readonly [keyof TyreRecord, TyreRuleKey]>;
 
-/** Every visible, required, empty cell of every tyre but the spare, main set and additional tyres alike. */
+/** A tyre cell is invalid when its rule shows and requires it and the tyre, unless it is the spare, leaves it empty. */
+export function isTyreCellInvalid(
+  tyre: Readonly<TyreRecord>,
+  field: keyof TyreRecord,
+  entry: ConditionSwitch | undefined,
+): boolean {
+  return !tyre.isSpareTire && entry?.visible === true && entry.required === true && isEmpty(tyre[field]);
+}
+
+/** Every invalid cell of every tyre, main set and additional tyres alike. */
 export function tyresErrorCount(tyres: readonly TyreRecord[], rule: TyreConditionRule): number {
-  const required = TYRE_REPORT_FIELDS.filter(([, ruleKey]) => {
-    const entry = getTyreRuleSwitch(rule, ruleKey);
-    return entry?.visible === true && entry.required === true;
-  });
-  return tyres
-    .filter((tyre) => !tyre.isSpareTire)
-    .reduce((count, tyre) => count + required.filter(([field]) => isEmpty(tyre[field])).length, 0);
+  const fields = TYRE_REPORT_FIELDS.map(([field, ruleKey]) => [field, getTyreRuleSwitch(rule, ruleKey)] as const);
+  return tyres.reduce(
+    (count, tyre) => count + fields.filter(([field, entry]) => isTyreCellInvalid(tyre, field, entry)).length,
+    0,
+  );
 }
 
 /** A loose item is invalid while it holds no answer; "UNKNOWN" is an answer. */

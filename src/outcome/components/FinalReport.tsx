@@ -11,10 +11,12 @@ import { translate } from '../../services/translations/translate';
 import type { OutcomeSection } from '../errorCounts';
 import { OUTCOME_ACTIVITY_TABS_DEFINITION, TABS_ALL_IDENTIFIER } from '../outcomeSections';
 import { CommentReport } from './CommentReport';
+import { DefectsReport } from './DefectsReport';
 import { InstrumentPanelReport } from './InstrumentPanelReport';
 import { LooseItemsReport } from './LooseItemsReport';
 import { MechanicalReport } from './MechanicalReport';
 import { QualificationReport } from './QualificationReport';
+import { TyresReport } from './TyresReport';
 
 type ReportSection = Exclude<OutcomeSection, 'all'>;
 
@@ -72,6 +74,19 @@ type SectionProps = { activity: ReportSection; allReport?: boolean; displayProbl
 function SingleActivityReport({ activity, allReport = true, displayProblems = false }: SectionProps): ReactElement {
   const definition = OUTCOME_ACTIVITY_TABS_DEFINITION.find((entry) => entry.identifier === activity);
   const title = translate(definition?.i18nDisplayKey ?? activity);
+  // The tyre and defect reports draw their own heading, with their chips beside the edit button.
+  if (activity === 'Wheels')
+    return (
+      <View style={styles.section}>
+        <TyresReport name={title} displayOnlyProblems={displayProblems} />
+      </View>
+    );
+  if (activity === 'Defect')
+    return (
+      <View style={styles.section}>
+        <DefectsReport name={title} />
+      </View>
+    );
   return (
     <View key={activity} style={styles.section}>
       <Part name={title} rightChildren={activity === 'Comment' ? null : <FinalReportEditButton activity={activity} />}>

@@ -1,0 +1,48 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../app/navigation';
+import Button from '../../components/buttons/Button';
+import { Colors } from '../../components/theme/colors';
+import { translate } from '../../services/translations/translate';
+
+type ReportSectionHeaderProps = {
+  sectionName: string;
+  /** The tab the edit button opens, without parameters. */
+  route: 'Wheels' | 'Defect';
+  /** The report's choice chips, after the name. */
+  children?: ReactNode;
+};
+
+/** The heading a report draws itself: its name, its chips and the edit button on the right. */
+export function ReportSectionHeader({ sectionName, route, children }: ReportSectionHeaderProps): ReactElement {
+  return (
+    <View style={styles.row}>
+      <Text role="heading" style={styles.name}>
+        {sectionName}
+      </Text>
+      {children}
+      <View style={styles.spacer} />
+      <Button
+        text={translate('Outcome_Edit_Activity')}
+        accessibilityLabel={`Edit ${sectionName}`}
+        onPress={() => navigate(route)}
+        style={styles.edit}
+        styleText={styles.editText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.lightGrey,
+    paddingVertical: 12,
+  },
+  name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen },
+  spacer: { flex: 1 },
+  edit: { backgroundColor: Colors.blue, height: 38, minWidth: 0, borderRadius: 5, paddingHorizontal: 15 },
+  editText: { fontSize: 16 },
+});
