@@ -51,7 +51,7 @@ type DefectsReportProps = { name?: string };
 export function DefectsReport({ name = '' }: DefectsReportProps): ReactElement {
   const { columns, rows, offersInduced, showInduced, setShowInduced, hasDuplicate } = useDefectsReport();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="outcome-defects-report">
       <ReportSectionHeader sectionName={name} route="Defect">
         {offersInduced ? (
           <>

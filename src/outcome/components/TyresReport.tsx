@@ -21,7 +21,7 @@ export function TyresReport({ name = '', displayOnlyProblems }: TyresReportProps
   const openTyre = useOpenTyre();
   const groups = showsAdditional ? additionalGroups(mappedTires.additionalSetTyres) : [];
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="outcome-tyres-report">
       <ReportSectionHeader sectionName={name} route="Wheels">
         {offersSets ? (
           <>
