@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { readStoredText, updateStoredState } from './support/storedState.ts';
 
@@ -22,18 +23,12 @@ function readFixture(name: string): Fixture[] {
 }
 
 const pending = readFixture('pending-activities.json');
-const contracts = readFixture('service-contracts.json');
 const target = pending.find((activity) => activity.status === 'To_Be_Inspected');
 const profileButton = (page: Page) => page.getByRole('button', { name: 'Profile' });
 
 async function downloadActivities(page: Page, vin: string): Promise<void> {
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  await expect(contractsPicker(page)).toBeVisible({ timeout: 30_000 });
+  await chooseEveryContract(page);
   await expect(page.getByLabel(`Inspection Activity ${vin}`)).toBeVisible({ timeout: 30_000 });
 }
 

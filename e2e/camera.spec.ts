@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { downloadIfAsked, openActivity } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 
 /**
@@ -22,18 +23,7 @@ const FIRST_VIN = String(readFixture('pending-activities.json')[0]?.vin);
 
 /** Signed in, with the demo activities downloaded, on the first activity's tabs. */
 async function openFirstActivity(page: Page): Promise<void> {
-  await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${FIRST_VIN}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of readFixture('service-contracts.json')) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
+  await openActivity(page, FIRST_VIN);
 }
 
 /** The qualification camera on the slot whose tile is titled `slot`. */
@@ -46,15 +36,7 @@ async function openQualificationCamera(page: Page, slot: string): Promise<void> 
 async function openPauseCamera(page: Page): Promise<void> {
   await signIn(page);
   const tick = page.getByRole('checkbox', { name: `Select activity ${FIRST_VIN}` });
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(tick.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of readFixture('service-contracts.json')) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
+  await downloadIfAsked(page, tick);
   await tick.click();
   await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
   await page.getByRole('menuitem', { name: 'Pause', exact: true }).click();

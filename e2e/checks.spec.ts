@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -19,7 +19,6 @@ function readFixture(name: string): Fixture[] {
   return Array.isArray(value) ? (value as Fixture[]) : [];
 }
 
-const contracts = readFixture('service-contracts.json');
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
 const rule = readFixture('odometer-rules.json').find(
   (entry) =>
@@ -31,22 +30,6 @@ if (activity === undefined || rule === undefined) throw new Error('the demo data
 const VIN = String(activity.vin);
 const REPORTED = String((activity.instrumentPanel as { odometer: { value: number } }).odometer.value);
 const MAX = (rule.maximalAcceptableLimit as { value: number }).value;
-
-/** Signed in with every contract's activities downloaded, on the activity's tabs. */
-async function openActivity(page: Page): Promise<void> {
-  await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${VIN}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of contracts) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
-}
 
 const ACTIVITY_ID = String(activity.technicalId);
 
@@ -65,12 +48,24 @@ async function storedInducedDefects(page: Page): Promise<number> {
 }
 
 const openTab = (page: Page, key: string) => page.getByTestId(key).click();
+const defectTab = (page: Page) => page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' });
+
+/** The Defect tab lists the oil-pressure light's induced defect: the warning-light element, lit, to diagnose. */
+async function expectLitWarningLightListed(page: Page): Promise<void> {
+  await defectTab(page).click();
+  const list = page.getByLabel('Defect list');
+  await expect(list.getByText('Warning light', { exact: true })).toBeVisible();
+  await expect(list.getByText('Lit', { exact: true })).toBeVisible();
+  await expect(list.getByText('Diagnosis', { exact: true })).toBeVisible();
+  // Induced by the light: it is taken back there, never deleted from the list.
+  await expect(list.getByRole('button', { name: 'Warning light - Delete' })).toHaveCount(0);
+}
 const actualOdometer = (page: Page) => page.getByRole('textbox', { name: 'Actual Odometer', exact: true });
 
 test('the odometer: digits only, the limit message, the copy button and the unit, across a restart', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
 
   await expect(page.getByRole('textbox', { name: 'Reported Odometer' })).toHaveValue(REPORTED);
@@ -103,7 +98,7 @@ test('the odometer: digits only, the limit message, the copy button and the unit
 test('a warning light switched on adds its induced defect and switched off takes it back, across a restart', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
   const oil = page.getByRole('switch', { name: 'Oil pressure', exact: true });
   await expect(page.getByRole('switch')).toHaveCount(14);
@@ -112,19 +107,24 @@ test('a warning light switched on adds its induced defect and switched off takes
   await oil.click();
   await expect(oil).toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(1);
+  await expectLitWarningLightListed(page);
 
   await reopenAfterSave(page, VIN, async () => (await storedInducedDefects(page)) === 1);
+  await expectLitWarningLightListed(page);
   await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
   await expect(oil).toBeChecked();
   await oil.click();
   await expect(oil).not.toBeChecked();
   await expect.poll(() => storedInducedDefects(page), { timeout: 20_000 }).toBe(0);
+  await defectTab(page).click();
+  await expect(page.getByLabel('CREATE')).toBeVisible();
+  await expect(page.getByLabel('Defect list')).toHaveCount(0);
 });
 
 test('the Control tab: a dirty exterior and the geometry issue add their induced defects, across a restart', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page, 'ActivityTabsDefinition_Mechanical');
   const exterior = page.getByRole('switch', {
     name: 'Dirty exterior',
@@ -159,7 +159,7 @@ test('the Control camera: a picture on the engine list is saved there when the h
   context,
 }) => {
   await context.grantPermissions(['camera']);
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page, 'ActivityTabsDefinition_Mechanical');
   await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
   const shutter = page.getByLabel('Snap picture');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -37,18 +37,7 @@ function activityVin(index: number): string {
 
 /** Signed in, the demo activities downloaded, on the Defect tab of the activity of that VIN. */
 async function openDefectTab(page: Page, vin: string, signedIn = false): Promise<void> {
-  if (!signedIn) await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${vin}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of readFixture('service-contracts.json')) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
+  await openActivity(page, vin, { signedIn });
   await page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
 }
 

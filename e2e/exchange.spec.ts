@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -16,7 +16,6 @@ function readFixture(name: string): Fixture[] {
   return Array.isArray(value) ? (value as Fixture[]) : [];
 }
 
-const contracts = readFixture('service-contracts.json');
 const target = readFixture('pending-activities.json').find(
   (activity) =>
     activity.status === 'To_Be_Inspected' && Array.isArray(activity.instructions) && activity.instructions.length > 0,
@@ -37,15 +36,7 @@ async function storedActivity(page: Page): Promise<Record<string, unknown> | und
 test('the Exchange dot goes once the tab has been seen, and the response is kept across a restart', async ({
   page,
 }) => {
-  await signIn(page);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  await page.getByLabel(`Inspection Activity ${VIN}`).click();
+  await openActivity(page, VIN);
 
   await expect(exchangeTab(page).getByLabel('New content').first()).toBeVisible();
   await exchangeTab(page).click();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { APP_URL, BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { readStoredState, readStoredText, updateStoredState } from './support/storedState.ts';
 
 type DemoUser = { username: string; password: string };
@@ -20,7 +21,6 @@ const USER: DemoUser = {
 const REUSABLE_STATUSES = ['Aborted', 'Transfer_Complete', 'Transfer_Partially_Complete'];
 
 const pending = readFixture('pending-activities.json');
-const contracts = readFixture('service-contracts.json');
 
 /** The pending activities of the first tab ("To_Be_Inspected" and "In_Progress"). */
 const inspectedTab = pending.filter((activity) => ['To_Be_Inspected', 'In_Progress'].includes(String(activity.status)));
@@ -46,19 +46,8 @@ async function signIn(page: Page): Promise<void> {
 
 /** First launch: the criteria panel; every service contract chosen, then validated. */
 async function downloadActivities(page: Page): Promise<void> {
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible();
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  const download = page.waitForResponse(
-    (response) =>
-      response.url() === `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities` &&
-      response.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  expect((await download).status()).toBe(200);
+  await expect(contractsPicker(page)).toBeVisible();
+  await chooseEveryContract(page);
   await expect(page.getByRole('tab')).toHaveCount(4);
 }
 

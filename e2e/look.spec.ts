@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { pseudoLocalise, usePseudoLocale } from './support/pseudoLocale.ts';
 
@@ -12,10 +12,6 @@ const english = JSON.parse(readFileSync(new URL('../dev/fixtures/locales/en.json
   string,
   string
 >;
-const contracts = JSON.parse(
-  readFileSync(new URL('../dev/fixtures/service-contracts.json', import.meta.url), 'utf8'),
-) as Array<{ name: string }>;
-
 /** The text the app shows for a key, pseudo-localised. */
 function shown(key: string): string {
   const text = english[key];
@@ -92,18 +88,7 @@ async function expectShippedFonts(page: Page): Promise<void> {
 }
 
 async function downloadActivities(page: Page): Promise<void> {
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: contract.name.trim() }).click();
-  }
-  const download = page.waitForResponse(
-    (response) =>
-      response.url() === `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities` &&
-      response.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  expect((await download).status()).toBe(200);
+  await chooseEveryContract(page);
   await expect(page.getByRole('tab')).toHaveCount(4);
 }
 

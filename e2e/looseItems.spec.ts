@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -19,7 +19,6 @@ function readFixture(name: string): Fixture[] {
   return Array.isArray(value) ? (value as Fixture[]) : [];
 }
 
-const contracts = readFixture('service-contracts.json');
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
 const spareKey = readFixture('loose-items.json').find((entry) => entry.code === 'KEY');
 if (activity === undefined || spareKey === undefined)
@@ -28,21 +27,6 @@ const VIN = String(activity.vin);
 const ACTIVITY_ID = String(activity.technicalId);
 const SPARE_KEY_ID = String(spareKey.technicalId);
 const LABEL = String(spareKey.defaultLabel);
-
-async function openActivity(page: Page): Promise<void> {
-  await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${VIN}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of contracts) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
-}
 
 async function storedPart(page: Page, part: string): Promise<Record<string, unknown> | undefined> {
   const state = await readStoredState(page);
@@ -71,7 +55,7 @@ const defectCell = (page: Page) => page.getByLabel(`${LABEL} defect`, { exact: t
 test('a missing item gets its induced defect, a re-tap keeps it, present and compliant takes it back, across a restart', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   await expect(presence(page, 'UNKNOWN')).toBeChecked();
 
@@ -109,7 +93,7 @@ test("a picture taken for an item is stored in the item's list and shown in its 
   context,
 }) => {
   await context.grantPermissions(['camera']);
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   await page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource1`, exact: true }).click();
   await expect(page.getByRole('combobox', { name: 'The loose item camera picker' })).toHaveValue(/.+/);
@@ -138,4 +122,42 @@ test("a picture taken for an item is stored in the item's list and shown in its 
     page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource1`, exact: true }).getByLabel('First picture'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: `${SPARE_KEY_ID}-imageSource2`, exact: true })).toHaveCount(0);
+});
+
+test('a defect created from an item opens the wizard on its Defect step and is listed, in the row and on the Defect tab, across a restart', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  await openTab(page);
+  await presence(page, 'PRESENT_AND_COMPLIANT').click();
+  await defectCell(page).getByRole('button', { name: 'Create loose item defect' }).click();
+
+  // The item and its place are filled in: the wizard stands on the Defect step.
+  await expect(page.getByText('Suggested defects')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit Element' })).toContainText(LABEL);
+  await page.getByRole('button', { name: 'Broken', exact: true }).click();
+  await expect(page.getByText('Suggested corrections')).toBeVisible();
+  await page.getByRole('button', { name: 'Replace', exact: true }).click();
+  await page.getByLabel('bodyWorkTime input').fill('0.5');
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  // Back on the tab the defect came from, the row names it.
+  await expect(defectCell(page)).toContainText('Broken');
+  await expect(defectCell(page)).toContainText('Replace');
+  const defectTab = page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' });
+  const list = page.getByLabel('Defect list');
+  await defectTab.click();
+  await expect(list.getByText(LABEL, { exact: true })).toBeVisible();
+  await expect(list.getByText('Broken', { exact: true })).toBeVisible();
+
+  await reopenAfterSave(page, VIN, async () => (await storedDefects(page)).length === 1);
+  await defectTab.click();
+  await expect(list.getByText(LABEL, { exact: true })).toBeVisible();
+  await openTab(page);
+  await expect(defectCell(page)).toContainText('Broken');
+
+  // The row opens the stored defect on its Defect step again.
+  await defectCell(page).getByRole('button', { name: 'go to defect' }).click();
+  await expect(page.getByText('Suggested defects')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit Defect' })).toContainText('Broken');
 });

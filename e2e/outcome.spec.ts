@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -18,7 +18,6 @@ function readFixture(name: string): Fixture[] {
   return Array.isArray(value) ? (value as Fixture[]) : [];
 }
 
-const contracts = readFixture('service-contracts.json');
 const target = readFixture('pending-activities.json').find((activity) => activity.status === 'To_Be_Inspected');
 if (target === undefined) throw new Error('the pending-activities fixture holds no activity to inspect');
 const VIN = String(target.vin);
@@ -30,15 +29,7 @@ async function received(request: APIRequestContext): Promise<Received> {
 
 /** Signed in, every contract's activities downloaded, on the Outcome tab of the activity. */
 async function openOutcome(page: Page): Promise<void> {
-  await signIn(page);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  await page.getByLabel(`Inspection Activity ${VIN}`).click();
+  await openActivity(page, VIN);
   await page.getByTestId('ActivityTabsDefinition_Outcome').click();
   await expect(page.getByLabel('Finish and send')).toBeVisible();
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { readStoredText, updateStoredState } from './support/storedState.ts';
 
@@ -20,18 +21,12 @@ function readFixture(name: string): Fixture[] {
 }
 
 const pending = readFixture('pending-activities.json');
-const contracts = readFixture('service-contracts.json');
 const targets = pending.filter((activity) => activity.status === 'To_Be_Inspected').slice(0, 2);
 const REPRESENTATIVE = 'Ann Lee-Martin';
 
 async function downloadActivities(page: Page): Promise<void> {
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
+  await expect(contractsPicker(page)).toBeVisible({ timeout: 30_000 });
+  await chooseEveryContract(page);
   await expect(page.getByLabel(`Inspection Activity ${String(targets[0]?.vin)}`)).toBeVisible({ timeout: 30_000 });
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredText } from './support/storedState.ts';
 
 /**
@@ -43,22 +43,6 @@ const writeReadOtherVin = String(
       ),
   )?.vin,
 );
-
-/** Signed in with every contract's activities downloaded, on the activity's tabs. */
-async function openActivity(page: Page, vin: string): Promise<void> {
-  await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${vin}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of contracts) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
-}
 
 /** Everything the app has stored on the device (its persisted state), as one text. */
 function storedText(page: Page): Promise<string> {

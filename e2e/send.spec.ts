@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { readStoredText, updateStoredState } from './support/storedState.ts';
 
@@ -37,7 +38,6 @@ function readFixture(name: string): Fixture[] {
 }
 
 const pending = readFixture('pending-activities.json');
-const contracts = readFixture('service-contracts.json');
 /** A downloaded activity still to inspect: the one finished, then sent, or paused. */
 const target = pending.find((activity) => activity.status === 'To_Be_Inspected');
 
@@ -49,19 +49,8 @@ async function received(request: APIRequestContext): Promise<Received> {
 
 /** First launch: every service contract chosen on the criteria panel, then the download. */
 async function downloadActivities(page: Page): Promise<void> {
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  const download = page.waitForResponse(
-    (response) =>
-      response.url() === `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities` &&
-      response.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  expect((await download).status()).toBe(200);
+  await expect(contractsPicker(page)).toBeVisible({ timeout: 30_000 });
+  await chooseEveryContract(page);
   await expect(page.getByLabel(`Inspection Activity ${String(target?.vin)}`)).toBeVisible();
 }
 

@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
+import { chooseEveryContract, PENDING_ACTIVITIES_URL as PENDING_URL } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { readStoredState } from './support/storedState.ts';
-
-const PENDING_URL = `${BACKEND_URL}/api/field-inspection-activities/pending-field-inspection-activities`;
-
-const contracts = JSON.parse(
-  readFileSync(new URL('../dev/fixtures/service-contracts.json', import.meta.url), 'utf8'),
-) as Array<{ name: string }>;
 
 /** The back-end paths the page called with a bearer token. */
 function watchBackend(page: Page) {
@@ -64,12 +58,7 @@ test('a reload with the network gone opens "Home" on the activities stored on th
   context,
 }) => {
   await signIn(page);
-  const picker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await picker.getByRole('combobox').click();
-  for (const contract of contracts) await picker.getByRole('option', { name: contract.name.trim() }).click();
-  const download = page.waitForResponse((response) => response.url() === PENDING_URL);
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  expect((await download).status()).toBe(200);
+  await chooseEveryContract(page);
   const rows = page.getByLabel(/^Inspection Activity /);
   await expect(rows.first()).toBeVisible();
   const listed = await rows.count();
