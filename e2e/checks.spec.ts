@@ -50,15 +50,15 @@ async function storedInducedDefects(page: Page): Promise<number> {
 const openTab = (page: Page, key: string) => page.getByTestId(key).click();
 const defectTab = (page: Page) => page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' });
 
-/** The Defect tab lists the oil-pressure light's induced defect: the warning-light element, lit, to diagnose. */
+/** The Defect tab lists the oil-pressure light's induced defect: named by the light, lit, to diagnose. */
 async function expectLitWarningLightListed(page: Page): Promise<void> {
   await defectTab(page).click();
   const list = page.getByLabel('Defect list');
-  await expect(list.getByText('Warning light', { exact: true })).toBeVisible();
+  await expect(list.getByText('Oil pressure', { exact: true })).toBeVisible();
   await expect(list.getByText('Lit', { exact: true })).toBeVisible();
   await expect(list.getByText('Diagnosis', { exact: true })).toBeVisible();
   // Induced by the light: it is taken back there, never deleted from the list.
-  await expect(list.getByRole('button', { name: 'Warning light - Delete' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Oil pressure - Delete' })).toHaveCount(0);
 }
 const actualOdometer = (page: Page) => page.getByRole('textbox', { name: 'Actual Odometer', exact: true });
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { BACKEND_URL } from '../scripts/ports.ts';
 import { openActivity } from './support/activities.ts';
-import { readStoredState } from './support/storedState.ts';
+import { readStoredState, storeSettled } from './support/storedState.ts';
 
 /**
  * The Exchange tab in the built app against the local identity server and
@@ -60,4 +61,27 @@ test('the Exchange dot goes once the tab has been seen, and the response is kept
   await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
   await exchangeTab(page).click();
   await expect(page.getByPlaceholder('Write your response')).toHaveValue('Chip photographed');
+});
+
+test('once seen, the Exchange dot stays gone after a restart and the refresh of the activities that follows it', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  await expect(exchangeTab(page).getByLabel('New content').first()).toBeVisible();
+  await exchangeTab(page).click();
+  await expect(page.getByText(INSTRUCTION)).toBeVisible();
+  await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
+  await expect.poll(async () => (await storedActivity(page))?.isExchangeScreenAcknowledged).toBe(true);
+
+  // The start-up refreshes the pending activities, then their vehicles (with the pre-damages).
+  const vehicles = page.waitForResponse(
+    (response) => response.url() === `${BACKEND_URL}/api/vehicles` && response.request().method() === 'POST',
+  );
+  await page.reload();
+  expect((await vehicles).status()).toBe(200);
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'ActivityTabsDefinition_Qualification' })).toBeVisible();
+  await storeSettled(page);
+  expect((await storedActivity(page))?.isExchangeScreenAcknowledged).toBe(true);
+  await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
 });

@@ -157,7 +157,7 @@ test('a defect created from an item opens the wizard on its Defect step and is l
   await expect(defectCell(page)).toContainText('Broken');
 
   // The row opens the stored defect on its Defect step again.
-  await defectCell(page).getByRole('button', { name: 'go to defect' }).click();
+  await defectCell(page).getByLabel('go to defect').click();
   await expect(page.getByText('Suggested defects')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Defect' })).toContainText('Broken');
 });

@@ -125,11 +125,8 @@ export function persistRootText(state: StoredState, version = 3): string {
   return JSON.stringify(members);
 }
 
-/**
- * Waits until the stored state holds a change (`saved`) and no longer moves, then reloads the page and opens the
- * activity of `vin` again from Home.
- */
-export async function reopenAfterSave(page: Page, vin: string, saved: () => Promise<boolean>): Promise<void> {
+/** Waits until the stored state holds a change (`saved`, any by default) and no longer moves. */
+export async function storeSettled(page: Page, saved: () => Promise<boolean> = async () => true): Promise<void> {
   let previous = '';
   await expect
     .poll(
@@ -142,6 +139,14 @@ export async function reopenAfterSave(page: Page, vin: string, saved: () => Prom
       { intervals: [500], timeout: 20_000 },
     )
     .toBe(true);
+}
+
+/**
+ * Waits until the stored state holds a change (`saved`) and no longer moves, then reloads the page and opens the
+ * activity of `vin` again from Home.
+ */
+export async function reopenAfterSave(page: Page, vin: string, saved: () => Promise<boolean>): Promise<void> {
+  await storeSettled(page, saved);
   await page.reload();
   await page.getByLabel(`Inspection Activity ${vin}`).click({ timeout: 30_000 });
 }

@@ -6,7 +6,7 @@ import type { Vehicle } from '../../referentials/types';
 import { setUpdateAvailable } from '../../store/appSlice';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { ActivityStatus, InspectionType } from '../activityStatus';
-import { updateActivityStatus } from '../localDataActions';
+import { updateActivityExchangeAcknowledgment, updateActivityStatus } from '../localDataActions';
 import { anActivity } from '../testFixtures';
 import type { Activity } from '../types';
 import { createIncomingWorld, type IncomingWorld, PENDING_PATH } from './incomingTestWorld';
@@ -228,6 +228,33 @@ describe('synchronizeIncomingActivitiesSaga', () => {
         });
       }
     });
+
+    it.each([
+      ['nothing new', {}, [history], true],
+      ['a changed instruction', { instructions: [instruction('Photograph the boot')] }, [history], false],
+      ['a new pre-damage', {}, [history, { ...history, description: 'Rear bumper scratched' }], false],
+    ])(
+      'after the Exchange tab is seen, a refresh that brings %s leaves it seen: %s',
+      async (_, changes, histories, seen) => {
+        world = await createIncomingWorld({
+          pending: [pendingActivity(ID_2, VIN_2, VEHICLE_2, { instructions: [instruction('Check the windscreen')] })],
+          vehicles: [storedVehicle(VEHICLE_2, VIN_2)],
+        });
+        await synchronize(world);
+        // The vehicle was stored after its activity was created: its pre-damages still come in this download.
+        expect(world.getState().localData.activities[ID_2].vehicleServiceHistories).toEqual([history]);
+        world.dispatch(updateActivityExchangeAcknowledgment(true, ID_2));
+
+        world.backend.pending = [
+          pendingActivity(ID_2, VIN_2, VEHICLE_2, { instructions: [instruction('Check the windscreen')], ...changes }),
+        ];
+        world.backend.vehicles = [storedVehicle(VEHICLE_2, VIN_2, histories)];
+        await synchronize(world);
+        const activity = world.getState().localData.activities[ID_2];
+        expect(activity.isExchangeScreenAcknowledged).toBe(seen);
+        expect(activity.vehicleServiceHistories).toEqual(histories);
+      },
+    );
 
     it('removes the withdrawn activities still to inspect, and only them', async () => {
       world = await createIncomingWorld({

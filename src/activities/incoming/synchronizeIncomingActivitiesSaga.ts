@@ -17,6 +17,7 @@ import { isUpdateMandatorySelector } from '../../store/appSelectors';
 import { loggedFailure } from '../../store/failureText';
 import { alertSnackbar } from '../../store/snackbars';
 import { localInProgressActivitiesVinsSelector } from '../selectors/localDataSelectors';
+import { followVehicleHistories } from './followVehicleHistories';
 import { getVehicleByActivitiesVinsSaga } from './getVehicleByActivitiesVinsSaga';
 import { readPendingActivities } from './pendingActivities';
 import { removeCanceledLocalActivities } from './removeCanceledLocalActivities';
@@ -38,7 +39,8 @@ const idsOf = (list: readonly string[] | null | undefined): string[] => (Array.i
  * Downloads the pending activities of the selection criteria and merges them
  * into the local data: new ones are created, local ones updated within the
  * limits that protect the inspector's work, withdrawn ones still to inspect
- * removed; then the vehicle ranges and vehicles of the activities are stored.
+ * removed; then the vehicle ranges and vehicles of the activities are stored, and the activities' copies of
+ * their vehicles' pre-damages follow.
  * Does nothing while an update is mandatory or without criteria. Raises only
  * with `isInitData`; otherwise a failure shows in the snackbar.
  */
@@ -91,6 +93,7 @@ export function* synchronizeIncomingActivitiesSaga(
     );
     loading = false;
     yield call(getVehicleByActivitiesVinsSaga);
+    yield call(followVehicleHistories);
   } catch (error) {
     loading = false;
     const message = translate('SelectionCriterias_Snackbar_Error');

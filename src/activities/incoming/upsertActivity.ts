@@ -21,6 +21,7 @@ import type { Activity } from '../types';
 import { createActivity } from './createActivity';
 import { deepEqual } from './deepEqual';
 import type { PendingActivity } from './types';
+import { vehicleHistoriesChange } from './vehicleHistoriesChange';
 
 const sameText = (left: string | null | undefined, right: string | null | undefined) =>
   (left ?? null) === (right ?? null);
@@ -36,10 +37,8 @@ function* updateFromDownload(local: Activity, download: PendingActivity, stored:
   if (instructions.length > 0 && !deepEqual(instructions, local.instructions)) {
     yield put(updateActivityInstructions(id, instructions));
   }
-  const histories = Array.isArray(stored?.vehicleServiceHistories) ? stored.vehicleServiceHistories : [];
-  if (histories.length > 0 && !deepEqual(histories, local.vehicleServiceHistories)) {
-    yield put(updateActivityVehicleHistories(id, histories));
-  }
+  const histories = vehicleHistoriesChange(local, stored);
+  if (histories !== null) yield put(updateActivityVehicleHistories(id, histories));
   if (local.status !== ActivityStatus.TO_BE_INSPECTED) return;
 
   // Not yet opened: the place and the vehicle data still follow the back end.

@@ -10,6 +10,15 @@ export async function getVehicleBydIdFromDatabase(
   return database.Vehicle.get(technicalId);
 }
 
+/** The stored vehicles of those ids, in their order (undefined for an id not stored), in one read. */
+export async function getVehiclesByIdsFromDatabase(
+  technicalIds: readonly string[],
+): Promise<Array<Vehicle | undefined>> {
+  const database = await getDatabaseInstance();
+  const ids = technicalIds.filter((id) => typeof id === 'string' && id !== '');
+  return ids.length === 0 ? [] : database.Vehicle.bulkGet(ids);
+}
+
 /** Every stored vehicle. */
 export async function getVehiclesFromDatabase(): Promise<Vehicle[]> {
   const database = await getDatabaseInstance();

@@ -9,6 +9,7 @@ import { removeDefectListItem } from '../../../defects/defectInformationSlice';
 import { loadPreFillSteps, loadSteps } from '../../../defects/defectStepsSlice';
 import type { DefectModel } from '../../../defects/selectors/defectModel';
 import { looseItemsDefectSelector } from '../../../defects/selectors/defectSelectors';
+import { SaveType } from '../../../defects/wizardTypes';
 import { translate } from '../../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { defaultLooseItemsPositionSelector, type JoinedLooseItemObservation } from '../looseItemsSelectors';
@@ -110,7 +111,7 @@ function LooseItemDefectPart({
         dispatch(
           loadSteps({
             technicalId: press.defect.technicalId,
-            saveType: 'UPDATE',
+            saveType: SaveType.UPDATE,
             selectedStepKey: DEFECT_STEP,
             screenOrigin: LOOSE_ITEMS_SCREEN_ORIGIN,
           }),
