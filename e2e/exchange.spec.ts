@@ -34,15 +34,19 @@ async function storedActivity(page: Page): Promise<Record<string, unknown> | und
   return activities?.[ACTIVITY_ID];
 }
 
-test('the Exchange dot goes once the tab has been seen, and the response is kept across a restart', async ({
-  page,
-}) => {
+/** The activity opened with its Exchange dot on; the tab shown, the instruction read, the dot gone. */
+async function seeExchangeTab(page: Page): Promise<void> {
   await openActivity(page, VIN);
-
   await expect(exchangeTab(page).getByLabel('New content').first()).toBeVisible();
   await exchangeTab(page).click();
   await expect(page.getByText(INSTRUCTION)).toBeVisible();
   await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
+}
+
+test('the Exchange dot goes once the tab has been seen, and the response is kept across a restart', async ({
+  page,
+}) => {
+  await seeExchangeTab(page);
 
   const response = page.getByPlaceholder('Write your response');
   await response.pressSequentially('Chip photographed');
@@ -66,11 +70,7 @@ test('the Exchange dot goes once the tab has been seen, and the response is kept
 test('once seen, the Exchange dot stays gone after a restart and the refresh of the activities that follows it', async ({
   page,
 }) => {
-  await openActivity(page, VIN);
-  await expect(exchangeTab(page).getByLabel('New content').first()).toBeVisible();
-  await exchangeTab(page).click();
-  await expect(page.getByText(INSTRUCTION)).toBeVisible();
-  await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
+  await seeExchangeTab(page);
   await expect.poll(async () => (await storedActivity(page))?.isExchangeScreenAcknowledged).toBe(true);
 
   // The start-up refreshes the pending activities, then their vehicles (with the pre-damages).
