@@ -203,6 +203,9 @@ describe('local back end', () => {
     expect(saved).toMatchObject({ technicalId: activity?.technicalId, status: 'Transfer_Partially_Complete' });
     const statuses = JSON.parse(await readFile(join(dataDir, 'statuses', `${activity?.technicalId}.json`), 'utf8'));
     expect(statuses).toEqual([{ status: 'Transfer_Complete', at: expect.any(String) }]);
+    const document = await fetch(`${backend.url}/dev/activities/${activity?.technicalId}`);
+    expect(await document.json()).toEqual(saved);
+    expect((await fetch(`${backend.url}/dev/activities/not-an-id`)).status).toBe(400);
 
     expect((await fetch(`${backend.url}/dev/reset`, { method: 'POST' })).status).toBe(200);
     const after = (await (await fetch(`${backend.url}/dev/received`)).json()) as {
@@ -211,6 +214,7 @@ describe('local back end', () => {
     };
     expect(after).toEqual({ entries: [], pictures: [] });
     expect(await readdir(join(dataDir, 'activities'))).toEqual([]);
+    expect((await fetch(`${backend.url}/dev/activities/${activity?.technicalId}`)).status).toBe(404);
   });
 
   it.each([

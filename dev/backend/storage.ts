@@ -68,6 +68,17 @@ export class DataStore {
     return this.serial(() => this.writeJson(path, document));
   }
 
+  /** The last document saved for that activity, or null when none was. */
+  async activity(activityId: string): Promise<unknown> {
+    const path = join(this.root, 'activities', `${fileName(activityId)}.json`);
+    try {
+      return JSON.parse(await readFile(path, 'utf8')) as unknown;
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') return null;
+      throw error;
+    }
+  }
+
   appendStatus(activityId: string, status: string): Promise<StatusChange[]> {
     const path = join(this.root, 'statuses', `${fileName(activityId)}.json`);
     return this.serial(async () => {
