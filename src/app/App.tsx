@@ -19,6 +19,7 @@ import { trackNavigationViews } from './navigationViewTracking';
 import { APP_DISPLAY_NAME } from './registry';
 import { MainStack } from './stack/MainStack';
 import { useAppForeground } from './useAppForeground';
+import { useRouteAddress } from './useRouteAddress';
 
 /** The page keeps the app's name whatever the route. */
 const DOCUMENT_TITLE = { formatter: () => APP_DISPLAY_NAME };
@@ -35,6 +36,7 @@ function startMonitoring(): void {
 export function App(): ReactElement {
   const dispatch = useAppDispatch();
   const foreground = useAppForeground();
+  useRouteAddress();
   const rumEnabled = useAppSelector(rumEnabledSelector);
   const stopTracking = useRef<(() => void) | null>(null);
   // Texts are looked up while drawing: draw again once a language is installed.

@@ -17,6 +17,7 @@ import { DefectStack } from '../defects/screens/DefectStack';
 import { ExchangeScreen as ExchangeTab } from '../exchange/screens/ExchangeScreen';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
+import { PhotosGalleryScreen as PhotosGalleryTab } from '../gallery/screens/PhotosGalleryScreen';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
 import { OutcomeScreen as OutcomeTab } from '../outcome/screens/OutcomeScreen';
 import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
@@ -49,6 +50,12 @@ const LazyLooseItemsCamera = lazy(() =>
 const LazyDefectCamera = lazy(() =>
   import('../defects/screens/DefectCameraScreen').then(({ DefectCameraScreen }) => ({
     default: DefectCameraScreen,
+  })),
+);
+
+const LazyPhotosGalleryCamera = lazy(() =>
+  import('../gallery/screens/PhotosGalleryCameraScreen').then(({ PhotosGalleryCameraScreen }) => ({
+    default: PhotosGalleryCameraScreen,
   })),
 );
 
@@ -101,6 +108,14 @@ function DefectCamera(): ReactElement {
   );
 }
 
+function PhotosGalleryCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyPhotosGalleryCamera />
+    </Suspense>
+  );
+}
+
 function Nothing(): null {
   return null;
 }
@@ -114,6 +129,8 @@ export const LooseItemsScreen = LooseItemsTab;
 export { DefectStack };
 export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = ExchangeTab;
+// Registered without a button in the tab bar: no control of the app leads to it.
+export const PhotosGalleryScreen = PhotosGalleryTab;
 
 // Camera routes of the root stack.
 export const HomePauseCameraScreen = PauseCamera;
@@ -123,7 +140,7 @@ export const WheelsCameraScreen = EmptyScreen;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = LooseItemsCamera;
 export const DefectCameraScreen = DefectCamera;
-export const PhotosGalleryCameraScreen = EmptyScreen;
+export const PhotosGalleryCameraScreen = PhotosGalleryCamera;
 
 // Pickers in the title place of camera headers.
 export const ControlCameraScreenHeader = ControlCameraPicker;

@@ -190,6 +190,12 @@ export type DevicePort = {
    * one; returns a remover (which does nothing once replaced).
    */
   setGlobalErrorHandler(handler: ErrorHandler): Unsubscribe;
+  /**
+   * The routes asked for by the page's address ("#/<route name>", set after
+   * the page has loaded): the listener hears each name; the address then
+   * loses its "#" part, so a reload starts as usual.
+   */
+  subscribeToRouteAddress(listener: (route: string) => void): Unsubscribe;
 };
 
 /** Every port of the device, as one injectable set. */

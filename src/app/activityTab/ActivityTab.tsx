@@ -11,6 +11,7 @@ import {
   InstrumentPanelScreen,
   LooseItemsScreen,
   OutcomeScreen,
+  PhotosGalleryScreen,
   QualificationScreen,
   WheelsScreen,
 } from '../featureScreens';
@@ -22,12 +23,16 @@ import {
   LooseitemsScreensOptions,
   MechanicalScreensOptions,
   OutcomeScreensOptions,
+  PhotosGalleryScreensOptions,
   QualificationScreensOptions,
   TiresScreensOptions,
 } from './sectionScreensOptions';
 import { shouldShowExchangeScreenSelector } from './shouldShowExchangeScreen';
 
 const Tab = createBottomTabNavigator();
+
+// The photos gallery's tab has no button in the bar: it opens only by its address (see `useRouteAddress`).
+const PHOTOS_TAB_OPTIONS = { ...PhotosGalleryScreensOptions.options, tabBarItemStyle: { display: 'none' } } as const;
 
 /** Whether the exchange content has been seen; true when there is none. */
 function useExchangeSeen(): boolean {
@@ -76,6 +81,7 @@ export function ActivityTab(): ReactElement {
         component={ExchangeScreen}
         options={ExchangeScreenOptions(seen).options}
       />
+      <Tab.Screen name={ScreenNames.Photos} component={PhotosGalleryScreen} options={PHOTOS_TAB_OPTIONS} />
     </Tab.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 /**
  * Every route name of the app. Each name equals its key except `PauseCamera`,
- * whose route is "HomeCamera". "Photos", "Comment", "ListPhotos" and
- * "AddOrUpdatePhotos" name no route: the outcome report uses the tab names and
- * "Comment" as its section identifiers.
+ * whose route is "HomeCamera". "Photos" is the photos gallery's tab, which has
+ * no button in the tab bar. "Comment", "ListPhotos" and "AddOrUpdatePhotos"
+ * name no route: the outcome report uses the tab names and "Comment" as its
+ * section identifiers.
  */
 export const ScreenNames = Object.freeze({
   Home: 'Home',

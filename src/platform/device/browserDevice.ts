@@ -1,6 +1,9 @@
 import type { DevicePort, ErrorHandler, Unsubscribe } from '../types';
 import { buildAppVersion } from './appVersion';
 
+/** A route asked for by the address: "#/" and the route's name. */
+const ROUTE_ADDRESS = /^#\/([A-Za-z]+)$/;
+
 /** Calls the handler without letting its own failure start another round of error reports. */
 function callSafely(handler: ErrorHandler, error: unknown, isFatal: boolean): void {
   try {
@@ -64,6 +67,17 @@ export class BrowserDevice implements DevicePort {
       this.detach?.();
       this.detach = null;
     };
+  }
+
+  subscribeToRouteAddress(listener: (route: string) => void): Unsubscribe {
+    const hear = () => {
+      const route = ROUTE_ADDRESS.exec(location.hash)?.[1];
+      if (route === undefined) return;
+      history.replaceState(history.state, '', `${location.pathname}${location.search}`);
+      listener(route);
+    };
+    window.addEventListener('hashchange', hear);
+    return () => window.removeEventListener('hashchange', hear);
   }
 
   private attach(): void {

@@ -5,6 +5,7 @@ export class MemoryDevice implements DevicePort {
   private handler: ErrorHandler | null = null;
   private restartCount = 0;
   private version: string;
+  private routeListeners = new Set<(route: string) => void>();
 
   constructor(version = '1.0.0') {
     this.version = version;
@@ -23,6 +24,18 @@ export class MemoryDevice implements DevicePort {
     return () => {
       if (this.handler === handler) this.handler = null;
     };
+  }
+
+  subscribeToRouteAddress(listener: (route: string) => void): Unsubscribe {
+    this.routeListeners.add(listener);
+    return () => {
+      this.routeListeners.delete(listener);
+    };
+  }
+
+  /** The address asks for a route, as "#/<route>" does in the browser. */
+  openRouteAddress(route: string): void {
+    for (const listener of this.routeListeners) listener(route);
   }
 
   /** How many times the app asked to restart. */
