@@ -119,6 +119,32 @@ describe('defectAndCorrectionReducer', () => {
   });
 });
 
+describe('pictures given to a defect by the photos gallery', () => {
+  it.each([
+    [
+      'a defect saved with the add slot alone',
+      [{ emptyPictureIconKey: 'ADD_PICTURE', isCameraItem: true }],
+      ['g1', null],
+    ],
+    [
+      'a defect with a picture and its add slot',
+      [{ originalPictureId: 'p1' }, { emptyPictureIconKey: 'ADD_PICTURE' }],
+      ['p1', 'g1', null],
+    ],
+    ['a defect with pictures only', [{ originalPictureId: 'p1' }], ['p1', 'g1']],
+  ])('come before the add slot: %s', (_case, pictureItems, ids) => {
+    const state = defectAndCorrectionReducer(
+      { a: { defects: [defect('A', { pictureData: { pictureItems, mainItemIndex: null } })], corrections: [] } },
+      updateDefectItemPicturesFromGallery({
+        activityId: 'a',
+        defect: { technicalId: 'A' },
+        newDefectPictureItems: [{ originalPictureId: 'g1' }],
+      }),
+    );
+    expect(state.a.defects[0].pictureData.pictureItems.map((item) => item.originalPictureId ?? null)).toEqual(ids);
+  });
+});
+
 describe('the main picture when pictures leave or are replaced', () => {
   const withPictures = (ids: string[], mainItemIndex: number | null): DefectInformationState => ({
     a: {

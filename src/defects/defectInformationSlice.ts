@@ -207,7 +207,13 @@ export const defectInformationSlice = createSlice({
           const own = defectPictures(defect) ?? [];
           const held = new Set(own.map((item) => item.originalPictureId));
           const added = (payload.newDefectPictureItems ?? []).filter((item) => !held.has(item.originalPictureId));
-          if (added.length > 0 || !Array.isArray(defectPictures(defect))) setDefectPictures(defect, [...own, ...added]);
+          // The camera's add slot stays last, after the pictures it counts.
+          const last = own.at(-1);
+          const slot = last !== undefined && !last.originalPictureId && !last.editedPictureId ? [last] : [];
+          const pictures = own.slice(0, own.length - slot.length);
+          if (added.length > 0 || !Array.isArray(defectPictures(defect))) {
+            setDefectPictures(defect, [...pictures, ...added, ...slot]);
+          }
         }
       })
       .addCase(removeUnassignedPicturesFromDefect, (state, { payload }) => {
