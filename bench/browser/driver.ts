@@ -20,6 +20,13 @@ export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '12', name: 'Element search: keystroke and submit' },
 ];
 
+/**
+ * The benchmarks run with the page's CPU slowed down this many times (DevTools
+ * throttling), a cheap tablet's pace: both sides are slowed alike, and work of
+ * a millisecond or less is then several steps of the page's 0.1 ms clock.
+ */
+const CPU_SLOWDOWN: Readonly<Record<string, number>> = { '12': 4 };
+
 /** A cheap tablet's screen in CSS pixels. */
 export const VIEWPORT = { width: 1280, height: 800 };
 
@@ -112,9 +119,17 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
       try {
         await page.goto(`${origin}/bench/browser/index.html`);
         await page.waitForFunction(() => window.benchReady === true);
-        results.push(
-          await page.evaluate(([benchmark, size]) => window.runBenchmark(benchmark, size as Profile), [id, profile]),
+        const slowdown = CPU_SLOWDOWN[id];
+        if (slowdown !== undefined) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        }
+        const result = await page.evaluate(
+          ([benchmark, size]) => window.runBenchmark(benchmark, size as Profile),
+          [id, profile],
         );
+        if (slowdown !== undefined) result.facts.cpuSlowdown = slowdown;
+        results.push(result);
       } catch (error) {
         results.push(failure(id, error));
       } finally {

@@ -12,7 +12,7 @@ import type { ReferentialElement } from '../../src/referentials/types/defectCata
 import { type RootState, rootReducer } from '../../src/store/rootReducer';
 import { createRandom } from '../generate/random';
 import { generateReferenceSet } from '../generate/referenceSet';
-import { compare, ratioOf } from '../harness/measure';
+import { compare, type Measured, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
 
 const TILE_SELECTOR = '[aria-label="Element list"] [role="button"]';
@@ -44,28 +44,48 @@ function bareFilterAndSort(elements: readonly ReferentialElement[], text: string
     );
 }
 
+/** Lower case, letters and digits only: how both searches compare a name with a text of letters and blanks. */
+const squeezed = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
+
 /** A page's clock steps by 0.1 ms: the floor is timed over this many runs and gives the time of one. */
 const FLOOR_RUNS = 25;
 
-function timedFloor(work: () => unknown): { overriddenDuration: number } {
+function timedFloor(work: () => unknown): Measured {
   const start = performance.now();
   for (let index = 0; index < FLOOR_RUNS; index++) work();
-  return { overriddenDuration: (performance.now() - start) / FLOOR_RUNS };
+  const elapsed = performance.now() - start;
+  // The sample is one run; the time budget of the round is charged the whole batch.
+  return { overriddenDuration: elapsed / FLOOR_RUNS, overriddenIterationCost: elapsed };
 }
 
-/** Two search texts one keystroke apart that many generated element names hold. */
+/**
+ * Two search texts one keystroke apart, as an inspector narrows a search: the
+ * shorter is held by the most element names, the longer by a fifth to three
+ * fifths of those, so the keystroke changes the suggestions and the submit
+ * the grid's tiles. Letters and blanks only, where the bare filter and the
+ * app's (which drops blanks and accents) find the same names.
+ */
 function searchTexts(elements: readonly ReferentialElement[]): [string, string] {
   const counts = new Map<string, number>();
   for (const element of elements) {
     const name = (element.name ?? '').toLowerCase();
-    for (let index = 0; index + 5 <= name.length; index++) {
-      const part = name.slice(index, index + 5);
-      if (/^[a-z]{5}$/.test(part)) counts.set(part, (counts.get(part) ?? 0) + 1);
+    const parts = new Set<string>();
+    for (let index = 0; index < name.length; index++) {
+      for (let length = 4; length <= 8 && index + length <= name.length; length++) {
+        const part = name.slice(index, index + length);
+        if (/^[a-z][a-z ]*$/.test(part)) parts.add(part);
+      }
     }
+    for (const part of parts) counts.set(part, (counts.get(part) ?? 0) + 1);
   }
-  const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
-  const five = best?.[0] ?? 'bumpe';
-  return [five.slice(0, 4), five];
+  let best: [string, string, number] | null = null;
+  for (const [longer, held] of counts) {
+    const shorter = longer.slice(0, -1);
+    const heldByShorter = counts.get(shorter) ?? 0;
+    if (!/[a-z]$/.test(longer) || held < heldByShorter * 0.2 || held > heldByShorter * 0.6) continue;
+    if (best === null || heldByShorter > best[2]) best = [shorter, longer, heldByShorter];
+  }
+  return best === null ? ['fron', 'front'] : [best[0], best[1]];
 }
 
 /**
@@ -85,7 +105,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const elements = store.getState().referentials.defects?.Element ?? [];
-  const [four, five] = searchTexts(elements);
+  const [shorter, longer] = searchTexts(elements);
 
   const host = document.getElementById('root');
   if (host === null) throw new Error('No root element');
@@ -112,13 +132,19 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
     iterations: 20,
     ours: {
       fn: async () => {
-        typeInto(input, ++typed % 2 === 0 ? four : five);
+        typeInto(input, ++typed % 2 === 0 ? shorter : longer);
         await Promise.resolve();
       },
     },
-    floor: { fn: () => timedFloor(() => bareFilterAndSort(elements, ++typed % 2 === 0 ? four : five)) },
+    floor: { fn: () => timedFloor(() => bareFilterAndSort(elements, ++typed % 2 === 0 ? shorter : longer)) },
   });
   const suggestions = document.querySelectorAll(SUGGESTION_SELECTOR).length;
+  const lastTyped = input.value;
+  const suggestionsHoldTyped =
+    suggestions > 0 &&
+    [...document.querySelectorAll(SUGGESTION_SELECTOR)].every((item) =>
+      squeezed(item.textContent ?? '').includes(squeezed(lastTyped)),
+    );
 
   let submitted = 0;
   const submission = await compare({
@@ -126,17 +152,23 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
     timeMs: 2000,
     iterations: 20,
     ours: {
-      beforeEach: () => typeInto(input, ++submitted % 2 === 0 ? four : five),
+      beforeEach: () => typeInto(input, ++submitted % 2 === 0 ? shorter : longer),
       fn: async () => {
         submit(input);
         await Promise.resolve();
       },
     },
-    floor: { fn: () => timedFloor(() => bareFilterAndSort(elements, ++submitted % 2 === 0 ? four : five)) },
+    floor: { fn: () => timedFloor(() => bareFilterAndSort(elements, ++submitted % 2 === 0 ? shorter : longer)) },
   });
+  // The list fills its window in batches after a change: count the tiles once it has settled.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   await nextPaint();
   const gridMatches = store.getState().defectSteps.elementAutocomplete.searchText;
-  const mountedTiles = document.querySelectorAll(TILE_SELECTOR).length;
+  const tiles = [...document.querySelectorAll(TILE_SELECTOR)];
+  const mountedTiles = tiles.length;
+  const tilesHoldSubmitted =
+    mountedTiles > 0 &&
+    tiles.every((tile) => squeezed(tile.getAttribute('aria-label') ?? '').includes(squeezed(gridMatches)));
   const list = document.querySelector('[aria-label="Element list"]');
   const listHeight = list?.getBoundingClientRect().height ?? 0;
   const visibleTiles = Math.ceil(listHeight / ROW_HEIGHT) * COLUMNS;
@@ -149,7 +181,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
     id: '12',
     name: 'Element search: keystroke and submit',
     environment: 'chromium',
-    workSize: `${elements.length} catalogue elements, search "${four}" / "${five}"`,
+    workSize: `${elements.length} catalogue elements, search "${shorter}" / "${longer}" (${bareFilterAndSort(elements, shorter).length} / ${bareFilterAndSort(elements, longer).length} found)`,
     ours: submission.ours,
     floor: submission.floor,
     ratio: Math.max(keystrokeRatio, submitRatio),
@@ -162,15 +194,22 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
       submitFloorMs: submission.floor.median,
       submitRatio: Math.round(submitRatio * 100) / 100,
       suggestionsShown: suggestions,
+      lastTypedSearch: lastTyped,
       lastSubmittedSearch: gridMatches,
       mountedTiles,
       visibleTiles,
       allowedTiles,
     },
-    checks: [{ name: 'only the visible tiles and one more screen mounted', passed: mountedTiles <= allowedTiles }],
+    checks: [
+      { name: 'only the visible tiles and one more screen mounted', passed: mountedTiles <= allowedTiles },
+      { name: 'the suggestions drawn hold the last typed text', passed: suggestionsHoldTyped },
+      { name: 'the tiles drawn hold the last submitted text', passed: tilesHoldSubmitted },
+    ],
     notes: [
       'ratio: the larger of the two, each from the event to the end of React’s synchronous work (the document updated), over a bare lower-case filter and sort of the same list',
       'ours (the columns): the submit; the keystroke figures are in the facts',
+      'the two texts alternate, so each keystroke draws other suggestions and each submit other tiles (tiles and suggestions are kept by their place and given the new element)',
+      'run at 4x CPU throttling: the work is then several steps of the page’s 0.1 ms clock',
     ],
   };
 }

@@ -1,8 +1,14 @@
 import { Bench } from 'tinybench';
 import type { Figure, Profile } from './types';
 
-/** The value a task function may return to give its own duration (main-thread time, say). */
-export type Measured = { overriddenDuration: number };
+/**
+ * The value a task function may return to give its own duration (main-thread
+ * time, say). A function that times a batch of runs and gives the time of one
+ * must also give the batch's wall time as `overriddenIterationCost`, or the
+ * round's time budget is charged a fraction of what it spent and runs that
+ * many times longer.
+ */
+export type Measured = { overriddenDuration: number; overriddenIterationCost?: number };
 
 export type Side = {
   fn: () => unknown;

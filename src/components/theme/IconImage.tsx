@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { MaterialDesignIcon } from '../icons/MaterialDesignIcon';
@@ -13,8 +13,14 @@ export type IconImageProps = {
   testID?: string;
 };
 
-/** Draws one picture of the icon table. */
-export function IconImage({ icon, size = 24, color, style, testID }: IconImageProps): ReactElement {
+/** Draws one picture of the icon table (drawn again only when its props change: a picture is many nodes). */
+export const IconImage = memo(function IconImage({
+  icon,
+  size = 24,
+  color,
+  style,
+  testID,
+}: IconImageProps): ReactElement {
   if (icon.kind === 'glyph') {
     return (
       <MaterialDesignIcon name={icon.glyph} size={size} color={color ?? icon.color} style={style} testID={testID} />
@@ -27,4 +33,4 @@ export function IconImage({ icon, size = 24, color, style, testID }: IconImagePr
       ))}
     </Svg>
   );
-}
+});

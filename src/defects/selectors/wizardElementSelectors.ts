@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
 import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
-import { filterAndSortElementsByLabel } from '../../referentials/search/elementSearch';
+import { filterSortedElementsByLabel, normalizedLabelsOf, sortElements } from '../../referentials/search/elementSearch';
 import type { Vehicle, VehicleElement, VehicleRange } from '../../referentials/types/database';
 import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
 import { WheelElementCode } from '../../tyres/tyreCodes';
@@ -23,26 +23,33 @@ const elementLabel = (element: ReferentialElement) => ({
   elementId: element.elementId,
 });
 
+/** The elements the Element step may list, sorted by code as text; recomputed only when the list or the area changes. */
+const allowedElementsSortedSelector = createSelector(
+  [defectStepScreenDataElementSelector, defectStepsElementAutocompleteAreaSelector],
+  (elements, area): ReferentialElement[] =>
+    sortElements(
+      elements.filter(
+        (element) =>
+          !EXCLUDED_ELEMENTS_CATEGORIES.includes(element.categoryCode ?? '') &&
+          !LEFT_OUT_CODES.includes(element.elementId ?? '') &&
+          (area === null || element.areas.includes(area)),
+      ),
+      elementLabel,
+    ),
+);
+
+const normalizedElementLabel = normalizedLabelsOf(elementLabel);
+
 /**
  * The elements the Element step lists: no excluded category, no rim nor wheel
  * cover (the tyre stays), only the chosen area's; then searched (nothing for
- * one or two characters) and sorted by code as text.
+ * one or two characters) and sorted by code as text. A submitted search only
+ * filters the sorted list (its order is kept) over labels normalised once.
  */
 export const defectStepScreenDataElementsFilteredByCategorySelector = createSelector(
-  [
-    defectStepScreenDataElementSelector,
-    defectStepsElementAutocompleteAreaSelector,
-    defectStepsElementAutocompleteSearchTextSelector,
-  ],
-  (elements, area, searchText): ReferentialElement[] => {
-    const allowed = elements.filter(
-      (element) =>
-        !EXCLUDED_ELEMENTS_CATEGORIES.includes(element.categoryCode ?? '') &&
-        !LEFT_OUT_CODES.includes(element.elementId ?? '') &&
-        (area === null || element.areas.includes(area)),
-    );
-    return filterAndSortElementsByLabel(allowed, searchText, elementLabel);
-  },
+  [allowedElementsSortedSelector, defectStepsElementAutocompleteSearchTextSelector],
+  (sorted, searchText): readonly ReferentialElement[] =>
+    filterSortedElementsByLabel(sorted, searchText, normalizedElementLabel),
 );
 
 /** The vehicle elements of the ranges chosen for the current vehicle, range after range. */
@@ -57,18 +64,19 @@ export const currentMatchingVehicleRangesCombinedSelector = (
 /** The listed elements, those of the vehicle's catalogue first when asked (each group in its order). */
 export const defectStepScreenDataFilteredElementsOrderedByCatalogSelector = (
   catalogueElements: readonly VehicleElement[],
-) =>
-  createSelector(
+) => {
+  const named = new Set(catalogueElements.map((entry) => entry.elementTechnicalId));
+  return createSelector(
     [defectStepScreenDataElementsFilteredByCategorySelector, defectStepsElementAutocompleteDisplayCatalogSelector],
-    (elements, catalogFirst): ReferentialElement[] => {
-      if (!catalogFirst) return elements;
-      const named = new Set(catalogueElements.map((entry) => entry.elementTechnicalId));
+    (elements, catalogFirst): readonly ReferentialElement[] => {
+      if (!catalogFirst || named.size === 0) return elements;
       return [
         ...elements.filter((element) => named.has(element.id)),
         ...elements.filter((element) => !named.has(element.id)),
       ];
     },
   );
+};
 
 /** The chosen element's code, "-" and the chosen position's code: the exploded-view part to mark. */
 export const elementPositionSelectedIdSelector = createSelector(

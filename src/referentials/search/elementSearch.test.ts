@@ -3,7 +3,9 @@ import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
 import {
   filterAndSortElementsByLabel,
+  filterSortedElementsByLabel,
   isElementTitleContainingQueryText,
+  normalizedLabelsOf,
   sortElements,
   sortElementsByStartWithQueryString,
 } from './elementSearch';
@@ -68,6 +70,37 @@ describe('filterAndSortElementsByLabel', () => {
     const result = filterAndSortElementsByLabel([...items], 'pareb', accessor);
     expect(result.map((item) => item.code)).toEqual(['201', '202', '203']);
     expect(filterAndSortElementsByLabel([...items], 'bris', accessor)).toHaveLength(3);
+  });
+});
+
+describe('filterSortedElementsByLabel', () => {
+  const items: Item[] = [
+    { label: 'Wheel cover', code: '631' },
+    { label: 'PARE-BRISE', code: '201' },
+    { label: 'Parebrise arrière', code: '202' },
+    { label: 'Pare brisé latéral', code: '203' },
+    { label: 'Bonnet', code: '103' },
+  ];
+  const sorted = sortElements([...items], accessor);
+
+  it.each(['', 'p', 'pa', 'pareb', 'BRIS', 'rière', '20', 'nothing'])(
+    'over the sorted list finds for %j what the sorting search finds',
+    (query) => {
+      const labelOf = normalizedLabelsOf(accessor);
+      expect(filterSortedElementsByLabel(sorted, query, labelOf)).toEqual(
+        filterAndSortElementsByLabel([...items], query, accessor),
+      );
+    },
+  );
+
+  it('normalises each label once, however many searches follow', () => {
+    let reads = 0;
+    const labelOf = normalizedLabelsOf((item: Item) => {
+      reads++;
+      return accessor(item);
+    });
+    for (const query of ['par', 'pare', 'pareb', 'bonnet']) filterSortedElementsByLabel(sorted, query, labelOf);
+    expect(reads).toBe(items.length);
   });
 });
 

@@ -38,6 +38,40 @@ export function filterAndSortElementsByLabel<T>(
   return sortElements(found, accessor);
 }
 
+/**
+ * The accessor's label of each item, normalised for searching once per item:
+ * the reference lists are immutable, so an item object keeps its label, and a
+ * keystroke only compares texts.
+ */
+export function normalizedLabelsOf<T extends object>(accessor: SearchAccessor<T>): (item: T) => string {
+  const labels = new WeakMap<T, string>();
+  return (item) => {
+    let label = labels.get(item);
+    if (label === undefined) {
+      label = normalizeString(accessor(item).elementLabel);
+      labels.set(item, label);
+    }
+    return label;
+  };
+}
+
+/**
+ * The same result as `filterAndSortElementsByLabel` for a list already in
+ * `sortElements` order (kept as is, never sorted again): without a query the
+ * list itself, with one or two characters nothing, else the items whose
+ * normalised label holds the query, in the list's order.
+ */
+export function filterSortedElementsByLabel<T>(
+  sorted: readonly T[],
+  query: string | null | undefined,
+  normalizedLabel: (item: T) => string,
+): readonly T[] {
+  if (!query) return sorted;
+  if (query.length < MIN_QUERY_LENGTH) return [];
+  const normalizedQuery = normalizeString(query);
+  return sorted.filter((item) => normalizedLabel(item).includes(normalizedQuery));
+}
+
 /** A comparator that puts the texts starting with the query first, then orders by collation. */
 export function sortElementsByStartWithQueryString(
   a: string | null | undefined,

@@ -1,9 +1,9 @@
-import { memo, type ReactElement, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
-import { filterAndSortElementsByLabel } from '../../../referentials/search/elementSearch';
+import { filterSortedElementsByLabel, normalizedLabelsOf } from '../../../referentials/search/elementSearch';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
 import { type ElementTitle, elementTitle } from './elementLabel';
@@ -13,14 +13,27 @@ export type ElementAutocompleteProps = {
   searchText: string;
   onSubmitEditing: (text: string) => void;
   handleSelectedElement: (element: ReferentialElement) => void;
-  elements: ReferentialElement[];
+  /** The searchable elements in the order the suggestions keep (the step gives them sorted by code). */
+  elements: readonly ReferentialElement[];
   getElementTitleFn?: (element: ReferentialElement) => ElementTitle;
 };
 
 const SUGGESTION_HEIGHT = 36;
 const SUGGESTIONS_IN_VIEW = 8;
 
-const suggestionKey = (element: ReferentialElement) => element.elementId ?? element.id;
+const suggestionLayout = (_data: unknown, index: number) => ({
+  length: SUGGESTION_HEIGHT,
+  offset: SUGGESTION_HEIGHT * index,
+  index,
+});
+
+const NO_SUGGESTIONS: readonly ReferentialElement[] = [];
+
+function sameItems<T>(left: readonly T[], right: readonly T[]): boolean {
+  return left.length === right.length && left.every((item, index) => item === right[index]);
+}
+
+const suggestionKey = (_element: ReferentialElement, index: number) => String(index);
 
 type SuggestionProps = {
   element: ReferentialElement;
@@ -49,7 +62,7 @@ const AutocompleteSuggestionItem = memo(function AutocompleteSuggestionItem({
 });
 
 /** The element search: suggestions at every keystroke, the grid filtered only on submit. */
-export function ElementAutocomplete({
+export const ElementAutocomplete = memo(function ElementAutocomplete({
   placeholder = 'Search',
   searchText,
   onSubmitEditing,
@@ -59,9 +72,28 @@ export function ElementAutocomplete({
 }: ElementAutocompleteProps): ReactElement {
   const [typed, setTyped] = useState('');
   const [hidden, setHidden] = useState(true);
-  const suggestions = useMemo(
-    () => (typed === '' ? [] : filterAndSortElementsByLabel(elements, typed, getElementTitleFn)),
-    [typed, elements, getElementTitleFn],
+  // Labels are normalised once per element, so a keystroke only compares texts.
+  const normalizedLabel = useMemo(() => normalizedLabelsOf(getElementTitleFn), [getElementTitleFn]);
+  // A submit that leaves the same suggestions (the usual case: the grid now holds what was typed) keeps the
+  // list as it is, so it is not drawn again.
+  const shown = useRef<readonly ReferentialElement[]>(NO_SUGGESTIONS);
+  const suggestions = useMemo(() => {
+    const found = typed === '' ? NO_SUGGESTIONS : filterSortedElementsByLabel(elements, typed, normalizedLabel);
+    return sameItems(found, shown.current) ? shown.current : found;
+  }, [typed, elements, normalizedLabel]);
+  useEffect(() => {
+    shown.current = suggestions;
+  }, [suggestions]);
+  const renderSuggestion = useCallback(
+    ({ item, index }: ListRenderItemInfo<ReferentialElement>) => (
+      <AutocompleteSuggestionItem
+        element={item}
+        title={getElementTitleFn(item).elementLabel}
+        havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
+        handleSelectedElement={handleSelectedElement}
+      />
+    ),
+    [getElementTitleFn, suggestions.length, handleSelectedElement],
   );
   const submit = (text: string) => onSubmitEditing(text);
   return (
@@ -110,20 +142,13 @@ export function ElementAutocomplete({
           initialNumToRender={SUGGESTIONS_IN_VIEW}
           maxToRenderPerBatch={SUGGESTIONS_IN_VIEW}
           windowSize={3}
-          getItemLayout={(_data, index) => ({ length: SUGGESTION_HEIGHT, offset: SUGGESTION_HEIGHT * index, index })}
-          renderItem={({ item, index }) => (
-            <AutocompleteSuggestionItem
-              element={item}
-              title={getElementTitleFn(item).elementLabel}
-              havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
-              handleSelectedElement={handleSelectedElement}
-            />
-          )}
+          getItemLayout={suggestionLayout}
+          renderItem={renderSuggestion}
         />
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: 300, zIndex: 5 },

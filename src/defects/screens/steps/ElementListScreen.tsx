@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Picker from '../../../components/inputs/Picker';
 import { Colors } from '../../../components/theme/colors';
@@ -12,6 +12,9 @@ import { PrevailingLegend } from './PrevailingLegend';
 import { type ElementStep, useElementStep } from './useElementStep';
 
 const ROW_HEIGHT = 56;
+const COLUMNS = 3;
+/** Rows of tiles a tablet's screen shows; the grid's counts are in rows, not tiles. */
+const ROWS_IN_VIEW = 8;
 
 type ItemProps = {
   element: ReferentialElement;
@@ -26,15 +29,16 @@ export const ElementListScreenItem = memo(function ElementListScreenItem({
   selected,
   onPress,
 }: ItemProps): ReactElement {
+  const press = useCallback(() => onPress(element), [onPress, element]);
   return (
     <Pressable
       role="button"
       accessibilityLabel={element.name}
       aria-selected={selected}
-      onPress={() => onPress(element)}
-      style={[styles.item, selected ? styles.selected : prevailing ? styles.prevailing : styles.plain]}
+      onPress={press}
+      style={selected ? tileStyles.selected : prevailing ? tileStyles.prevailing : tileStyles.plain}
     >
-      <Text numberOfLines={2} style={[styles.itemText, selected && styles.white]}>
+      <Text numberOfLines={2} style={selected ? tileStyles.selectedText : styles.itemText}>
         {`${element.elementId} | ${element.name}`}
       </Text>
       {selected ? <IconImage icon={Icons.SWITCH3_CHECK_WHITE} size={18} /> : null}
@@ -42,55 +46,71 @@ export const ElementListScreenItem = memo(function ElementListScreenItem({
   );
 });
 
-function ElementListScreenEmptyList({ step }: { step: ElementStep }): ReactElement | null {
-  if (step.searchText === '') return null;
-  const values = { searchText: step.searchText };
+function ElementListScreenEmptyList({
+  searchText,
+  createUnknown,
+}: Pick<ElementStep, 'searchText' | 'createUnknown'>): ReactElement | null {
+  if (searchText === '') return null;
+  const values = { searchText };
   return (
     <View style={styles.empty}>
       <Text>{translate('DefectCapture_StepElement_List_UnknownElement_Message', values)}</Text>
-      <Pressable role="link" accessibilityLabel="Create an unknown element" hitSlop={10} onPress={step.createUnknown}>
+      <Pressable role="link" accessibilityLabel="Create an unknown element" hitSlop={10} onPress={createUnknown}>
         <Text style={styles.link}>{translate('DefectCapture_StepElement_List_UnknownElement_Create', values)}</Text>
       </Pressable>
     </View>
   );
 }
 
-function ElementListScreenSearchAndFilterContainer({ step }: { step: ElementStep }): ReactElement {
+const AreaPicker = memo(function AreaPicker({
+  areas,
+  selectedArea,
+  setArea,
+}: Pick<ElementStep, 'areas' | 'selectedArea' | 'setArea'>): ReactElement {
+  const options = useMemo(
+    () => areas.map((area) => ({ key: area.key, value: area.value, label: area.label ?? '' })),
+    [areas],
+  );
   return (
-    <View style={styles.bar}>
-      <Picker
-        whiteArrow
-        accessibilityLabel="All areas picker"
-        placeholder={translate('DefectCapture_Area_Picker_Placeholder')}
-        options={step.areas.map((area) => ({ key: area.key, value: area.value, label: area.label ?? '' }))}
-        selectedValue={step.selectedArea}
-        onValueChange={(value) => step.setArea(value === null || value === '' ? null : String(value))}
-        style={styles.picker}
+    <Picker
+      whiteArrow
+      accessibilityLabel="All areas picker"
+      placeholder={translate('DefectCapture_Area_Picker_Placeholder')}
+      options={options}
+      selectedValue={selectedArea}
+      onValueChange={(value) => setArea(value === null || value === '' ? null : String(value))}
+      style={styles.picker}
+    />
+  );
+});
+
+const ViewSwitches = memo(function ViewSwitches({
+  catalogFirst,
+  setCatalogFirst,
+}: Pick<ElementStep, 'catalogFirst' | 'setCatalogFirst'>): ReactElement {
+  return (
+    <View style={styles.switches}>
+      <Pressable onPress={() => setCatalogFirst(!catalogFirst)}>
+        <Text>{translate('DefectCapture_DefectList_Display_Catalog')}</Text>
+      </Pressable>
+      <Switch
+        accessibilityLabel="Display catalog elements first"
+        value={catalogFirst}
+        onValueChange={setCatalogFirst}
       />
-      <ElementAutocomplete
-        searchText={step.searchText}
-        onSubmitEditing={step.submitSearch}
-        handleSelectedElement={step.chooseSuggestion}
-        elements={step.filtered}
-      />
-      <View style={styles.switches}>
-        <Pressable onPress={() => step.setCatalogFirst(!step.catalogFirst)}>
-          <Text>{translate('DefectCapture_DefectList_Display_Catalog')}</Text>
-        </Pressable>
-        <Switch
-          accessibilityLabel="Display catalog elements first"
-          value={step.catalogFirst}
-          onValueChange={step.setCatalogFirst}
-        />
-        <ElementScreenSwitchButtons />
-      </View>
+      <ElementScreenSwitchButtons />
     </View>
   );
-}
+});
 
-const keyOf = (element: ReferentialElement) => element.elementId ?? element.id;
+const keyOf = (_element: ReferentialElement, index: number) => String(index);
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
-/** The list view of the Element step: the bar, the grid (only the rows in view are drawn) and the legend. */
+/**
+ * The list view of the Element step: the bar, the grid (only the rows in view
+ * are drawn) and the legend. A keystroke draws the suggestions only, a submit
+ * the field and the grid: the other parts keep their props.
+ */
 export function ElementListScreen(): ReactElement {
   const step = useElementStep();
   const { isPrevailing, chosenId, chooseFromGrid } = step;
@@ -107,19 +127,28 @@ export function ElementListScreen(): ReactElement {
   );
   return (
     <View style={styles.screen}>
-      <ElementListScreenSearchAndFilterContainer step={step} />
+      <View style={styles.bar}>
+        <AreaPicker areas={step.areas} selectedArea={step.selectedArea} setArea={step.setArea} />
+        <ElementAutocomplete
+          searchText={step.searchText}
+          onSubmitEditing={step.submitSearch}
+          handleSelectedElement={step.chooseSuggestion}
+          elements={step.filtered}
+        />
+        <ViewSwitches catalogFirst={step.catalogFirst} setCatalogFirst={step.setCatalogFirst} />
+      </View>
       {step.grid.length === 0 ? (
-        <ElementListScreenEmptyList step={step} />
+        <ElementListScreenEmptyList searchText={step.searchText} createUnknown={step.createUnknown} />
       ) : (
         <FlatList
           accessibilityLabel="Element list"
           data={step.grid}
-          numColumns={3}
+          numColumns={COLUMNS}
           keyExtractor={keyOf}
-          initialNumToRender={24}
-          maxToRenderPerBatch={24}
+          initialNumToRender={ROWS_IN_VIEW}
+          maxToRenderPerBatch={ROWS_IN_VIEW}
           windowSize={3}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={rowLayout}
           renderItem={renderItem}
           style={styles.grid}
         />
@@ -145,11 +174,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  plain: { backgroundColor: Colors.white, borderColor: Colors.grey },
-  prevailing: { backgroundColor: Colors.secondaryGreen, borderColor: Colors.blue },
-  selected: { backgroundColor: Colors.blue, borderColor: Colors.blue },
   itemText: { flex: 1, color: Colors.neutral },
-  white: { color: Colors.white },
   empty: { alignItems: 'center', marginTop: 40, gap: 10 },
   link: { color: Colors.blue, textDecorationLine: 'underline' },
+});
+
+/** One style per look of a tile, so a tile given another element resolves one style object. */
+const tileStyles = StyleSheet.create({
+  plain: { ...styles.item, backgroundColor: Colors.white, borderColor: Colors.grey },
+  prevailing: { ...styles.item, backgroundColor: Colors.secondaryGreen, borderColor: Colors.blue },
+  selected: { ...styles.item, backgroundColor: Colors.blue, borderColor: Colors.blue },
+  selectedText: { ...styles.itemText, color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -7,7 +7,7 @@ import { toggleExplodedView } from '../../defectStepsSlice';
 import { stepsStateIsExplodedViewSelector } from '../../selectors/wizardStateSelectors';
 
 /** The list and exploded-view buttons; the one on screen shows in blue. */
-export function ElementScreenSwitchButtons(): ReactElement {
+export const ElementScreenSwitchButtons = memo(function ElementScreenSwitchButtons(): ReactElement {
   const dispatch = useAppDispatch();
   const exploded = useAppSelector(stepsStateIsExplodedViewSelector);
   return (
@@ -30,6 +30,6 @@ export function ElementScreenSwitchButtons(): ReactElement {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 6 } });

@@ -67,24 +67,16 @@ export function useElementStep() {
     [dispatch],
   );
   const submitSearch = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
-  return {
-    grid,
-    filtered,
-    searchText,
-    selectedArea,
-    catalogFirst,
-    areas,
-    chosenId: chosen?.id ?? null,
-    isPrevailing,
-    chooseFromGrid,
-    chooseSuggestion,
-    submitSearch,
-    setArea: (area: string | null) => dispatch(setSelectedArea(area)),
-    setCatalogFirst: (value: boolean) => {
+  const setArea = useCallback((area: string | null) => dispatch(setSelectedArea(area)), [dispatch]);
+  const setCatalogFirst = useCallback(
+    (value: boolean) => {
       dispatch(setDisplayCatalogFirst(value));
     },
-    setExploded: (value: boolean) => dispatch(toggleExplodedView(value)),
-    createUnknown: () =>
+    [dispatch],
+  );
+  const setExploded = useCallback((value: boolean) => dispatch(toggleExplodedView(value)), [dispatch]);
+  const createUnknown = useCallback(
+    () =>
       WarningDialog(
         translate('DefectCapture_StepElement_List_UnknownElement_Modal_Title'),
         translate('DefectCapture_StepElement_List_UnknownElement_Modal_Message', { searchText }),
@@ -97,6 +89,24 @@ export function useElementStep() {
           dispatch(goToNextStep());
         },
       ),
+    [dispatch, searchText],
+  );
+  return {
+    grid,
+    filtered,
+    searchText,
+    selectedArea,
+    catalogFirst,
+    areas,
+    chosenId: chosen?.id ?? null,
+    isPrevailing,
+    chooseFromGrid,
+    chooseSuggestion,
+    submitSearch,
+    setArea,
+    setCatalogFirst,
+    setExploded,
+    createUnknown,
   };
 }
 
