@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { findChromium } from '../scripts/chromium';
 import { BROWSER_BENCHMARKS, runBrowserBenchmarks } from './browser/driver';
-import { verdictOf } from './harness/types';
 
-// The bench page at tiny sizes, only to keep the browser benchmarks working: the figures mean nothing here.
-const SMOKED: readonly string[] = ['12'];
+// The bench page at tiny sizes, only to keep the browser benchmarks working: the figures mean nothing here
+// (at these sizes a floor may take less than the page clock's step, so no ratio is judged).
+const SMOKED: readonly string[] = BROWSER_BENCHMARKS.map((entry) => entry.id);
 const chromium = findChromium();
 if (chromium === null) {
   if (process.env.CI === 'true') throw new Error('No Chromium for the browser benchmarks (CHROMIUM_PATH or PATH)');
@@ -13,7 +13,6 @@ if (chromium === null) {
 
 describe.runIf(chromium !== null)('browser benchmarks at tiny sizes', () => {
   it('runs each in Chromium with finite figures', { timeout: 180_000 }, async () => {
-    expect(SMOKED.every((id) => BROWSER_BENCHMARKS.some((entry) => entry.id === id))).toBe(true);
     // The page is built as `npm run bench` builds it (the production JSX runtime), not in the test mode.
     const mode = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
@@ -23,13 +22,13 @@ describe.runIf(chromium !== null)('browser benchmarks at tiny sizes', () => {
     for (const result of results) {
       const failures = result.notes.filter((note) => note.startsWith('the benchmark failed'));
       expect({ id: result.id, failures }).toEqual({ id: result.id, failures: [] });
-      expect(verdictOf(result)).not.toBe('failed');
       for (const figure of [result.ours, result.floor]) {
         if (figure === null) continue;
         expect(figure.samples).toBeGreaterThan(0);
         expect(Number.isFinite(figure.median)).toBe(true);
       }
     }
-    expect(results.map((result) => result.id)).toEqual(SMOKED);
+    // The persistence benchmarks share one page and may give more than one result each (2 gives 2b too).
+    expect(SMOKED.filter((id) => !results.some((result) => result.id === id))).toEqual([]);
   });
 });

@@ -67,9 +67,9 @@ async function transferredOnDevice(page: Page, ids: string[]): Promise<void> {
   await page.goto('/');
 }
 
-/** The text each page draws, from the PDF's content streams (pdfmake's standard fonts write the characters as hex). */
-function pdfPages(pdf: Buffer): string[] {
-  const texts: string[] = [];
+/** The content stream of each page that draws text (deflated), in the file's order. */
+function pageStreams(pdf: Buffer): string[] {
+  const contents: string[] = [];
   const source = pdf.toString('latin1');
   const streams = /stream\r?\n/g;
   for (let match = streams.exec(source); match !== null; match = streams.exec(source)) {
@@ -82,6 +82,15 @@ function pdfPages(pdf: Buffer): string[] {
       continue;
     }
     if (!content.includes('TJ') && !content.includes('Tj')) continue;
+    contents.push(content);
+  }
+  return contents;
+}
+
+/** The text each page draws, from the PDF's content streams (pdfmake's standard fonts write the characters as hex). */
+function pdfPages(pdf: Buffer): string[] {
+  const texts: string[] = [];
+  for (const content of pageStreams(pdf)) {
     const lines = [...content.matchAll(/\[([^\]]*)\]\s*TJ|<([0-9a-fA-F]*)>\s*Tj/g)].map((found) =>
       [...(found[1] ?? `<${found[2]}>`).matchAll(/<([0-9a-fA-F]*)>/g)]
         .map((hex) => Buffer.from(hex[1] ?? '', 'hex').toString('latin1'))
@@ -136,5 +145,9 @@ test('a signed report: one page per ticked activity with the signature, the acti
   const compact = (text: string) => text.replace(/\s+/g, '');
   for (const [index, vin] of vins.entries()) expect(pages[index]).toContain(vin);
   for (const text of pages) expect(compact(text), text).toContain(compact(REPRESENTATIVE));
+  // Each page draws the signature, and the file holds it once.
+  const drawn = pageStreams(pdf).map((content) => [...content.matchAll(/\/(I\d+) Do/g)].map((found) => found[1]));
+  expect(drawn.map((names) => names.length)).toEqual([1, 1]);
+  expect(new Set(drawn.flat()).size).toBe(1);
   await expect(page.getByRole('dialog', { name: 'Sign and print' })).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 import { Zip, ZipPassThrough } from 'fflate';
 import { reportHtml, reportPageHtml } from '../../src/export/print/reportHtml';
+import { storeTempImage } from '../../src/export/print/storeTempImage';
 import { getPlatform, setPlatform } from '../../src/platform';
 import { createBrowserPlatform } from '../../src/platform/browser';
+import { bytesToBase64 } from '../../src/platform/fileSystem/base64';
 import { loadPdfMake, pdfDefinition } from '../../src/platform/pdf/browserPdf';
 import type { ZipEntry } from '../../src/platform/zip/types';
 import { bytes } from '../harness/format';
@@ -128,8 +130,25 @@ export async function fullBackup(profile: Profile): Promise<BenchResult> {
   };
 }
 
-/** A report of `pages` pages with a defect table each. */
-function reportOf(pages: number): string {
+/** A signature as the signature pad gives it: a few strokes on a transparent canvas, as a PNG data URL. */
+async function signatureDataUrl(): Promise<string> {
+  const canvas = new OffscreenCanvas(600, 300);
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('No 2D canvas');
+  context.lineWidth = 3;
+  context.strokeStyle = '#000000';
+  for (let stroke = 0; stroke < 6; stroke++) {
+    context.beginPath();
+    context.moveTo(40 + stroke * 90, 200 - stroke * 12);
+    context.bezierCurveTo(80 + stroke * 90, 40, 120 + stroke * 90, 280, 160 + stroke * 90, 90 + stroke * 10);
+    context.stroke();
+  }
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  return `data:image/png;base64,${bytesToBase64(new Uint8Array(await blob.arrayBuffer()))}`;
+}
+
+/** A signed report of `pages` pages with a defect table each, the signature stored once as the print does. */
+async function reportOf(pages: number): Promise<string> {
   const rows = Array.from({ length: 8 }, (_, index) => ({
     element: `Element ${index}`,
     position: 'Front left',
@@ -138,8 +157,10 @@ function reportOf(pages: number): string {
     bodyWorkTime: index,
     paintWorkTime: 1.5,
   }));
-  return reportHtml(
-    Array.from({ length: pages }, (_, index) =>
+  const image = await storeTempImage(await signatureDataUrl());
+  const html: string[] = [];
+  for (let index = 0; index < pages; index++) {
+    html.push(
       reportPageHtml(
         {
           vin: `VF1AAAAA1234567${String(index).padStart(2, '0')}`,
@@ -153,10 +174,25 @@ function reportOf(pages: number): string {
           inspectionDate: '05/03/2024 - 09:07',
           rows,
         },
-        null,
+        { representativeFullName: 'Jane Fleetwood', date: '05/03/2024 10:12', imageUri: image.uri },
       ),
-    ),
-  );
+    );
+  }
+  return reportHtml(html);
+}
+
+/**
+ * A copy of a document definition for one rendering (pdfmake writes into the
+ * definition it lays out, so a second rendering of the same object is not the
+ * same work): plain objects and arrays copied, functions (table layouts) and
+ * texts shared.
+ */
+function freshDefinition<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(freshDefinition) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, freshDefinition(entry)])) as T;
+  }
+  return value;
 }
 
 /** The 10-page report through the pdf port against pdfmake rendering the same document definition. */
@@ -164,10 +200,14 @@ export async function defectReport(profile: Profile): Promise<BenchResult> {
   setPlatform(createBrowserPlatform());
   const { pdf, fileSystem } = getPlatform();
   const pages = profile === 'full' ? 10 : 2;
-  const request = { html: reportOf(pages), fileName: 'bench', directory: '/download', width: 595, height: 842 };
+  const request = { html: await reportOf(pages), fileName: 'bench', directory: '/download', width: 595, height: 842 };
   const { pdfMake } = await loadPdfMake();
   const definition = await pdfDefinition(request, fileSystem);
+  const drawn = JSON.stringify(definition.content).match(/"image":"/g)?.length ?? 0;
+  const images = Object.keys((definition.images as Record<string, string> | undefined) ?? {}).length;
+  let fresh = freshDefinition(definition);
   let size = 0;
+  let floorSize = 0;
   const figures = await compare({
     profile,
     timeMs: 2000,
@@ -178,21 +218,33 @@ export async function defectReport(profile: Profile): Promise<BenchResult> {
         size = await fileSystem.fileSize('/download/bench.pdf');
       },
     },
-    floor: { fn: () => pdfMake.createPdf(structuredClone(definition)).getBuffer() },
+    floor: {
+      beforeEach: () => {
+        fresh = freshDefinition(definition);
+      },
+      fn: async () => {
+        floorSize = (await pdfMake.createPdf(fresh).getBuffer()).length;
+      },
+    },
   });
   await fileSystem.remove('/download');
+  await fileSystem.remove(fileSystem.folders.temporary);
   return {
     id: '11',
     name: 'PDF defect report',
     environment: 'chromium',
-    workSize: `${pages} pages, 8 corrections each (${bytes(size)})`,
+    workSize: `${pages} signed pages, 8 corrections each (${bytes(size)})`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
     target: 1.3,
-    facts: {},
+    facts: { oursBytes: size, floorBytes: floorSize, imageNodes: drawn, imagesInDefinition: images },
+    checks: [
+      { name: 'every page draws its signature, from the definition’s images', passed: drawn === pages && images > 0 },
+      { name: 'both sides give a PDF of the same size within 1%', passed: Math.abs(size - floorSize) <= size / 100 },
+    ],
     notes: [
-      'ours: the pdf port: HTML parsed, converted by html-to-pdfmake, rendered by pdfmake, written to the Download folder',
-      'floor: pdfmake rendering the same document definition to bytes, nothing written',
+      'ours: the pdf port: HTML parsed, the temporary folder’s images read as data URLs, converted by html-to-pdfmake, rendered by pdfmake, written to the Download folder',
+      'floor: pdfmake rendering the same document definition (images included, a fresh copy each time, made outside the measure) to bytes, nothing written',
     ],
   };
 }

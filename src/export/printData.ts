@@ -10,34 +10,33 @@ import { translate } from '../services/translations/translate';
 import type { RootState } from '../store/rootReducer';
 import { alertSnackbar } from '../store/snackbars';
 import { dateTimeName } from './archiveNames';
-import { reportHtml, reportPageHtml } from './print/reportHtml';
+import { type ReportSignature, reportHtml, reportPageHtml } from './print/reportHtml';
 import { reportPageOf } from './print/reportPages';
 import { storeTempImage } from './print/storeTempImage';
 import { errorMessage } from './zipFailure';
 
 export const PRINT_FAILED_KEY = 'Snackbar_Print_Failed';
 
-/** The pages of the ticked activities, in their order, each with the signature block when signed. */
+/**
+ * The pages of the ticked activities, in their order, each with the signature
+ * block when signed; the signature is stored once and every page shows that
+ * one file, so the report reads and embeds one picture.
+ */
 function* produceHtmlFromActivities(
   activities: ReadonlyArray<{ technicalId: string }>,
   signature: PrintSignature | undefined,
 ): SagaIterator<string[]> {
   const state: RootState = yield select();
-  const pages: string[] = [];
-  for (const { technicalId } of activities) {
-    const page = reportPageOf(state, technicalId);
-    let block = null;
-    if (signature !== undefined) {
-      const image: Awaited<ReturnType<typeof storeTempImage>> = yield call(storeTempImage, signature.signature);
-      block = {
-        representativeFullName: signature.representativeFullName,
-        date: formatStringDate(Date.now()),
-        imageUri: image.uri,
-      };
-    }
-    pages.push(reportPageHtml(page, block));
+  let block: ReportSignature | null = null;
+  if (signature !== undefined && activities.length > 0) {
+    const image: Awaited<ReturnType<typeof storeTempImage>> = yield call(storeTempImage, signature.signature);
+    block = {
+      representativeFullName: signature.representativeFullName,
+      date: formatStringDate(Date.now()),
+      imageUri: image.uri,
+    };
   }
-  return pages;
+  return activities.map(({ technicalId }) => reportPageHtml(reportPageOf(state, technicalId), block));
 }
 
 /** The PDF defect report of the ticked activities into the Download folder, signed or not, then the share sheet. */

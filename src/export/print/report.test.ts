@@ -158,7 +158,11 @@ describe('printing', () => {
     expect(pages).toHaveLength(2);
     expect(request?.html.indexOf('VF1AAAAA123456782')).toBeLessThan(request?.html.indexOf('VF1AAAAA123456781') ?? 0);
     expect(request?.html.match(/Ann &lt;b&gt;Lee&lt;\/b&gt;/g)).toHaveLength(2);
-    expect(request?.html).toMatch(/<img src="file:\/\/\/temporary\/\d+\.png"/);
+    const signatures = request?.html.match(/<img src="file:\/\/\/temporary\/\d+\.png"/g) ?? [];
+    expect(signatures).toHaveLength(2);
+    // One stored picture for the whole print: each page shows the same file.
+    expect(new Set(signatures).size).toBe(1);
+    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toHaveLength(1);
     const state = printed.getState();
     expect([
       state.localData.activities[activityId(1)]?.isSigned,

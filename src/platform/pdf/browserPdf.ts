@@ -56,14 +56,19 @@ export function loadPdfMake(): ReturnType<typeof importPdfMake> {
   return loaded;
 }
 
-/** The pdfmake document of a report: one page per `<section class="page">`, each starting on a new page. */
+/**
+ * The pdfmake document of a report: one page per `<section class="page">`, each starting on a new page; the
+ * pictures in its `images`, named by the pages' image nodes.
+ */
 export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem): Promise<Record<string, unknown>> {
   const { htmlToPdfmake } = await loadPdfMake();
   const parsed = new DOMParser().parseFromString(request.html, 'text/html');
-  await imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
+  const images = await imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
   const pages = [...parsed.querySelectorAll('section.page')];
   const content = pages.map((page, index) => ({
-    stack: laidOutPage(htmlToPdfmake(page.innerHTML, { window }), request.height),
+    // No "html-<tag>" classes: the document defines no styles by those names, and a quarter of the
+    // conversion's time went into them.
+    stack: laidOutPage(htmlToPdfmake(page.innerHTML, { window, removeTagClasses: true }), request.height),
     ...(index > 0 ? { pageBreak: 'before' } : {}),
   }));
   return {
@@ -71,6 +76,7 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
     pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
     defaultStyle: { font: 'Helvetica', fontSize: 10 },
     content,
+    images,
   };
 }
 

@@ -5,18 +5,33 @@ export const FILE_PREFIX = 'file://';
 
 /**
  * Replaces the source of every image under `allowedPrefix` (a "file://" URI
- * of the temporary folder) by a data URL of its bytes, and removes every other
- * image and every script, so the renderer never loads anything itself.
+ * of the temporary folder) by the name of its entry in the returned images,
+ * each file read and turned into a data URL once however many pages show it,
+ * and removes every other image and every script, so the renderer never loads
+ * anything itself and decodes each picture once.
  */
-export async function imageDataUrls(document: Document, fileSystem: FileSystem, allowedPrefix: string): Promise<void> {
+export async function imageDataUrls(
+  document: Document,
+  fileSystem: FileSystem,
+  allowedPrefix: string,
+): Promise<Record<string, string>> {
   for (const script of [...document.querySelectorAll('script, link, iframe, object, embed')]) script.remove();
+  const names = new Map<string, string>();
+  const images: Record<string, string> = {};
   for (const image of [...document.querySelectorAll('img')]) {
     const source = image.getAttribute('src') ?? '';
     if (!source.startsWith(allowedPrefix) || source.includes('..')) {
       image.remove();
       continue;
     }
-    const bytes = await fileSystem.readFile(source.slice(FILE_PREFIX.length));
-    image.setAttribute('src', `data:image/png;base64,${bytesToBase64(bytes)}`);
+    let name = names.get(source);
+    if (name === undefined) {
+      name = `image${names.size}`;
+      const bytes = await fileSystem.readFile(source.slice(FILE_PREFIX.length));
+      images[name] = `data:image/png;base64,${bytesToBase64(bytes)}`;
+      names.set(source, name);
+    }
+    image.setAttribute('src', name);
   }
+  return images;
 }
