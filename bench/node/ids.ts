@@ -10,4 +10,5 @@ export const NODE_BENCHMARK_IDS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '5n', name: 'Home table: filter keystroke + sort' },
   { id: '7', name: 'Sending' },
   { id: '9', name: 'Pricing one defect' },
+  { id: '13', name: 'Outcome error counts' },
 ];

@@ -2,6 +2,7 @@ import type { NodeBenchmark } from '../harness/types';
 import { editPersistence } from './editPersistence';
 import { homeTable } from './homeTable';
 import { mapping } from './mapping';
+import { outcomeCounts } from './outcomeCounts';
 import { pricing } from './pricing';
 import { referenceDatabaseWriteNode } from './referenceDatabaseWrite';
 import { sending } from './sending';
@@ -16,4 +17,5 @@ export const NODE_BENCHMARKS: readonly NodeBenchmark[] = [
   homeTable,
   sending,
   pricing,
+  outcomeCounts,
 ];

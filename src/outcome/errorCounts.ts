@@ -5,7 +5,7 @@ import type { InstrumentPanelRecord } from '../checks/instrument-panel/types';
 import type { LooseItemObservation } from '../checks/loose-items/types';
 import { slotOf } from '../qualification/selectors/fieldStates';
 import { DEFAULT_TECHNICAL_ID, INPUT_CHECK_STATUS, type QualificationRecord } from '../qualification/types';
-import type { ConditionSwitch, SwitchMap, TyreConditionRule } from '../referentials/types/conditionRule';
+import type { ConditionSwitch, SwitchMap } from '../referentials/types/conditionRule';
 import type { TyreRecord } from '../tyres/types';
 
 /** The sections of the report that count errors, plus "all". */
@@ -53,21 +53,36 @@ export function isQualificationFieldInvalid(
   return !hasReference && isEmpty(slot.value);
 }
 
+type PictureGroup = { required: boolean; taken: boolean; holdsOther: boolean };
+
 /** The pictures line: required groups (by type) with a picture, out of all required groups. */
 export function qualificationPicturesTaken(items: readonly PictureItem[]): { taken: number; required: number } {
-  const groups = new Map<string, PictureItem[]>();
+  const groups = new Map<string, PictureGroup>();
+  let hasExtraPicture = false;
   for (const item of items) {
     const type = item.type ?? '';
-    groups.set(type, [...(groups.get(type) ?? []), item]);
+    let group = groups.get(type);
+    if (group === undefined) {
+      group = { required: false, taken: false, holdsOther: false };
+      groups.set(type, group);
+    }
+    if (item.isRequired === true) group.required = true;
+    if (!isEmpty(item.originalPictureUri)) group.taken = true;
+    if (item.key === QUALIFICATION_PICTURES_TYPES.OTHER) group.holdsOther = true;
+    if (isEmpty(item.key)) hasExtraPicture = true;
   }
-  const required = [...groups.values()].filter((group) => group.some((item) => item.isRequired === true));
-  const isTaken = (group: readonly PictureItem[]) => group.some((item) => !isEmpty(item.originalPictureUri));
-  let taken = required.filter(isTaken).length;
+  let required = 0;
+  let taken = 0;
+  let otherGroup: PictureGroup | undefined;
+  for (const group of groups.values()) {
+    if (!group.required) continue;
+    required += 1;
+    if (group.taken) taken += 1;
+    if (group.holdsOther && otherGroup === undefined) otherGroup = group;
+  }
   // A picture added beyond the slots has no key: it fills the required "other" group when that one is still empty.
-  const hasExtraPicture = items.some((item) => isEmpty(item.key));
-  const otherGroup = required.find((group) => group.some((item) => item.key === QUALIFICATION_PICTURES_TYPES.OTHER));
-  if (hasExtraPicture && otherGroup !== undefined && !isTaken(otherGroup)) taken += 1;
-  return { taken, required: required.length };
+  if (hasExtraPicture && otherGroup !== undefined && !otherGroup.taken) taken += 1;
+  return { taken, required };
 }
 
 export function qualificationErrorCount(
@@ -75,10 +90,12 @@ export function qualificationErrorCount(
   rule: SwitchMap,
   pictures: readonly PictureItem[],
 ): number {
-  const visible = QUALIFICATION_REPORT_KEYS.filter((key) => rule[key]?.visible === true);
-  const fields = visible.filter((key) => isQualificationFieldInvalid(record, key, rule)).length;
+  let count = 0;
+  for (const key of QUALIFICATION_REPORT_KEYS) {
+    if (rule[key]?.visible === true && isQualificationFieldInvalid(record, key, rule)) count += 1;
+  }
   const { taken, required } = qualificationPicturesTaken(pictures);
-  return fields + (taken === required ? 0 : 1);
+  return count + (taken === required ? 0 : 1);
 }
 
 /** The instrument-panel lines: rule key and the record's field. */
@@ -131,12 +148,13 @@ export function isTyreCellInvalid(
 }
 
 /** Every invalid cell of every tyre, main set and additional tyres alike. */
-export function tyresErrorCount(tyres: readonly TyreRecord[], rule: TyreConditionRule): number {
+export function tyresErrorCount(tyres: readonly TyreRecord[], rule: SwitchMap): number {
   const fields = TYRE_REPORT_FIELDS.map(([field, ruleKey]) => [field, getTyreRuleSwitch(rule, ruleKey)] as const);
-  return tyres.reduce(
-    (count, tyre) => count + fields.filter(([field, entry]) => isTyreCellInvalid(tyre, field, entry)).length,
-    0,
-  );
+  let count = 0;
+  for (const tyre of tyres) {
+    for (const [field, entry] of fields) if (isTyreCellInvalid(tyre, field, entry)) count += 1;
+  }
+  return count;
 }
 
 /** A loose item is invalid while it holds no answer; "UNKNOWN" is an answer. */

@@ -44,19 +44,44 @@ function firstElementByLooseItem(elements: readonly ReferentialElement[]): Map<s
  * element; an observation whose loose item has no element is left out (it
  * stays in the stored record and is still sent).
  */
+/** Each loose item's first catalogue element; built once per downloaded catalogue, not at each edit. */
+export const elementByLooseItemSelector = createSelector([elementsSelector], firstElementByLooseItem);
+
+/**
+ * A record's observations joined to their catalogue elements; an observation
+ * whose loose item has no element is left out (it stays in the stored record
+ * and is still sent).
+ */
+export function joinLooseItemObservations(
+  record: LooseItemsRecord | undefined,
+  byLooseItem: ReadonlyMap<string, string>,
+): JoinedLooseItemObservation[] {
+  const joined: JoinedLooseItemObservation[] = [];
+  for (const observation of record?.looseItemObservations ?? []) {
+    const elementTechnicalId = elementOfObservation(observation, byLooseItem);
+    const technicalId = observation.technicalId;
+    if (technicalId === undefined || elementTechnicalId === undefined) continue;
+    joined.push({ ...observation, technicalId, elementTechnicalId, looseItemTechnicalId: technicalId });
+  }
+  return joined;
+}
+
+/** The catalogue element an observation's defects are made on; undefined for an item the catalogue lacks. */
+export function elementOfObservation(
+  observation: Readonly<LooseItemObservation>,
+  byLooseItem: ReadonlyMap<string, string>,
+): string | undefined {
+  const technicalId = observation.technicalId;
+  return typeof technicalId === 'string' ? byLooseItem.get(technicalId) : undefined;
+}
+
+/** The current activity's record with each observation joined to its catalogue element. */
 export const currentLooseItemsSelector = createSelector(
-  [currentRecordSelector, elementsSelector],
-  (record, elements): JoinedLooseItemsRecord => {
-    const byLooseItem = firstElementByLooseItem(elements);
-    const joined: JoinedLooseItemObservation[] = [];
-    for (const observation of record?.looseItemObservations ?? []) {
-      const technicalId = observation.technicalId;
-      const elementTechnicalId = typeof technicalId === 'string' ? byLooseItem.get(technicalId) : undefined;
-      if (technicalId === undefined || elementTechnicalId === undefined) continue;
-      joined.push({ ...observation, technicalId, elementTechnicalId, looseItemTechnicalId: technicalId });
-    }
-    return { ...record, looseItemObservations: joined };
-  },
+  [currentRecordSelector, elementByLooseItemSelector],
+  (record, byLooseItem): JoinedLooseItemsRecord => ({
+    ...record,
+    looseItemObservations: joinLooseItemObservations(record, byLooseItem),
+  }),
 );
 
 export const currentLooseItemObservationsSelector = createSelector(
