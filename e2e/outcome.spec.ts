@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { openActivity } from './support/activities.ts';
+import { receivedUntilFinalStatus } from './support/backend.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -11,7 +12,6 @@ import { readStoredState } from './support/storedState.ts';
  */
 
 type Fixture = Record<string, unknown>;
-type Received = { entries: { method: string; path: string; status: number; body?: Record<string, unknown> }[] };
 
 function readFixture(name: string): Fixture[] {
   const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
@@ -22,10 +22,6 @@ const target = readFixture('pending-activities.json').find((activity) => activit
 if (target === undefined) throw new Error('the pending-activities fixture holds no activity to inspect');
 const VIN = String(target.vin);
 const ACTIVITY_ID = String(target.technicalId);
-
-async function received(request: APIRequestContext): Promise<Received> {
-  return (await (await request.get(`${BACKEND_URL}/dev/received`)).json()) as Received;
-}
 
 /** Signed in, every contract's activities downloaded, on the Outcome tab of the activity. */
 async function openOutcome(page: Page): Promise<void> {
@@ -87,13 +83,7 @@ test('finishing and sending hands the activity to the back end', async ({ page, 
   await pressEntry(page, 'Finish and send');
   await page.getByRole('button', { name: 'Validate', exact: true }).click();
 
-  const statusPath = `/api/field-inspection-activities/${ACTIVITY_ID}/status`;
-  await expect
-    .poll(async () => (await received(request)).entries.some((entry) => entry.path === statusPath), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  const { entries } = await received(request);
+  const { entries } = await receivedUntilFinalStatus(request, ACTIVITY_ID);
   const save = entries.find((entry) => entry.path === '/api/field-inspection-activities/save');
   expect(save?.status).toBe(200);
   const document = (save?.body?.content ?? save?.body) as Record<string, unknown> | undefined;

@@ -1,36 +1,23 @@
-import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
-import { readStoredText, updateStoredState } from './support/storedState.ts';
+import { type JournalEntry, received, receivedUntilFinalStatus, statusPath } from './support/backend.ts';
+import { devicePictures, snapOnePicture } from './support/pictures.ts';
+import { readStoredState } from './support/storedState.ts';
 
 /**
  * Sending and pausing end to end, checked in what the local back end
  * received (GET /dev/received).
  *
- * The activities come from the demo data through the selection criteria.
- * The Outcome tab that finishes an activity comes later: until then the send
- * test finishes a downloaded activity by writing its status and two picture
- * items into the persisted store (and the two picture files into the
- * documents folder) while the app is not running, then starts the app again
- * and does the rest through the interface. The pause test goes through the
- * interface only, its picture taken with Chromium's fake camera.
+ * The activities come from the demo data through the selection criteria, and
+ * everything goes through the interface: the send test takes two pictures with
+ * Chromium's fake camera and finishes the activity from its Outcome tab before
+ * sending it from Home; the pause test takes its picture with the pause camera.
  */
 
 type Fixture = Record<string, unknown>;
-type JournalEntry = {
-  method: string;
-  path: string;
-  status: number;
-  fault?: string;
-  body?: { content?: unknown; status?: unknown; technicalId?: unknown };
-};
-type Received = {
-  entries: JournalEntry[];
-  pictures: { id: string; byteLength: number; sha256: string; resize?: { toSubPath: string; container: string } }[];
-};
 
 function readFixture(name: string): Fixture[] {
   const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
@@ -41,12 +28,6 @@ const pending = readFixture('pending-activities.json');
 /** A downloaded activity still to inspect: the one finished, then sent, or paused. */
 const target = pending.find((activity) => activity.status === 'To_Be_Inspected');
 
-const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-
-async function received(request: APIRequestContext): Promise<Received> {
-  return (await (await request.get(`${BACKEND_URL}/dev/received`)).json()) as Received;
-}
-
 /** First launch: every service contract chosen on the criteria panel, then the download. */
 async function downloadActivities(page: Page): Promise<void> {
   await expect(contractsPicker(page)).toBeVisible({ timeout: 30_000 });
@@ -54,99 +35,62 @@ async function downloadActivities(page: Page): Promise<void> {
   await expect(page.getByLabel(`Inspection Activity ${String(target?.vin)}`)).toBeVisible();
 }
 
-const readPersistedStore = (page: Page) => readStoredText(page);
+/** A part of the target activity as the device stored it. */
+async function storedPart(page: Page, part: string): Promise<Record<string, unknown> | undefined> {
+  const state = await readStoredState(page);
+  const parts = state?.localData?.[part] as Record<string, Record<string, unknown>> | undefined;
+  return parts?.[String(target?.technicalId)];
+}
 
-/** Waits until the persisted store holds `text` and has stopped changing. */
-async function persistedStoreSettled(page: Page, text: string): Promise<void> {
+/** The id of the picture of the first item of that list that holds one. */
+const pictureIdOf = (items: unknown) =>
+  ((items ?? []) as { originalPictureId?: unknown }[]).find((item) => typeof item.originalPictureId === 'string')
+    ?.originalPictureId as string | undefined;
+
+/**
+ * Finishes the activity through the app: a front picture on the Qualification tab, an engine picture on the
+ * Control tab, then "Finish" on the Outcome tab (through the confirmation its errors ask for). Gives the two
+ * pictures' ids, qualification first, and leaves Home on the finished activities.
+ */
+async function finishWithTwoPictures(page: Page): Promise<[string, string]> {
+  await page.getByLabel(`Inspection Activity ${String(target?.vin)}`).click();
+  await page.getByLabel('Picture Front', { exact: true }).click();
+  await snapOnePicture(page);
+  await page.getByTestId('ActivityTabsDefinition_Mechanical').click();
+  await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
+  await snapOnePicture(page);
+  let ids: [string | undefined, string | undefined] = [undefined, undefined];
   await expect
     .poll(
       async () => {
-        const first = await readPersistedStore(page);
-        await page.waitForTimeout(400);
-        return first.includes(text) && first === (await readPersistedStore(page));
+        const qualification = await storedPart(page, 'qualification');
+        const mechanical = (await storedPart(page, 'mechanical')) as { mechanicalEngine?: { pictureItems?: unknown } };
+        ids = [pictureIdOf(qualification?.pictureItems), pictureIdOf(mechanical?.mechanicalEngine?.pictureItems)];
+        return ids.every((id) => id !== undefined);
       },
-      { timeout: 30_000 },
+      { timeout: 20_000 },
     )
     .toBe(true);
-}
 
-type FinishSeed = {
-  activityId: string;
-  qualificationPicture: { id: string; base64: string };
-  enginePicture: { id: string; base64: string };
-};
-
-/**
- * Finishes the activity on the device with one qualification and one engine
- * picture, while the app is not running (on another page of the origin,
- * nothing writes the store meanwhile), then starts the app on the finished tab.
- */
-async function finishOnDevice(page: Page, seed: FinishSeed): Promise<void> {
-  await persistedStoreSettled(page, seed.activityId);
-  // The version file is never answered by the offline shell, so no app runs on this page.
-  await page.goto('/version.json');
-  await page.evaluate(async ({ qualificationPicture, enginePicture }) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const write = async (directory: FileSystemDirectoryHandle, name: string, data: BufferSource | string) => {
-      const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(data);
-      await writable.close();
-    };
-    for (const picture of [qualificationPicture, enginePicture]) {
-      await write(
-        documents,
-        `${picture.id}.png`,
-        Uint8Array.from(atob(picture.base64), (char) => char.charCodeAt(0)),
-      );
-    }
-  }, seed);
-  const { activityId, qualificationPicture, enginePicture } = seed;
-  const item = (id: string, type: string) => ({
-    type,
-    originalPictureId: id,
-    originalPictureUri: `file:///documents/${id}.png`,
-    isOriginalPictureSynchronized: false,
-    sourceType: 'picture',
-  });
-  await updateStoredState(page, (stored) => {
-    type Parts = Record<string, Record<string, Record<string, unknown>>>;
-    const localData = (stored.localData ?? {}) as Parts;
-    const activity = localData.activities?.[activityId];
-    const qualification = localData.qualification?.[activityId];
-    const mechanical = localData.mechanical?.[activityId] as { mechanicalEngine?: { pictureItems?: unknown[] } };
-    if (!activity || !qualification || !mechanical?.mechanicalEngine) throw new Error('The activity is not stored');
-    const now = new Date().toISOString();
-    activity.status = 'Finished';
-    activity.terminationDate = now;
-    activity.fieldStatusHistory = [
-      ...((activity.fieldStatusHistory as unknown[]) ?? []),
-      { technicalId: crypto.randomUUID(), value: 'Finished', date: now },
-    ];
-    qualification.pictureItems = [
-      ...((qualification.pictureItems as unknown[]) ?? []),
-      item(qualificationPicture.id, 'front'),
-    ];
-    mechanical.mechanicalEngine.pictureItems = [
-      ...(mechanical.mechanicalEngine.pictureItems ?? []),
-      item(enginePicture.id, 'mechanicalEngine'),
-    ];
-    const home = (stored.home ?? {}) as Record<string, unknown>;
-    return {
-      ...stored,
-      localData,
-      home: { ...home, selectedActivities: [], statusFilter: { status: ['Finished'], activityStatus: 'Finished' } },
-    };
-  });
-  await page.goto('/');
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await page.getByRole('button', { name: 'Finishing actions' }).click();
+  await page.getByRole('menuitem', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+  await page
+    .getByRole('tab')
+    .filter({ has: page.getByLabel('Status : Finished') })
+    .click();
+  await expect(page.getByLabel(`Inspection Activity ${String(target?.vin)}`)).toBeVisible();
+  return ids as [string, string];
 }
 
 /** The document a journal entry carries: whole when small, else its technicalId and status. */
 const documentOf = (entry: JournalEntry | undefined) =>
   (entry?.body?.content ?? entry?.body) as Record<string, unknown> | undefined;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ context, page, request }) => {
   expect(target, 'the pending-activities fixture holds no activity to inspect').toBeDefined();
+  await context.grantPermissions(['camera']);
   expect((await request.post(`${BACKEND_URL}/dev/reset`)).status()).toBe(200);
   await signIn(page);
   await downloadActivities(page);
@@ -158,13 +102,9 @@ test('a finished activity is sent: its document, each picture with its bytes, th
 }) => {
   const activityId = String(target?.technicalId);
   const vin = String(target?.vin);
-  const ids = [randomUUID(), randomUUID()];
-  const bytes = ids.map((id) => Buffer.from(`\xff\xd8\xff\xe0 picture ${id}`, 'latin1'));
-  await finishOnDevice(page, {
-    activityId,
-    qualificationPicture: { id: ids[0] as string, base64: (bytes[0] as Buffer).toString('base64') },
-    enginePicture: { id: ids[1] as string, base64: (bytes[1] as Buffer).toString('base64') },
-  });
+  const ids = await finishWithTwoPictures(page);
+  const onDevice = await devicePictures(page);
+  const files = ids.map((id) => onDevice.find((picture) => picture.id === id));
   // The first picture's upload fails twice on the back end: the third attempt goes through.
   const fault = await request.post(`${BACKEND_URL}/dev/faults`, {
     data: { method: 'PUT', path: `/api/uploadMedia/${ids[0]}`, status: 503, times: 2 },
@@ -183,13 +123,8 @@ test('a finished activity is sent: its document, each picture with its bytes, th
   await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
   await page.getByRole('menuitem', { name: 'Send', exact: true }).click();
 
-  const statusPath = `/api/field-inspection-activities/${activityId}/status`;
-  await expect
-    .poll(async () => (await received(request)).entries.some((entry) => entry.path === statusPath), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  const { entries, pictures } = await received(request);
+  const { entries, pictures } = await receivedUntilFinalStatus(request, activityId);
+  const finalStatus = statusPath(activityId);
   const order = entries.map((entry) => entry.path);
 
   const save = entries.find((entry) => entry.path === '/api/field-inspection-activities/save');
@@ -200,20 +135,19 @@ test('a finished activity is sent: its document, each picture with its bytes, th
     503, 503, 200,
   ]);
   for (const [index, id] of ids.entries()) {
+    expect(files[index]).toBeDefined();
     expect(pictures).toContainEqual(
       expect.objectContaining({
-        id,
-        byteLength: (bytes[index] as Buffer).length,
-        sha256: sha256(bytes[index] as Buffer),
+        ...files[index],
         resize: expect.objectContaining({ toSubPath: 'secure/kzr-fne/images', container: 'Private' }),
       }),
     );
     expect(order.indexOf('/api/field-inspection-activities/save')).toBeLessThan(
       order.indexOf(`/api/uploadMedia/${id}`),
     );
-    expect(order.indexOf(statusPath)).toBeGreaterThan(order.lastIndexOf(`/api/resizeImage/${id}`));
+    expect(order.indexOf(finalStatus)).toBeGreaterThan(order.lastIndexOf(`/api/resizeImage/${id}`));
   }
-  expect(entries.filter((entry) => entry.path === statusPath).map((entry) => entry.body?.content)).toEqual([
+  expect(entries.filter((entry) => entry.path === finalStatus).map((entry) => entry.body?.content)).toEqual([
     { status: 'Transfer_Complete' },
   ]);
 
