@@ -1,14 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder state until its feature lands.
-export type TireCameraState = Record<string, never>;
+/** Which tyre the tyre camera shows; not persisted. */
+export type TireCameraState = {
+  /** The tyre whose pictures the camera shows, which the save writes to. */
+  currentTechnicalId: string | null;
+};
 
-export const initialState: TireCameraState = {};
+export const wheelsCameraInitialState: TireCameraState = { currentTechnicalId: null };
+
+export const initialState = wheelsCameraInitialState;
 
 export const tireCameraSlice = createSlice({
   name: 'tireCamera',
   initialState,
-  reducers: {},
+  reducers: {
+    setCurrentTireSuccess(state, action: PayloadAction<string | null>) {
+      state.currentTechnicalId = action.payload;
+    },
+  },
 });
+
+export const { setCurrentTireSuccess } = tireCameraSlice.actions;
 
 export default tireCameraSlice.reducer;
