@@ -21,6 +21,8 @@ import { PhotosGalleryScreen as PhotosGalleryTab } from '../gallery/screens/Phot
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
 import { OutcomeScreen as OutcomeTab } from '../outcome/screens/OutcomeScreen';
 import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
+import { WheelsCameraScreenHeader as WheelsCameraPicker } from '../tyres/screens/WheelsCameraScreenHeader';
+import { WheelsScreen as WheelsTab } from '../tyres/screens/WheelsScreen';
 
 // Camera screens are loaded the first time their route opens, not with the app.
 const LazyQualificationCamera = lazy(() =>
@@ -44,6 +46,12 @@ const LazyControlCamera = lazy(() =>
 const LazyLooseItemsCamera = lazy(() =>
   import('../checks/loose-items/screens/LooseItemsCameraScreen').then(({ LooseItemsCameraScreen }) => ({
     default: LooseItemsCameraScreen,
+  })),
+);
+
+const LazyWheelsCamera = lazy(() =>
+  import('../tyres/screens/WheelsCameraScreen').then(({ WheelsCameraScreen }) => ({
+    default: WheelsCameraScreen,
   })),
 );
 
@@ -100,6 +108,14 @@ function LooseItemsCamera(): ReactElement {
   );
 }
 
+function WheelsCamera(): ReactElement {
+  return (
+    <Suspense fallback={<CameraLoading />}>
+      <LazyWheelsCamera />
+    </Suspense>
+  );
+}
+
 function DefectCamera(): ReactElement {
   return (
     <Suspense fallback={<CameraLoading />}>
@@ -116,14 +132,10 @@ function PhotosGalleryCamera(): ReactElement {
   );
 }
 
-function Nothing(): null {
-  return null;
-}
-
 // Tabs of the activity screen.
 export const QualificationScreen = QualificationTab;
 export const ControlScreen = ControlTab;
-export const WheelsScreen = EmptyScreen;
+export const WheelsScreen = WheelsTab;
 export const InstrumentPanelScreen = InstrumentPanelTab;
 export const LooseItemsScreen = LooseItemsTab;
 export { DefectStack };
@@ -136,7 +148,7 @@ export const PhotosGalleryScreen = PhotosGalleryTab;
 export const HomePauseCameraScreen = PauseCamera;
 export const QualificationCameraScreen = QualificationCamera;
 export const ControlCameraScreen = ControlCamera;
-export const WheelsCameraScreen = EmptyScreen;
+export const WheelsCameraScreen = WheelsCamera;
 export const InstrumentPanelCameraScreen = InstrumentPanelCamera;
 export const LooseItemsCameraScreen = LooseItemsCamera;
 export const DefectCameraScreen = DefectCamera;
@@ -144,7 +156,7 @@ export const PhotosGalleryCameraScreen = PhotosGalleryCamera;
 
 // Pickers in the title place of camera headers.
 export const ControlCameraScreenHeader = ControlCameraPicker;
-export const WheelsCameraScreenHeader = Nothing;
+export const WheelsCameraScreenHeader = WheelsCameraPicker;
 export const InstrumentPanelCameraScreenHeader = InstrumentPanelCameraPicker;
 export const LooseItemsCameraScreenHeader = LooseItemsCameraPicker;
 

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FadedScrollView from '../../components/layout/FadedScrollView';
+import { Colors } from '../../components/theme/colors';
+import { IconImage } from '../../components/theme/IconImage';
+import { Icons } from '../../components/theme/icons';
+import { currentActivityIdSelector } from '../../home/homeSelectors';
+import { translate } from '../../services/translations/translate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addAdditionalWheel, removeAdditionalWheel, selectWheel } from '../tireActions';
+import { WheelStatus } from '../tyreCodes';
+import { mappedWheelsWithNamesAdditionalSetWheelsSelector, type NamedTyre } from '../tyreSelectors';
+
+const TRASH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function useAddWheel(): () => void {
+  const dispatch = useAppDispatch();
+  const activityId = useAppSelector(currentActivityIdSelector);
+  return () => {
+    if (activityId !== null) dispatch(addAdditionalWheel(activityId));
+  };
+}
+
+/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
+function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
+  const dispatch = useAppDispatch();
+  const activityId = useAppSelector(currentActivityIdSelector);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`select ${item.name} tyre`}
+      onPress={() => dispatch(selectWheel(item.technicalId))}
+      style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}
+    >
+      <Text style={styles.name}>{item.name}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={`Delete ${item.name}`}
+        hitSlop={TRASH_HIT_SLOP}
+        onPress={(event) => {
+          event.stopPropagation();
+          if (activityId !== null) {
+            dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: item.technicalId }));
+          }
+        }}
+      >
+        <IconImage icon={Icons.TRASH} size={30} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function AdditionalSetWheelsList({ tyres }: { tyres: readonly NamedTyre[] }): ReactElement {
+  const addWheel = useAddWheel();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <FadedScrollView>
+          {tyres.map((tyre) => (
+            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} />
+          ))}
+        </FadedScrollView>
+      </View>
+      <Pressable role="button" accessibilityLabel="add additional tyre" onPress={addWheel} style={styles.addButton}>
+        <Text style={styles.addText}>{translate('Tire_Add_Additional_Btn')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function AdditionalSetWheelsEmptyView(): ReactElement {
+  const addWheel = useAddWheel();
+  return (
+    <Pressable role="button" accessibilityLabel="add additional tyre" onPress={addWheel} style={styles.empty}>
+      <IconImage icon={Icons.ADD_ADDITIONAL_TYRE} size={36} />
+      <Text style={styles.emptyText}>{translate('Tire_Add_Additional_Btn')}</Text>
+    </Pressable>
+  );
+}
+
+/** The list of additional tyres with its add button, or the grey box that adds the first one. */
+export function AdditionalSetWheels(): ReactElement {
+  const tyres = useAppSelector(mappedWheelsWithNamesAdditionalSetWheelsSelector);
+  return tyres.length > 0 ? <AdditionalSetWheelsList tyres={tyres} /> : <AdditionalSetWheelsEmptyView />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
+  selectedRow: { backgroundColor: Colors.lightBlue },
+  name: { color: Colors.neutral, fontSize: 19 },
+  addButton: { height: 50, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  empty: {
+    flex: 1,
+    margin: 15,
+    backgroundColor: Colors.lightGrey,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { color: '#7a7a7a', fontSize: 14, fontWeight: 'bold', marginTop: 8 },
+});
