@@ -160,3 +160,100 @@ test('the five main tyres qualified, the features copied to each untouched tyre,
     await expect(circle(page, name)).toHaveAccessibleName(`select ${name} tyre VALIDATED`);
   }
 });
+
+test('an additional tyre with a defect and its picture, removed with them at once, across a restart', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await openActivity(page);
+  await openTab(page);
+  await page.getByRole('switch', { name: 'select tire set' }).click();
+  await page.getByRole('button', { name: 'add additional tyre' }).click();
+  const row = page.getByRole('button', { name: 'select Additional tyre 1 tyre' });
+  await expect(row).toBeVisible();
+  await expect(page.getByText('Additional tyre 1', { exact: true }).first()).toBeVisible();
+
+  await page.getByLabel('Create tire defect').click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'Puncture', exact: true }).click();
+  await page.getByLabel('Launch camera').click();
+  await takePicture(page, 1);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByLabel('Pictures taken')).toHaveText('1');
+  await page.getByRole('button', { name: 'Repair', exact: true }).click();
+  await page.getByLabel('bodyWorkTime input').fill('0.5');
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+
+  // Back on the tab, the tyre's defect row shows the new defect.
+  await expect(page.getByText('Tyre: - Puncture')).toBeVisible({ timeout: 20_000 });
+  const defectAndLink = async () => {
+    const tyres = await storedTyres(page);
+    const defects = await storedDefectIds(page);
+    return tyres.length === 6 && defects.length === 1 && tyres[5].defectTechnicalId === defects[0];
+  };
+  await reopenAfterSave(page, VIN, defectAndLink);
+  const files = await pictureFiles(page);
+  expect(files).toHaveLength(1);
+  await openTab(page);
+  await row.click();
+  await expect(page.getByText('Tyre: - Puncture')).toBeVisible();
+
+  // The trash removes the tyre and its defect at once, without a confirmation.
+  await page.getByRole('button', { name: 'Delete Additional tyre 1' }).click();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'add additional tyre' })).toBeVisible();
+  await expect.poll(() => pictureFiles(page), { timeout: 20_000 }).toEqual([]);
+
+  const removed = async () => (await storedTyres(page)).length === 5 && (await storedDefectIds(page)).length === 0;
+  await reopenAfterSave(page, VIN, removed);
+  expect(await pictureFiles(page)).toEqual([]);
+  await openTab(page);
+  await expect(page.getByRole('button', { name: 'add additional tyre' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^select Additional tyre/ })).toHaveCount(0);
+});
+
+test('tyre pictures through the tyre camera and a switch of its header to another tyre, kept per tyre across a restart', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await openActivity(page);
+  await openTab(page);
+  const camera = page.getByRole('button', { name: 'Launch tire camera' });
+  await expect(camera).toBeDisabled();
+  await circle(page, 'Front left').click();
+  await camera.click();
+  const header = page.getByRole('combobox', { name: 'The position picker' });
+  await expect(header.locator('option:checked')).toHaveText('Front left');
+  await takePicture(page, 1);
+
+  await header.selectOption({ label: 'Front right' });
+  await expect(header.locator('option:checked')).toHaveText('Front right');
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(0);
+  await takePicture(page, 1);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(circle(page, 'Front left')).toHaveAccessibleName('select Front left tyre SELECTED');
+
+  const pictureIds = async () =>
+    (await storedTyres(page)).map((tyre) =>
+      (tyre.pictureItems ?? []).map((item) => item.originalPictureId).filter((id) => typeof id === 'string'),
+    );
+  const onePictureEach = async () => {
+    const ids = await pictureIds();
+    return ids[0]?.length === 1 && ids[1]?.length === 1;
+  };
+  await reopenAfterSave(page, VIN, onePictureEach);
+  const ids = await pictureIds();
+  expect(ids.slice(2)).toEqual([[], [], []]);
+  expect(ids[0]).not.toEqual(ids[1]);
+  expect(await pictureFiles(page)).toEqual([`${ids[0][0]}.png`, `${ids[1][0]}.png`].sort());
+
+  await openTab(page);
+  await circle(page, 'Front right').click();
+  await page.getByRole('button', { name: 'Launch tire camera' }).click();
+  await expect(page.getByRole('combobox', { name: 'The position picker' }).locator('option:checked')).toHaveText(
+    'Front right',
+  );
+  await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1);
+});

@@ -6,7 +6,7 @@ import {
   mainSetWheelsSelectorsConfigurationSelector,
   mappedWheelsWithNamesMainSetWheelsSelector,
 } from '../tyreSelectors';
-import { CarTopView } from './CarTopView';
+import { CarTopView, WheelMark } from './CarTopView';
 import { MainSetsWheelsViewLegendItem, WheelSelector } from './WheelSelector';
 import { CIRCLE_STYLES, circleLabel, circleStateOf } from './wheelCircle';
 
@@ -16,6 +16,9 @@ function MainSetWheelsSelectors(): ReactElement {
   const placements = useAppSelector(mainSetWheelsSelectorsConfigurationSelector);
   return (
     <>
+      {tyres.slice(0, placements.length).map((tyre, index) => (
+        <WheelMark key={`mark-${tyre.technicalId}`} spare={tyre.isSpareTire} placement={placements[index]} />
+      ))}
       {tyres.slice(0, placements.length).map((tyre, index) => {
         const state = circleStateOf(tyre);
         return (
@@ -71,6 +74,6 @@ export function MainSetWheels(): ReactElement {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  car: { width: 210, flex: 1, minHeight: 300, marginBottom: 40 },
+  car: { width: 210, flex: 1, minHeight: 280, marginBottom: 34 },
   legend: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 10 },
 });

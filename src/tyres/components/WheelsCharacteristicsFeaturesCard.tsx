@@ -28,10 +28,12 @@ export function WheelsCharacteristicsFeaturesCard(): ReactElement {
           <FeaturesPart titleColor={titleColor} />
         </View>
         <View style={styles.divider} />
-        <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
-          {threadDepth ? <ConditionPart titleColor={titleColor} /> : null}
-          <DefectPart titleColor={titleColor} />
-        </ScrollView>
+        <View style={styles.side}>
+          <ScrollView contentContainerStyle={styles.sideContent}>
+            {threadDepth ? <ConditionPart titleColor={titleColor} /> : null}
+            <DefectPart titleColor={titleColor} />
+          </ScrollView>
+        </View>
       </View>
       <DisabledCharacteristicsLayer />
     </Card>
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   features: { flex: 5 },
   divider: { width: 1, backgroundColor: Colors.lightGrey, marginVertical: 20 },
-  side: { flex: 3 },
+  side: { flex: 3, minWidth: 300 },
   sideContent: { gap: 20, paddingBottom: 20 },
   veil: {
     ...StyleSheet.absoluteFill,
