@@ -257,3 +257,41 @@ test('tyre pictures through the tyre camera and a switch of its header to anothe
   );
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1);
 });
+
+test('an invalid mark of the outcome report opens the Wheels tab on its tyre, main set and additional set', async ({
+  page,
+}) => {
+  await openActivity(page);
+  await openTab(page);
+  // Every tyre lacks the brand the contract requires; one additional tyre is added.
+  await page.getByRole('switch', { name: 'select tire set' }).click();
+  await page.getByRole('button', { name: 'add additional tyre' }).click();
+  await expect(page.getByRole('button', { name: 'select Additional tyre 1 tyre' })).toBeVisible();
+  await page.getByRole('switch', { name: 'select tire set' }).click();
+  await expect(page.getByLabel('No tyre selected')).toBeVisible();
+
+  const report = page.getByTestId('outcome-tyres-report');
+  const markOf = (index: number) =>
+    report.getByTestId(`tyre-report-column-${index}`).getByRole('button', { name: 'Invalid report cell' }).first();
+
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await report.getByRole('button', { name: 'Select additional set tyre report' }).click();
+  await markOf(5).click();
+  await expect(page.getByRole('button', { name: 'select Additional tyre 1 tyre' })).toBeVisible();
+  await expect(page.getByText('Additional tyre 1', { exact: true }).first()).toBeVisible();
+  await expect(page.getByLabel('No tyre selected')).toHaveCount(0);
+
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await report.getByRole('button', { name: 'Select main set tyre report' }).click();
+  await markOf(0).click();
+  await expect(circle(page, 'Front left')).toHaveAccessibleName('select Front left tyre SELECTED');
+
+  const selection = async () => {
+    const record = await storedPart(page, 'tiresQualification');
+    const tyres = (record?.tiresInformations ?? []) as StoredTyre[];
+    return record?.selectedTire === tyres[0]?.technicalId && record?.additionalSetSelected === false;
+  };
+  await reopenAfterSave(page, VIN, selection);
+  await openTab(page);
+  await expect(circle(page, 'Front left')).toHaveAccessibleName('select Front left tyre SELECTED');
+});
