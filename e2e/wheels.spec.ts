@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -20,7 +20,6 @@ function readFixture(name: string): Fixture[] {
   return value as Fixture[];
 }
 
-const contracts = readFixture('service-contracts.json');
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
 if (activity === undefined) throw new Error('the demo data lack the Wheels activity');
 const VIN = String(activity.vin);
@@ -37,21 +36,6 @@ type StoredTyre = {
   defectTechnicalId?: string | null;
   pictureItems?: Array<{ originalPictureId?: string | null }>;
 };
-
-async function openActivity(page: Page): Promise<void> {
-  await signIn(page);
-  const row = page.getByLabel(`Inspection Activity ${VIN}`);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(row.or(contractsPicker)).toBeVisible({ timeout: 30_000 });
-  if (await contractsPicker.isVisible()) {
-    await contractsPicker.getByRole('combobox').click();
-    for (const contract of contracts) {
-      await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-    }
-    await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  }
-  await row.click();
-}
 
 const openTab = (page: Page) => page.getByTestId('ActivityTabsDefinition_Tires').click();
 
@@ -102,7 +86,7 @@ test.describe.configure({ timeout: 180_000 });
 test('the five main tyres qualified, the features copied to each untouched tyre, across a restart', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   await expect(page.getByText("Contract doesn't allow this section")).toHaveCount(0);
   await expect(page.getByLabel('No tyre selected')).toBeVisible();
@@ -166,7 +150,7 @@ test('an additional tyre with a defect and its picture, removed with them at onc
   context,
 }) => {
   await context.grantPermissions(['camera']);
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   await page.getByRole('switch', { name: 'select tire set' }).click();
   await page.getByRole('button', { name: 'add additional tyre' }).click();
@@ -218,7 +202,7 @@ test('tyre pictures through the tyre camera and a switch of its header to anothe
   context,
 }) => {
   await context.grantPermissions(['camera']);
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   const camera = page.getByRole('button', { name: 'Launch tire camera' });
   await expect(camera).toBeDisabled();
@@ -261,7 +245,7 @@ test('tyre pictures through the tyre camera and a switch of its header to anothe
 test('an invalid mark of the outcome report opens the Wheels tab on its tyre, main set and additional set', async ({
   page,
 }) => {
-  await openActivity(page);
+  await openActivity(page, VIN);
   await openTab(page);
   // Every tyre lacks the brand the contract requires; one additional tyre is added.
   await page.getByRole('switch', { name: 'select tire set' }).click();

@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import Picker from '../../components/inputs/Picker';
-import { Colors } from '../../components/theme/colors';
+import { CameraHeaderPicker } from '../../camera/ui/CameraHeaderPicker';
 import type { PickerOption } from '../../referentials/types';
 import { type RootState, useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -22,24 +20,16 @@ export function CameraListPicker({
   optionsSelector,
   selectedSelector,
   choose,
-}: CameraListPickerProps): ReactElement {
+}: CameraListPickerProps): ReactElement | null {
   const dispatch = useAppDispatch();
   const options = useAppSelector(optionsSelector);
   const selected = useAppSelector(selectedSelector);
   return (
-    <Picker
-      whiteArrow
+    <CameraHeaderPicker
       accessibilityLabel={accessibilityLabel}
       options={options}
       selectedValue={selected ?? undefined}
-      onValueChange={(value) => {
-        if (typeof value === 'string') dispatch(choose(value));
-      }}
-      style={styles.picker}
+      onChoose={(value) => dispatch(choose(value))}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { backgroundColor: Colors.blue, borderRadius: 27, minWidth: 230, height: 53, color: Colors.white },
-});
