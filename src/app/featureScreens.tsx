@@ -1,8 +1,7 @@
 /**
  * The screens, camera-header pickers and global dialogs that other features
- * draw, as the shell mounts them. Until a feature provides its own, its place
- * shows an empty view (screens) or nothing (headers and dialogs); each
- * feature replaces its entries here with its component.
+ * draw, as the shell mounts them: the one place where a feature's views plug
+ * into the navigators.
  */
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -66,10 +65,6 @@ const LazyPhotosGalleryCamera = lazy(() =>
     default: PhotosGalleryCameraScreen,
   })),
 );
-
-function EmptyScreen(): ReactElement {
-  return <View style={styles.empty} />;
-}
 
 /** A camera route while its screen loads: the camera's black background. */
 function CameraLoading(): ReactElement {
@@ -166,10 +161,6 @@ export const DataEmergencyModal = BackupDialog;
 export const FailedDownloadLightDatasPopup = FailedBackupPopup;
 
 const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   cameraLoading: {
     flex: 1,
     backgroundColor: Colors.pureBlack,
