@@ -33,7 +33,11 @@ export const FAULT_CASES = [
     title: '6 network flapping during a send',
     files: ['faults/flappingNetwork.test.ts', 'e2e/faults/flappingNetwork.spec.ts'],
   },
-  { id: 'storage-full', title: '7 storage full', files: ['faults/storageFull.test.ts'] },
+  {
+    id: 'storage-full',
+    title: '7 storage full',
+    files: ['faults/storageFull.test.ts', 'e2e/faults/storageFull.spec.ts'],
+  },
   {
     id: 'hostile-values',
     title: '8 downloaded values too deep or too large',

@@ -19,7 +19,13 @@ const BROWSER_GROUPS = [
   {
     name: 'a',
     firstPort: Number(process.env.NALTO_FAULTS_FIRST_PORT ?? 5183),
-    specs: ['interruptedSend.spec.ts', 'interruptedCapture.spec.ts', 'hostileData.spec.ts', 'persistence.spec.ts'],
+    specs: [
+      'interruptedSend.spec.ts',
+      'interruptedCapture.spec.ts',
+      'hostileData.spec.ts',
+      'persistence.spec.ts',
+      'storageFull.spec.ts',
+    ],
   },
   {
     name: 'b',

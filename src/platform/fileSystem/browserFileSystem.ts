@@ -37,7 +37,7 @@ function entriesOf(directory: FileSystemDirectoryHandle): AsyncIterableIterator<
  * File system over the browser's origin-private file system, one directory per
  * folder. Files are written through a writable stream, which the browser
  * swaps in only when it closes: a failed or interrupted write keeps the old
- * content whole.
+ * content whole, and a file it was to make is removed again.
  */
 export class BrowserFileSystem implements FileSystem {
   readonly folders = folders;
@@ -83,15 +83,25 @@ export class BrowserFileSystem implements FileSystem {
 
   openWriter(path: string): Promise<FileWriter> {
     return this.run(path, async (target) => {
-      const writable = await (await this.writableFileHandle(target)).createWritable();
-      const failed = async (error: unknown): Promise<never> => {
+      const file = await this.fileToWrite(target);
+      const writable = await file.handle.createWritable().catch(async (error: unknown) => {
+        await file.dropIfMade();
+        throw error;
+      });
+      // Abandoned or refused (a full storage): the written part is dropped, and a file this writer made is
+      // removed, so no empty or partial archive is left beside the complete ones.
+      const discard = async () => {
         await writable.abort().catch(() => undefined);
+        await file.dropIfMade();
+      };
+      const failed = async (error: unknown): Promise<never> => {
+        await discard();
         throw toFileSystemError(error, target.path);
       };
       return {
         write: (chunk) => writable.write(chunk as BufferSource).catch(failed),
         close: () => writable.close().catch(failed),
-        abort: () => writable.abort().catch(() => undefined),
+        abort: discard,
       };
     });
   }
@@ -259,26 +269,50 @@ export class BrowserFileSystem implements FileSystem {
 
   /** Replaces the file whole: the new content appears only once the stream closes. */
   private async write(target: ResolvedPath, data: Uint8Array | Blob): Promise<void> {
-    const writable = await (await this.writableFileHandle(target)).createWritable();
+    const file = await this.fileToWrite(target);
     try {
-      await writable.write(data as BufferSource | Blob);
-      await writable.close();
+      const writable = await file.handle.createWritable();
+      try {
+        await writable.write(data as BufferSource | Blob);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      // A new file that could not be written (a full storage) is not left behind empty.
+      await file.dropIfMade();
       throw error;
     }
   }
 
-  /** The handle of the file to write, made with its parent folders when missing. */
-  private async writableFileHandle(target: ResolvedPath): Promise<FileSystemFileHandle> {
+  /**
+   * The handle of the file to write (made with its parent folders when
+   * missing) and how to remove it again when this write made it: the browser
+   * creates the file at once, empty, although its content appears only when
+   * the writable stream closes.
+   */
+  private async fileToWrite(
+    target: ResolvedPath,
+  ): Promise<{ handle: FileSystemFileHandle; dropIfMade: () => Promise<void> }> {
     if (target.segments.length === 0) throw isARoot(target.path);
     const parent = await this.directoryFor(target);
-    try {
-      return await parent.getFileHandle(baseName(target), { create: true });
-    } catch (error) {
-      if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
-      throw error;
-    }
+    const name = baseName(target);
+    const fileHandle = (create: boolean) =>
+      parent.getFileHandle(name, { create }).catch((error: unknown) => {
+        if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
+        if (!create && isDomError(error, 'NotFoundError')) return null;
+        throw error;
+      });
+    const existing = await fileHandle(false);
+    const handle = existing ?? (await fileHandle(true));
+    if (handle === null) throw notFound(target.path);
+    return {
+      handle,
+      dropIfMade: async () => {
+        if (existing === null) await parent.removeEntry(name).catch(() => undefined);
+      },
+    };
   }
 
   private async removeEntry(target: ResolvedPath): Promise<void> {
