@@ -145,9 +145,16 @@ test('a signed report: one page per ticked activity with the signature, the acti
   const compact = (text: string) => text.replace(/\s+/g, '');
   for (const [index, vin] of vins.entries()) expect(pages[index]).toContain(vin);
   for (const text of pages) expect(compact(text), text).toContain(compact(REPRESENTATIVE));
-  // Each page draws the signature, and the file holds it once.
-  const drawn = pageStreams(pdf).map((content) => [...content.matchAll(/\/(I\d+) Do/g)].map((found) => found[1]));
-  expect(drawn.map((names) => names.length)).toEqual([1, 1]);
-  expect(new Set(drawn.flat()).size).toBe(1);
+  // Each page draws the signature at its foot (the picture's place, from the page's top, in its last quarter), and
+  // the file holds the picture once.
+  const drawn = pageStreams(pdf).map((content) =>
+    [...content.matchAll(/[-\d.]+ 0 0 [-\d.]+ [-\d.]+ ([-\d.]+) cm\s+\/(I\d+) Do/g)].map((found) => ({
+      top: Number(found[1]),
+      name: found[2],
+    })),
+  );
+  expect(drawn.map((images) => images.length)).toEqual([1, 1]);
+  expect(new Set(drawn.flat().map((image) => image.name)).size).toBe(1);
+  for (const image of drawn.flat()) expect(image.top).toBeGreaterThan(842 * 0.75);
   await expect(page.getByRole('dialog', { name: 'Sign and print' })).toHaveCount(0);
 });

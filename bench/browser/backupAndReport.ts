@@ -203,7 +203,9 @@ export async function defectReport(profile: Profile): Promise<BenchResult> {
   const request = { html: await reportOf(pages), fileName: 'bench', directory: '/download', width: 595, height: 842 };
   const { pdfMake } = await loadPdfMake();
   const definition = await pdfDefinition(request, fileSystem);
-  const drawn = JSON.stringify(definition.content).match(/"image":"/g)?.length ?? 0;
+  // The signature is drawn in the flow of a page or in the footer every page shows.
+  const imageNodes = (value: unknown) => JSON.stringify(value ?? null).match(/"image":"/g)?.length ?? 0;
+  const drawn = imageNodes(definition.content) + imageNodes(definition.footer) * pages;
   const images = Object.keys((definition.images as Record<string, string> | undefined) ?? {}).length;
   let fresh = freshDefinition(definition);
   let size = 0;

@@ -5,6 +5,8 @@ import type { PdfPort, PdfRequest } from './types';
 type Content = Record<string, unknown> & { style?: unknown };
 
 const MARGIN = 40;
+/** The room kept at the foot of each page of a signed report for its signature block (the name, the date, the picture). */
+const SIGNATURE_HEIGHT = 150;
 
 const hasClass = (node: unknown, name: string): boolean => {
   if (typeof node !== 'object' || node === null) return false;
@@ -20,16 +22,29 @@ const defectTableLayout = {
   hLineColor: () => '#000000',
 };
 
-/** Lays out what html-to-pdfmake gave for one page: the defect table's lines, the signature at the page's foot. */
-function laidOutPage(content: unknown, height: number): unknown[] {
+/** Lays out what html-to-pdfmake gave for one page: the defect table's lines and its repeated header. */
+function laidOutPage(content: unknown): unknown[] {
   const nodes: unknown[] = Array.isArray(content) ? content : [content];
   return nodes.map((node) => {
-    if (hasClass(node, 'defects')) return { ...(node as Content), layout: defectTableLayout };
-    if (hasClass(node, 'signature')) {
-      return { ...(node as Content), absolutePosition: { x: MARGIN, y: height - MARGIN - 150 } };
-    }
-    return node;
+    if (!hasClass(node, 'defects')) return node;
+    const defects = node as Content & { table: Record<string, unknown> };
+    // A table longer than the page goes on with its header row again.
+    return { ...defects, layout: defectTableLayout, table: { ...defects.table, headerRows: 1 } };
   });
+}
+
+/**
+ * The signature block every page of a signed report shows (the print signs them all with one block), or null.
+ * It is drawn as the pages' footer, in the room the bottom margin keeps for it: at the page's foot, on every page
+ * an activity's table runs over, and never under a long table. (pdfmake draws no text below the bottom margin,
+ * so a block placed there by position would be moved to a page of its own.)
+ */
+function sharedSignature(pages: readonly Element[]): Element | null {
+  const blocks = pages.map((page) => page.querySelector(':scope > div.signature'));
+  const [first] = blocks;
+  if (first == null || blocks.some((block) => block?.outerHTML !== first.outerHTML)) return null;
+  for (const block of blocks) block?.remove();
+  return first;
 }
 
 /** pdfmake, its standard Helvetica and html-to-pdfmake, loaded once, the first time a report is printed. */
@@ -65,18 +80,23 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
   const parsed = new DOMParser().parseFromString(request.html, 'text/html');
   const images = await imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
   const pages = [...parsed.querySelectorAll('section.page')];
+  // No "html-<tag>" classes: the document defines no styles by those names, and a quarter of the conversion's
+  // time went into them.
+  const convert = (html: string) => htmlToPdfmake(html, { window, removeTagClasses: true });
+  const signature = sharedSignature(pages);
   const content = pages.map((page, index) => ({
-    // No "html-<tag>" classes: the document defines no styles by those names, and a quarter of the
-    // conversion's time went into them.
-    stack: laidOutPage(htmlToPdfmake(page.innerHTML, { window, removeTagClasses: true }), request.height),
+    stack: laidOutPage(convert(page.innerHTML)),
     ...(index > 0 ? { pageBreak: 'before' } : {}),
   }));
   return {
     pageSize: { width: request.width, height: request.height },
-    pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
+    pageMargins: [MARGIN, MARGIN, MARGIN, signature === null ? MARGIN : MARGIN + SIGNATURE_HEIGHT],
     defaultStyle: { font: 'Helvetica', fontSize: 10 },
     content,
     images,
+    ...(signature === null
+      ? {}
+      : { footer: { stack: [convert(signature.outerHTML)], margin: [MARGIN, 0, MARGIN, 0] } }),
   };
 }
 
