@@ -87,7 +87,7 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
   if (executablePath === null) {
     return ids.map((id) => failure(id, new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH')));
   }
-  const directory = await buildBenchPage();
+  const directory = await buildBenchPage(profile);
   const { server, origin } = await serve(directory);
   const browser = await chromium.launch({ executablePath, headless: true });
   const version = browser.version();

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type InlineConfig } from 'vite';
 import { alias, defines, extensions } from '../../vite.config.ts';
+import type { Profile } from './types';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 /** Build output of the benchmarks (ignored by git and the linter). */
@@ -37,9 +38,12 @@ export async function buildNodeBenchmarks(): Promise<string> {
   return `${outDir}/entry.mjs`;
 }
 
-/** Bundles the bench page (bench/browser/index.html) as the app is bundled: same resolution, defines and plugin. */
-export async function buildBenchPage(): Promise<string> {
-  const outDir = `${OUT_DIR}page`;
+/**
+ * Bundles the bench page (bench/browser/index.html) as the app is bundled: same resolution, defines and plugin.
+ * A smoke run (npm test) builds into a folder of its own, so it never replaces the page a full run is serving.
+ */
+export async function buildBenchPage(profile: Profile = 'full'): Promise<string> {
+  const outDir = `${OUT_DIR}${profile === 'smoke' ? 'page-smoke' : 'page'}`;
   await build({
     ...appSettings(),
     plugins: [react()],

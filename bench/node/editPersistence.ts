@@ -16,6 +16,9 @@ import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Runs of the floor timed together in one sample. */
+const FLOOR_RUNS = 2000;
+
 /** About the pace of an inspector typing a reading. */
 const TYPING_GAP_MS = 150;
 
@@ -60,6 +63,7 @@ export const editPersistence: NodeBenchmark = {
       ours: {
         // Main-thread time only: the wait of the throttle is idle time and does not count.
         fn: async (): Promise<Measured> => {
+          const started = performance.now();
           const before = performance.eventLoopUtilization();
           for (let edit = 0; edit < edits; edit++) {
             reading += 1;
@@ -71,11 +75,24 @@ export const editPersistence: NodeBenchmark = {
           await sleep(PERSIST_THROTTLE_MS + 50);
           await persistor.flush();
           bursts += 1;
-          return { overriddenDuration: performance.eventLoopUtilization(before).active };
+          // The sample is the busy time; the round's time budget is charged the whole wait.
+          return {
+            overriddenDuration: performance.eventLoopUtilization(before).active,
+            overriddenIterationCost: performance.now() - started,
+          };
         },
       },
       floor: {
-        fn: () => JSON.stringify(unitOf(store.getState().localData as unknown as Record<string, unknown>, activityId)),
+        // A batch per sample: one run is far shorter than a garbage collection of this heap, which comes before
+        // each sample, and the round's time budget counts sample time only.
+        fn: (): Measured => {
+          const started = performance.now();
+          for (let run = 0; run < FLOOR_RUNS; run++) {
+            JSON.stringify(unitOf(store.getState().localData as unknown as Record<string, unknown>, activityId));
+          }
+          const elapsed = performance.now() - started;
+          return { overriddenDuration: elapsed / FLOOR_RUNS, overriddenIterationCost: elapsed };
+        },
       },
     });
 
@@ -118,7 +135,7 @@ export const editPersistence: NodeBenchmark = {
       notes: [
         'ours: main-thread time (event-loop active time) of the burst, each edit dispatched in its own task, until the throttled write has settled; divided by the edits',
         'stated, not judged (the judged one is benchmark 2, in Chromium on IndexedDB)',
-        "floor: one JSON.stringify of the edited activity's seven parts",
+        `floor: one JSON.stringify of the edited activity's seven parts (timed over ${FLOOR_RUNS} runs)`,
         'typingPace: the same edits one every gapMs (about the pace of typing), main-thread time per edit',
       ],
     };
