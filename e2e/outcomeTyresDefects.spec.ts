@@ -3,16 +3,16 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { signIn } from './support/auth.ts';
-import { readStoredText, type StoredState, updateStoredState } from './support/storedState.ts';
+import { readStoredState, readStoredText, type StoredState, updateStoredState } from './support/storedState.ts';
 
 /**
  * The tyres and defects sections of the Outcome report, in the built app
- * against the local identity server and back end. The Wheels tab cannot
- * fill tyres yet and a download brings none, so once the activities are
- * downloaded the test writes into the stored state, while the app is not
- * running, the tyres (a brand missing on one main tyre and on an additional
- * tyre) and the defects (a stated pair on the same element and position, and
- * an induced one), all named by the ids of the seed catalogue.
+ * against the local identity server and back end. A download brings no tyres
+ * or defects, so once the activities are downloaded the test writes into the
+ * stored state, while the app is not running, the tyres (a brand missing on
+ * one main tyre and on an additional tyre) and the defects (a stated pair on
+ * the same element and position, and an induced one), all named by the ids of
+ * the seed catalogue. A report mark opens the Wheels tab on its own tyre.
  */
 
 type Fixture = Record<string, unknown>;
@@ -94,6 +94,8 @@ function correction(defectTechnicalId: string, operation: string) {
 
 type TyreRecord = Record<string, unknown>;
 
+const ADDITIONAL_TYRE_ID = randomUUID();
+
 /** The downloaded activity's five tyres filled, the first without brand, and an additional tyre without brand. */
 function withTyresAndDefects(stored: StoredState): StoredState {
   const localData = stored.localData as Record<string, Record<string, Record<string, unknown>>>;
@@ -105,7 +107,7 @@ function withTyresAndDefects(stored: StoredState): StoredState {
     ...(index === 0 ? { brandTechnicalId: null } : {}),
   }));
   const additional = {
-    technicalId: randomUUID(),
+    technicalId: ADDITIONAL_TYRE_ID,
     isCompleted: false,
     positionTechnicalId: NO_POSITION,
     isSpareTire: false,
@@ -123,6 +125,19 @@ function withTyresAndDefects(stored: StoredState): StoredState {
     corrections: [correction('e2e-bonnet-1', 'R'), correction('e2e-bonnet-2', 'R'), correction('e2e-geometry', 'G')],
   };
   return stored;
+}
+
+type StoredTyres = { tiresInformations: TyreRecord[]; selectedTire?: unknown; additionalSetSelected?: unknown };
+
+async function storedTyres(page: Page): Promise<StoredTyres | undefined> {
+  const state = await readStoredState(page);
+  return state?.localData?.tiresQualification?.[ACTIVITY_ID] as StoredTyres | undefined;
+}
+
+/** The tyre the Wheels tab has selected, and whether it shows the additional set, as stored. */
+async function selection(page: Page): Promise<{ tyre: unknown; additional: boolean }> {
+  const record = await storedTyres(page);
+  return { tyre: record?.selectedTire ?? null, additional: record?.additionalSetSelected === true };
 }
 
 /** Signed in, every contract's activities downloaded and stored, then the tyres and defects written in. */
@@ -194,10 +209,19 @@ test('the tyres section: set chips, invalid marks, the only-problems switch and 
   await page.getByRole('switch', { name: 'Display problems' }).click();
   await expect(tyres.getByText('Michelin')).toHaveCount(4);
 
-  // The mark opens the Wheels tab.
+  // The mark opens the Wheels tab on its tyre: the first main-set tyre, then the additional one.
+  const firstTyre = await storedTyres(page).then((record) => record?.tiresInformations[0]?.technicalId);
+  expect(firstTyre).toEqual(expect.any(String));
   await marks.click();
   await expect(page.getByTestId('ActivityTabsDefinition_Tires')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ActivityTabsDefinition_Outcome')).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => selection(page), { timeout: 20_000 }).toEqual({ tyre: firstTyre, additional: false });
+
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await tyres.getByRole('button', { name: 'Select additional set tyre report' }).click();
+  await marks.click();
+  await expect(page.getByTestId('ActivityTabsDefinition_Tires')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => selection(page), { timeout: 20_000 }).toEqual({ tyre: ADDITIONAL_TYRE_ID, additional: true });
 });
 
 test('the defects section: stated and induced chips, the duplicate marked and its legend', async ({ page }) => {
