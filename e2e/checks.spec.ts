@@ -178,7 +178,7 @@ test('the Control camera: a picture on the engine list is saved there when the h
     .poll(async () => (await engineList()).map((item) => item.type), { timeout: 20_000 })
     .toEqual(['mechanicalEngine']);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Return to mechanical', exact: true }).click();
   await reopenAfterSave(page, VIN, async () => (await engineList()).length === 1);
   await openTab(page, 'ActivityTabsDefinition_Mechanical');
   await expect(

@@ -123,7 +123,7 @@ test('an activity inspected tab by tab, then finished and sent from the Outcome 
   await exterior.click();
   await expect(exterior).toBeChecked();
   await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
-  await snapOnePicture(page);
+  await snapOnePicture(page, 'Return to mechanical');
   await expect(
     page.getByRole('button', { name: 'Engine pictures', exact: true }).getByLabel('First picture'),
   ).toBeVisible();

@@ -101,7 +101,7 @@ test("a picture taken for an item is stored in the item's list and shown in its 
   await expect(shutter).toBeEnabled({ timeout: 20_000 });
   await shutter.click();
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Return to loose items', exact: true }).click();
 
   const itemPictures = async () => {
     const record = await storedPart(page, 'looseItemsInformation');

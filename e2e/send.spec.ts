@@ -58,7 +58,7 @@ async function finishWithTwoPictures(page: Page): Promise<[string, string]> {
   await snapOnePicture(page);
   await page.getByTestId('ActivityTabsDefinition_Mechanical').click();
   await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
-  await snapOnePicture(page);
+  await snapOnePicture(page, 'Return to mechanical');
   let ids: [string | undefined, string | undefined] = [undefined, undefined];
   await expect
     .poll(

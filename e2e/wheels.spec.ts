@@ -216,7 +216,7 @@ test('tyre pictures through the tyre camera and a switch of its header to anothe
   await expect(header.locator('option:checked')).toHaveText('Front right');
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(0);
   await takePicture(page, 1);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Return to tyre', exact: true }).click();
   await expect(circle(page, 'Front left')).toHaveAccessibleName('select Front left tyre SELECTED');
 
   const pictureIds = async () =>

@@ -3,13 +3,16 @@ import { expect, type Page } from '@playwright/test';
 /** A picture file of the device (the documents folder of the origin-private file system). */
 export type DevicePicture = { id: string; byteLength: number; sha256: string };
 
-/** Takes one picture in the camera just opened, then goes back to the screen that opened it. */
-export async function snapOnePicture(page: Page): Promise<void> {
+/**
+ * Takes one picture in the camera just opened, then goes back to the screen that opened it through the header's
+ * return button (the sections' cameras each name it after their section).
+ */
+export async function snapOnePicture(page: Page, returnLabel = 'Back'): Promise<void> {
   const shutter = page.getByLabel('Snap picture');
   await expect(shutter).toBeEnabled({ timeout: 20_000 });
   await shutter.click();
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: returnLabel, exact: true }).click();
 }
 
 /** Every picture file of the device, by picture id (its name without the extension), with its size and SHA-256. */

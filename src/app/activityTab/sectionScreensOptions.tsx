@@ -27,52 +27,75 @@ export function tabOptions(iconKey: string, labelKey: string): BottomTabNavigati
   };
 }
 
-/** The black header of a section's camera route, with its back label and, if any, its picker. */
+/** How a camera header's return button reads: its text's translation key and its accessibility label. */
+export type CameraReturnLabel = { key: string; accessibilityLabel?: string };
+
+/** The black header of a section's camera route, with its return button and, if any, its picker. */
 export function cameraStackOptions(
-  backLabelKey: string,
+  back: CameraReturnLabel,
   Title?: ComponentType,
   height?: number,
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: () => <CameraHeader backLabelKey={backLabelKey} Title={Title} height={height} />,
+    header: () => (
+      <CameraHeader
+        backLabelKey={back.key}
+        backAccessibilityLabel={back.accessibilityLabel}
+        Title={Title}
+        height={height}
+      />
+    ),
   };
 }
 
 export const QualificationScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABQUALIFICATION', 'ActivityTabsDefinition_Qualification'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Qualification_Title'),
+  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Qualification_Title' }),
 };
 
 export const MechanicalScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABMECHANICAL', 'ActivityTabsDefinition_Mechanical'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Mechanical_Title', ControlCameraScreenHeader),
+  optionsCameraStack: cameraStackOptions(
+    { key: 'CameraUI_Return_To_Mechanical_Title', accessibilityLabel: 'Return to mechanical' },
+    ControlCameraScreenHeader,
+  ),
 };
 
 export const TiresScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABTIRES', 'ActivityTabsDefinition_Tires'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Tyre_Title', WheelsCameraScreenHeader, 75),
+  optionsCameraStack: cameraStackOptions(
+    { key: 'CameraUI_Return_To_Tyre_Title', accessibilityLabel: 'Return to tyre' },
+    WheelsCameraScreenHeader,
+    75,
+  ),
 };
 
 export const InstrumentalScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABINSTRUMENTALPANEL', 'ActivityTabsDefinition_InstrumentPanel'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_InstrumentPanel_Title', InstrumentPanelCameraScreenHeader),
+  optionsCameraStack: cameraStackOptions(
+    { key: 'CameraUI_Return_To_InstrumentPanel_Title', accessibilityLabel: 'Return to instrument panel' },
+    InstrumentPanelCameraScreenHeader,
+  ),
 };
 
 export const LooseitemsScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABLOSEITEMS', 'ActivityTabsDefinition_LooseItems'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_LooseItems_Title', LooseItemsCameraScreenHeader),
+  optionsCameraStack: cameraStackOptions(
+    { key: 'CameraUI_Return_To_LooseItems_Title', accessibilityLabel: 'Return to loose items' },
+    LooseItemsCameraScreenHeader,
+  ),
 };
 
 export const DefectScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABCAPTURE', 'ActivityTabsDefinition_Defect'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Defect_Title'),
+  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Defect_Title' }),
 };
 
 /** Its tab is not in the bar; its camera header serves "PhotosGalleryCamera". */
 export const PhotosGalleryScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABPHOTOS', 'ActivityTabsDefinition_Photos'),
-  optionsCameraStack: cameraStackOptions('CameraUI_Return_To_Photos_Gallery_Title'),
+  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Photos_Gallery_Title' }),
 };
 
 export const OutcomeScreensOptions: Pick<SectionScreensOptions, 'options'> = {

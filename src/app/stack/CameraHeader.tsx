@@ -9,6 +9,8 @@ import { Icons } from '../../components/theme/icons';
 export type CameraHeaderProps = {
   /** Translation key of the text beside the back arrow. */
   backLabelKey: string;
+  /** What assistive technologies announce for the return button. */
+  backAccessibilityLabel?: string;
   /** The section's picker in the title place, if any. */
   Title?: ComponentType;
   height?: number;
@@ -17,13 +19,18 @@ export type CameraHeaderProps = {
 export const CAMERA_HEADER_HEIGHT = 60;
 
 /** The black header of a camera route: the stack's back action at the left, the section's picker in the middle. */
-export function CameraHeader({ backLabelKey, Title, height = CAMERA_HEADER_HEIGHT }: CameraHeaderProps): ReactElement {
+export function CameraHeader({
+  backLabelKey,
+  backAccessibilityLabel = 'Back',
+  Title,
+  height = CAMERA_HEADER_HEIGHT,
+}: CameraHeaderProps): ReactElement {
   const navigation = useNavigation();
   return (
     <View style={[styles.header, { height }]}>
       <Pressable
         role="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backAccessibilityLabel}
         style={styles.back}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

@@ -34,7 +34,7 @@ const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false } as const;
 const homeHeader = { header: () => <HeaderLogo /> } as const;
 const activityHeader = { header: () => <HeaderLogo hasHome /> } as const;
-const pauseCameraHeader = cameraStackOptions('CameraUI_Return_To_Pause_Modal');
+const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Modal' });
 
 /**
  * The root stack: only "Loading" and "Error" until the app is ready to use,
