@@ -9,10 +9,11 @@ import { readStoredState, storeSettled } from './support/storedState.ts';
 /**
  * One whole inspection as an inspector does it, in the built app against the local identity server and back
  * end, with nothing written into the device by hand: the demo inspector signs in, downloads the activities, opens one
- * still to inspect, fills its tabs (qualification with a picture, control, instrument panel, loose items, a
- * defect with a picture through the wizard), watches the report's errors go, then finishes and sends it from
- * the Outcome tab. The back end must hold the document with every part as filled, and every picture of the
- * device with its bytes; after a restart, Home lists the activity as transferred.
+ * still to inspect, fills its tabs (qualification with a picture, control, the five tyres of the main set,
+ * instrument panel, loose items, a defect with a picture through the wizard), watches every error of the report
+ * go, then finishes and sends it from the Outcome tab, which no longer asks for a confirmation. The back end must
+ * hold the document with every part as filled, and every picture of the device with its bytes; after a restart,
+ * Home lists the activity as transferred.
  */
 
 type Fixture = Record<string, unknown>;
@@ -22,8 +23,9 @@ function readFixture(name: string): Fixture[] {
   return Array.isArray(value) ? (value as Fixture[]) : [];
 }
 
-// The Gamma qualification contract: a short qualification, the odometer and the fuel level asked, and no loose-items
-// rule, so that every loose item of the reference data is to be answered.
+// The Gamma qualification contract: a short qualification, the tyres' brand, size, load index and speed symbol
+// required (season and anti-puncture shown), the odometer and the fuel level asked, and no loose-items rule, so
+// that every loose item of the reference data is to be answered.
 const contract = readFixture('service-contracts.json').find((entry) => entry.code === 'GAMMA-QU');
 const activity = readFixture('pending-activities.json').find(
   (entry) => entry.serviceContractTechnicalId === contract?.technicalId && entry.status === 'To_Be_Inspected',
@@ -41,6 +43,46 @@ const REPORTED_ODOMETER = String((activity.instrumentPanel as { odometer: { valu
 const REGISTRATION = 'GH-204-QA';
 const PICTURE_PATH = /^secure\/kzr-fne\/images\/([0-9a-f-]{36})$/;
 
+// The main set in the order of the tyre list, the spare last, each with the tread depth the inspector reads.
+const MAIN_SET = [
+  ['Front left', '5.7'],
+  ['Front right', '4.0'],
+  ['Rear left', '5.0'],
+  ['Rear right', '6.0'],
+  ['Rear', '7.0'],
+] as const;
+// The first tyre's features, by picker, as the contract shows them, with the catalogue feature of each list;
+// the next tyres receive them as copies.
+const TYRE_FEATURES = [
+  ['brand', 'Michelin', 'brandTechnicalId', '15'],
+  ['Width', '205', 'widthTechnicalId', '13'],
+  ['Aspect Ratio', '55', 'aspectRatioTechnicalId', '14'],
+  ['Diameter', '16', 'diameterTechnicalId', '9'],
+  ['Load Index', '91', 'loadIndexTechnicalId', '19'],
+  ['Speed Symbol', 'V', 'speedIndexTechnicalId', '18'],
+  ['Season', 'Summer', 'seasonTechnicalId', '17'],
+  ['Anti-puncture technology', 'None', 'antiPunctureTechnologyTechnicalId', '22'],
+] as const;
+type TyreFeatureField = (typeof TYRE_FEATURES)[number][2];
+type SentTyre = Partial<Record<TyreFeatureField | 'threadDepth' | 'isCompleted', unknown>>;
+
+// The catalogue variant ids the chosen labels stand for: what the tyres store and the document carries.
+const referentials = readFixture('technical-referential.json') as { features?: Fixture[]; variants?: Fixture[] }[];
+const catalogue = {
+  features: referentials.flatMap((entry) => entry.features ?? []),
+  variants: referentials.flatMap((entry) => entry.variants ?? []),
+};
+const TYRE_FEATURE_IDS = Object.fromEntries(
+  TYRE_FEATURES.map(([, label, field, code]) => {
+    const feature = catalogue.features.find((entry) => entry.code === code);
+    const variant = catalogue.variants.find(
+      (entry) => entry.featureTechnicalId === feature?.technicalId && entry.defaultLabel === label,
+    );
+    if (variant === undefined) throw new Error(`the demo catalogue lacks the tyre variant ${label} of feature ${code}`);
+    return [field, String(variant.technicalId)];
+  }),
+) as Record<TyreFeatureField, string>;
+
 async function storedStatus(page: Page): Promise<unknown> {
   const state = await readStoredState(page);
   const activities = state?.localData?.activities as Record<string, { status?: unknown }> | undefined;
@@ -50,6 +92,16 @@ async function storedStatus(page: Page): Promise<unknown> {
 const tab = (page: Page, testId: string) => page.getByTestId(testId).click();
 const defectTab = (page: Page) => page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
 const outcomeTab = (page: Page) => tab(page, 'ActivityTabsDefinition_Outcome');
+const tyreCircle = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^select ${name} tyre `) });
+const tyrePicker = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+const treadDepth = (page: Page) => page.getByLabel('Enter a tread depth');
+
+async function storedTyres(page: Page): Promise<SentTyre[]> {
+  const state = await readStoredState(page);
+  const records = state?.localData?.tiresQualification as Record<string, { tiresInformations?: SentTyre[] }>;
+  return records?.[ACTIVITY_ID]?.tiresInformations ?? [];
+}
 
 /** The number of errors the Outcome tab's button of that section shows. */
 async function sectionErrors(page: Page, section: string): Promise<number> {
@@ -128,6 +180,35 @@ test('an activity inspected tab by tab, then finished and sent from the Outcome 
     page.getByRole('button', { name: 'Engine pictures', exact: true }).getByLabel('First picture'),
   ).toBeVisible();
 
+  // Wheels: the first tyre's features chosen and its depth typed; each next tyre, untouched, receives them as a
+  // copy when it is selected, so only its depth is left to type. Leaving a complete tyre marks it validated.
+  await tab(page, 'ActivityTabsDefinition_Tires');
+  await expect(page.getByLabel('No tyre selected')).toBeVisible();
+  await tyreCircle(page, MAIN_SET[0][0]).click();
+  for (const [name, label] of TYRE_FEATURES) await tyrePicker(page, name).selectOption({ label });
+  await treadDepth(page).pressSequentially(MAIN_SET[0][1].replace('.', ''));
+  await expect(treadDepth(page)).toHaveValue(MAIN_SET[0][1]);
+  for (const [index, [name, depth]] of MAIN_SET.entries()) {
+    if (index === 0) continue;
+    await tyreCircle(page, name).click();
+    const left = MAIN_SET[index - 1][0];
+    await expect(tyreCircle(page, left)).toHaveAccessibleName(`select ${left} tyre VALIDATED`);
+    for (const [picker, label] of TYRE_FEATURES) {
+      await expect(tyrePicker(page, picker).locator('option:checked')).toHaveText(label);
+    }
+    await expect(treadDepth(page)).toHaveValue('');
+    await treadDepth(page).pressSequentially(depth.replace('.', ''));
+    await expect(treadDepth(page)).toHaveValue(depth);
+    await treadDepth(page).press('Enter');
+  }
+  // The device holds the five tyres complete, each with the features' ids and its depth.
+  await storeSettled(page, async () => {
+    const tyres = await storedTyres(page);
+    return tyres.length === MAIN_SET.length && tyres.every((tyre) => tyre.isCompleted === true);
+  });
+  const filledTyres = MAIN_SET.map(([, depth]) => ({ ...TYRE_FEATURE_IDS, threadDepth: depth }));
+  expect(await storedTyres(page)).toEqual(filledTyres.map((tyre) => expect.objectContaining(tyre)));
+
   // Instrument panel: the odometer read as reported, the fuel level, a lit warning light.
   await tab(page, 'ActivityTabsDefinition_InstrumentPanel');
   await page.getByRole('button', { name: 'Copy odometer' }).click();
@@ -168,27 +249,19 @@ test('an activity inspected tab by tab, then finished and sent from the Outcome 
   // The three induced defects are listed beside it.
   await expect(list.getByText('Oil pressure', { exact: true })).toBeVisible();
 
-  // The report: what was filled counts no error any more; the Wheels tab, not yet drawn, was left as it came.
+  // The report: what was filled counts no error any more, in any section.
   await outcomeTab(page);
   await expect
     .poll(() => errorCounts(page))
-    .toEqual({
-      Qualification: 0,
-      InstrumentPanel: 0,
-      LooseItems: 0,
-      Wheels: before.Wheels,
-      all: before.Wheels,
-    });
+    .toEqual({ Qualification: 0, InstrumentPanel: 0, LooseItems: 0, Wheels: 0, all: 0 });
   const pictures = await devicePictures(page);
   expect(pictures).toHaveLength(3);
 
+  // With no error left, finishing asks nothing: the send goes through from the menu alone.
   await page.getByRole('button', { name: 'Finishing actions' }).click();
   await page.getByRole('menuitem', { name: 'Finish and send', exact: true }).click();
-  // The tyres, left unqualified, still count: finishing asks first.
-  await expect(page.getByText(`The report counts ${before.Wheels} error(s). Finish anyway?`)).toBeVisible();
-  await page.getByRole('button', { name: 'Validate', exact: true }).click();
-
   const journal = await receivedUntilFinalStatus(request, ACTIVITY_ID);
+  await expect(page.getByText(/^The report counts \d+ error\(s\)/)).toHaveCount(0);
   expect(
     journal.entries.filter((entry) => entry.path === statusPath(ACTIVITY_ID)).map((entry) => entry.body?.content),
   ).toEqual([{ status: 'Transfer_Complete' }]);
@@ -209,6 +282,10 @@ test('an activity inspected tab by tab, then finished and sent from the Outcome 
     odometer: { value: expect.stringMatching(`^${REPORTED_ODOMETER}$`) },
   });
   expect(String(document.instrumentPanel?.fuelLevel)).toBe('75');
+  // The tyres as filled, in the order of the list; the document carries no completion flag.
+  const sentTyres = (document.tiresQualification?.tiresInformations ?? []) as SentTyre[];
+  expect(sentTyres).toEqual(filledTyres.map((tyre) => expect.objectContaining(tyre)));
+  for (const tyre of sentTyres) expect(tyre).not.toHaveProperty('isCompleted');
   const observations = document.looseItemsInformation?.looseItemObservations as unknown[];
   expect(observations).toHaveLength(looseItems.length);
   expect(observations).toEqual(
