@@ -37,7 +37,7 @@ function entriesOf(directory: FileSystemDirectoryHandle): AsyncIterableIterator<
  * File system over the browser's origin-private file system, one directory per
  * folder. Files are written through a writable stream, which the browser
  * swaps in only when it closes: a failed or interrupted write keeps the old
- * content whole, and a file it was to make is removed again.
+ * content whole, and a file left empty by it is removed.
  */
 export class BrowserFileSystem implements FileSystem {
   readonly folders = folders;
@@ -85,14 +85,14 @@ export class BrowserFileSystem implements FileSystem {
     return this.run(path, async (target) => {
       const file = await this.fileToWrite(target);
       const writable = await file.handle.createWritable().catch(async (error: unknown) => {
-        await file.dropIfMade();
+        await file.dropIfEmpty();
         throw error;
       });
-      // Abandoned or refused (a full storage): the written part is dropped, and a file this writer made is
-      // removed, so no empty or partial archive is left beside the complete ones.
+      // Abandoned or refused (a full storage): the written part is dropped, and the file is removed when it is
+      // left empty, so no empty or partial archive is left beside the complete ones.
       const discard = async () => {
         await writable.abort().catch(() => undefined);
-        await file.dropIfMade();
+        await file.dropIfEmpty();
       };
       const failed = async (error: unknown): Promise<never> => {
         await discard();
@@ -281,36 +281,38 @@ export class BrowserFileSystem implements FileSystem {
       }
     } catch (error) {
       // A new file that could not be written (a full storage) is not left behind empty.
-      await file.dropIfMade();
+      await file.dropIfEmpty();
       throw error;
     }
   }
 
   /**
    * The handle of the file to write (made with its parent folders when
-   * missing) and how to remove it again when this write made it: the browser
-   * creates the file at once, empty, although its content appears only when
-   * the writable stream closes.
+   * missing) and how to remove it again when a failed write leaves it empty:
+   * the browser makes the file at once, empty, although its content appears
+   * only when the writable stream closes. A file that held something keeps it.
    */
   private async fileToWrite(
     target: ResolvedPath,
-  ): Promise<{ handle: FileSystemFileHandle; dropIfMade: () => Promise<void> }> {
+  ): Promise<{ handle: FileSystemFileHandle; dropIfEmpty: () => Promise<void> }> {
     if (target.segments.length === 0) throw isARoot(target.path);
     const parent = await this.directoryFor(target);
     const name = baseName(target);
-    const fileHandle = (create: boolean) =>
-      parent.getFileHandle(name, { create }).catch((error: unknown) => {
-        if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
-        if (!create && isDomError(error, 'NotFoundError')) return null;
-        throw error;
-      });
-    const existing = await fileHandle(false);
-    const handle = existing ?? (await fileHandle(true));
-    if (handle === null) throw notFound(target.path);
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await parent.getFileHandle(name, { create: true });
+    } catch (error) {
+      if (isDomError(error, 'TypeMismatchError')) throw isAFolder(target.path);
+      throw error;
+    }
     return {
       handle,
-      dropIfMade: async () => {
-        if (existing === null) await parent.removeEntry(name).catch(() => undefined);
+      dropIfEmpty: async () => {
+        try {
+          if ((await handle.getFile()).size === 0) await parent.removeEntry(name);
+        } catch {
+          // Nothing to remove.
+        }
       },
     };
   }
