@@ -86,10 +86,10 @@ export const persistenceBench = {
   },
 
   /** A new store and persistence on the stored records, until the persistence gate opens; its time in ms. */
-  async start(): Promise<number> {
+  async start(inPage = false): Promise<number> {
     app?.persistor.pause();
     const started = performance.now();
-    const records = new BrowserRecordStore(DATABASE);
+    const records = new BrowserRecordStore(DATABASE, { inPage });
     install(records);
     app = createAppStore({ runRootSaga: false });
     await gateOpen(app.persistor);

@@ -75,6 +75,16 @@ export async function runPersistenceBenchmarks(
       );
       bursts.push(Math.max(0, burst - idleBurst) / edits);
     }
+    // The same typing with the writes made on the page's own thread (no worker), for comparison.
+    await page.evaluate(() => window.persistenceBench.start(true));
+    const inPageIdle = await pageThreadMs(cdp, () =>
+      page.evaluate(([count, gap]) => window.persistenceBench.idle(count, gap), [edits, TYPING_GAP_MS]),
+    );
+    const inPageTyped = await pageThreadMs(cdp, () =>
+      page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
+    );
+    const inPage = Math.max(0, inPageTyped - inPageIdle) / edits;
+    await page.evaluate(() => window.persistenceBench.start());
     // The same typing at 4x CPU throttling: the page's busy share of the time the inspector types.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let wall = 0;
@@ -101,6 +111,7 @@ export async function runPersistenceBenchmarks(
       facts: {
         perEditWithTheTimersMs: round(median(typingRaw)),
         perEditWithoutPersistenceMs: round(median(unpersisted)),
+        perEditWritingOnThePageMs: round(inPage),
         busyShareAt4xThrottling: round(busyShare),
         busyBudget: BUSY_BUDGET,
         throttledPerEditMs: round(throttled / edits),

@@ -1,8 +1,9 @@
+import { applyEncodedBatch, encodeBatch, openRecordDatabase, storeError } from './recordTransaction';
+import type { WriteAnswer, WriteRequest } from './recordWriterWorker';
 import { type RecordArea, type RecordBatch, type RecordStore, RecordStoreError } from './types';
 
 export const DATABASE_NAME = 'nalto-persist';
 export const DATABASE_VERSION = 1;
-const AREAS: readonly RecordArea[] = ['state', 'aside'];
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -11,27 +12,37 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function storeError(error: unknown, what: string): RecordStoreError {
-  if (error instanceof RecordStoreError) return error;
-  const name = error instanceof DOMException ? error.name : '';
-  const code = name === 'QuotaExceededError' ? 'NO_SPACE' : 'IO';
-  const reason = error instanceof Error ? error.message : String(error);
-  return new RecordStoreError(code, `${what}: ${name === '' ? reason : `${name}: ${reason}`}`, { cause: error });
-}
+type Pending = { resolve: () => void; reject: (error: unknown) => void };
+
+export type BrowserRecordStoreOptions = {
+  /** Write on the page's own thread instead of a worker (where workers are not available, tests). */
+  inPage?: boolean;
+};
 
 /**
- * Records in an IndexedDB database of their own, one object store per area.
- * A batch is one read-write transaction over both stores with strict
+ * Records in an IndexedDB database of their own, one object store per area,
+ * stored as structured values (so a restore reads them with no parsing).
+ * A write encodes its values as JSON on the page's thread (a value JSON cannot
+ * hold is refused there, naming its record) and hands the texts to a worker,
+ * which applies the batch in one read-write transaction with strict
  * durability: IndexedDB applies a transaction whole or not at all, also when
- * the page or the device dies during it, and a strict one resolves only once
- * the data is flushed to the disk. A value the browser cannot copy throws
- * inside `put`; the transaction is then aborted, so nothing of the batch
- * stays. The database is opened on first use (tests install a fake one first).
+ * the page or the device dies during it, and a strict one completes only once
+ * the data is on the disk. Where no worker can be started, the page writes
+ * itself. The database is opened on first use (tests install a fake one first).
  */
 export class BrowserRecordStore implements RecordStore {
   private database: Promise<IDBDatabase> | null = null;
+  private worker: Worker | null = null;
+  private workerFailed: boolean;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
 
-  constructor(private readonly databaseName: string = DATABASE_NAME) {}
+  constructor(
+    private readonly databaseName: string = DATABASE_NAME,
+    options: BrowserRecordStoreOptions = {},
+  ) {
+    this.workerFailed = options.inPage === true || typeof Worker === 'undefined';
+  }
 
   async readAll(area: RecordArea): Promise<Array<[string, unknown]>> {
     try {
@@ -53,57 +64,67 @@ export class BrowserRecordStore implements RecordStore {
   }
 
   async write(batch: RecordBatch): Promise<void> {
-    let transaction: IDBTransaction;
-    try {
-      transaction = (await this.open()).transaction(AREAS as RecordArea[], 'readwrite', { durability: 'strict' });
-    } catch (error) {
-      throw storeError(error, 'The records could not be written');
-    }
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () => reject(storeError(transaction.error, 'The records could not be written'));
-      transaction.onerror = (event) => event.preventDefault();
-    });
-    try {
-      for (const area of batch.clear ?? []) transaction.objectStore(area).clear();
-      for (const { area, key, value } of batch.put ?? []) {
-        try {
-          transaction.objectStore(area).put(value, key);
-        } catch (error) {
-          if (error instanceof DOMException && error.name === 'DataCloneError') {
-            throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
-          }
-          throw error;
-        }
+    const encoded = encodeBatch(batch);
+    const worker = this.ensureWorker();
+    if (worker === null) {
+      let database: IDBDatabase;
+      try {
+        database = await this.open();
+      } catch (error) {
+        throw storeError(error, 'The records could not be written');
       }
-      for (const { area, key } of batch.remove ?? []) transaction.objectStore(area).delete(key);
-    } catch (error) {
-      transaction.abort();
-      done.catch(() => {});
-      throw storeError(error, 'The records could not be written');
+      return applyEncodedBatch(database, encoded);
     }
-    await done;
+    const id = this.nextId++;
+    const request: WriteRequest = { id, database: this.databaseName, version: DATABASE_VERSION, batch: encoded };
+    return new Promise<void>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage(request);
+    });
+  }
+
+  private ensureWorker(): Worker | null {
+    if (this.workerFailed) return null;
+    if (this.worker !== null) return this.worker;
+    try {
+      const worker = new Worker(new URL('./recordWriterWorker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event: MessageEvent<WriteAnswer>) => {
+        const answer = event.data;
+        const waiting = this.pending.get(answer.id);
+        if (waiting === undefined) return;
+        this.pending.delete(answer.id);
+        if (answer.ok) waiting.resolve();
+        else waiting.reject(new RecordStoreError(answer.code, answer.message));
+      };
+      // A worker that cannot run (refused, failed to load): the writes waiting for it fail (the writer tries
+      // them again), and the page writes itself from then on.
+      worker.onerror = (event) => {
+        event.preventDefault();
+        this.workerFailed = true;
+        this.worker = null;
+        worker.terminate();
+        for (const waiting of this.pending.values()) {
+          waiting.reject(new RecordStoreError('IO', 'The records writer stopped'));
+        }
+        this.pending.clear();
+      };
+      this.worker = worker;
+      return worker;
+    } catch {
+      this.workerFailed = true;
+      return null;
+    }
   }
 
   private open(): Promise<IDBDatabase> {
     if (this.database === null) {
-      const opening = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(this.databaseName, DATABASE_VERSION);
-        request.onupgradeneeded = () => {
-          for (const area of AREAS) {
-            if (!request.result.objectStoreNames.contains(area)) request.result.createObjectStore(area);
-          }
+      const opening = openRecordDatabase(this.databaseName, DATABASE_VERSION).then((database) => {
+        // Another tab upgrading the database: let it, and open again at the next call.
+        database.onversionchange = () => {
+          database.close();
+          this.database = null;
         };
-        request.onsuccess = () => {
-          const database = request.result;
-          // Another tab upgrading the database: let it, and open again at the next call.
-          database.onversionchange = () => {
-            database.close();
-            this.database = null;
-          };
-          resolve(database);
-        };
-        request.onerror = () => reject(request.error);
+        return database;
       });
       this.database = opening;
       opening.catch(() => {

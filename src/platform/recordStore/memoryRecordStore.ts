@@ -12,12 +12,16 @@ function sizeOf(key: string, value: unknown): number {
   return key.length + (JSON.stringify(value)?.length ?? 0);
 }
 
+/** The value as the browser store keeps it: through its JSON text, which refuses what JSON cannot hold. */
 function copy(key: string, value: unknown): unknown {
+  let json: string | undefined;
   try {
-    return structuredClone(value);
+    json = JSON.stringify(value);
   } catch (error) {
     throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
   }
+  if (json === undefined) throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" is not data`, { key });
+  return JSON.parse(json);
 }
 
 /**

@@ -47,14 +47,14 @@ describe.each<[string, () => RecordStore]>([
     expect(read).toEqual({ n: 1 });
   });
 
-  it('refuses a batch holding a value it cannot copy, naming its key, and applies none of it', async () => {
+  it('refuses a batch holding a value JSON cannot hold, naming its key, and applies none of it', async () => {
     const store = create();
     await store.write({ put: [{ area: 'state', key: 'a', value: 1 }] });
     const refused = store.write({
       clear: ['state'],
       put: [
         { area: 'state', key: 'b', value: 2 },
-        { area: 'state', key: 'c', value: { callback: () => {} } },
+        { area: 'state', key: 'c', value: { count: 10n } },
       ],
     });
     await expect(refused).rejects.toBeInstanceOf(RecordStoreError);

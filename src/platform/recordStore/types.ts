@@ -4,9 +4,10 @@
  * what was kept because it could not be used (never read back by the app on
  * its own, never written over).
  *
- * Values are structured data (plain objects, lists, texts, numbers, booleans,
- * null), stored as a structured copy: a value holding a function, a symbol or
- * a platform object cannot be stored.
+ * Values are JSON data (plain objects, lists, texts, numbers, booleans,
+ * null), stored as a copy through their JSON text: a value JSON cannot hold
+ * (a cycle, a BigInt) cannot be stored, and members JSON leaves out
+ * (functions, undefined) are not stored, as in the earlier one-file layout.
  */
 export type RecordArea = 'state' | 'aside';
 

@@ -593,7 +593,7 @@ describe('persisted store: writes that fail', () => {
     store.dispatch(
       updateInstrumentPanel({
         activityId: ACTIVITY,
-        instrumentPanelData: { reportedOdometerValue: (() => 1) as unknown as number },
+        instrumentPanelData: { reportedOdometerValue: 10n as unknown as number },
       }),
     );
     store.dispatch(updateInstrumentPanel({ activityId: OTHER, instrumentPanelData: { reportedOdometerValue: 21 } }));
