@@ -33,7 +33,7 @@ function Broken(): never {
 describe('CrashErrorBoundary', () => {
   it('renders its children unchanged', () => {
     renderWithProviders(
-      <CrashErrorBoundary>
+      <CrashErrorBoundary restart={async () => true}>
         <Text>all well</Text>
       </CrashErrorBoundary>,
     );
@@ -42,8 +42,9 @@ describe('CrashErrorBoundary', () => {
   });
 
   it('on a render error logs "Hard crash" with the component information and shows the restart alert', async () => {
+    const restart = vi.fn(async () => true);
     renderWithProviders(
-      <CrashErrorBoundary>
+      <CrashErrorBoundary restart={restart}>
         <Broken />
       </CrashErrorBoundary>,
     );
@@ -59,6 +60,23 @@ describe('CrashErrorBoundary', () => {
     expect(JSON.stringify(requests[0].body)).toContain('Broken');
 
     platform.controls.alert.pressButton(alert.id, CRASH_ALERT_RESTART);
-    expect(platform.controls.device.restarts).toBe(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the restart alert again when the restart could not store the changes first', async () => {
+    const answers = [false, true];
+    const restart = vi.fn(async () => answers.shift() ?? true);
+    renderWithProviders(
+      <CrashErrorBoundary restart={restart}>
+        <Broken />
+      </CrashErrorBoundary>,
+    );
+    await screen.findByText(CRASH_ALERT_TITLE);
+    const { alert } = platform.controls;
+    alert.pressButton(alert.queue[0].id, CRASH_ALERT_RESTART);
+    await waitFor(() => expect(alert.queue.map((shown) => shown.title)).toEqual([CRASH_ALERT_TITLE]));
+    alert.pressButton(alert.queue[0].id, CRASH_ALERT_RESTART);
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(2));
+    expect(alert.queue).toEqual([]);
   });
 });

@@ -6,7 +6,11 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { logException } from '../services/api/logRequests';
 import { showCrashAlert } from './crashAlert';
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** The restart of the alert's button: once every change is stored; false when they could not be. */
+  restart: () => Promise<boolean>;
+};
 type State = { crashed: boolean };
 
 /**
@@ -23,7 +27,7 @@ export class CrashErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     void logException('Hard crash', error, { componentStack: info.componentStack ?? '' });
-    showCrashAlert();
+    showCrashAlert(this.props.restart);
   }
 
   override render(): ReactNode {

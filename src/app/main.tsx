@@ -3,7 +3,7 @@ import '../components/theme/fontFaces.css';
 import { AppRegistry } from 'react-native';
 import { registerServiceWorker } from '../platform/serviceWorker/registerServiceWorker';
 import { pushLog } from '../services/logger/logActions';
-import { persistor, store } from '../store/appStore';
+import { persistor, sagaMiddleware, store } from '../store/appStore';
 import { AppProvider } from './AppProvider';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { APP_DISPLAY_NAME, APP_REGISTRY_NAME } from './registry';
@@ -13,7 +13,7 @@ installGlobalErrorHandler((entry) => store.dispatch(pushLog(entry)));
 document.title = APP_DISPLAY_NAME;
 
 function Root() {
-  return <AppProvider store={store} persistor={persistor} />;
+  return <AppProvider store={store} persistor={persistor} sagaMiddleware={sagaMiddleware} />;
 }
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);

@@ -98,5 +98,7 @@ export const connectionChange = createAction<NetworkState>('app/CONNECTION_CHANG
 export const checkUpdateAvailable = createAction('app/CHECK_UPDATE_AVAILABLE');
 /** Starts the immediate store update. */
 export const updateApp = createAction('app/UPDATE_APP');
+/** Restarts the app from its entry once every change is stored. */
+export const restartApp = createAction('app/RESTART_APP');
 
 export default appSlice.reducer;

@@ -53,10 +53,11 @@ describe('ErrorScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Error details text')).toBeNull());
   });
 
-  it('restarts the app', () => {
-    renderError(undefined);
+  it('asks for the restart that stores every change first', () => {
+    const { typesOf } = renderError(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'restart-btn' }));
-    expect(platform.controls.device.restarts).toBe(1);
+    expect(typesOf()).toContain('app/RESTART_APP');
+    expect(platform.controls.device.restarts).toBe(0);
   });
 
   it('backs up the unsent activities, any number of times', () => {

@@ -1,17 +1,19 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { getPlatform } from '../../platform';
+import { useDispatch } from 'react-redux';
 import { translate } from '../../services/translations/translate';
+import { restartApp } from '../../store/appSlice';
 import Button from '../buttons/Button';
 import { Colors } from '../theme/colors';
 
-/** Starts the app again from its entry. */
+/** Starts the app again from its entry, once every change is stored. */
 export function RestartAppButton(): ReactElement {
+  const dispatch = useDispatch();
   return (
     <Button
       text={translate('Error_Restart_Button')}
       accessibilityLabel="restart-btn"
-      onPress={() => getPlatform().device.restart()}
+      onPress={() => dispatch(restartApp())}
       style={styles.button}
       styleText={styles.text}
     />

@@ -97,7 +97,7 @@ describe('init', () => {
       },
     ]);
     alert.pressButton(1, RELOAD_BUTTON);
-    expect(device.restarts).toBe(1);
+    await vi.waitFor(() => expect(device.restarts).toBe(1));
   });
 
   it('at the first launch: logs in, loads compounds and contracts only, and opens on the criteria panel', async () => {

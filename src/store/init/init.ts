@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import { purgeData } from '../../activities/purge/purgeData';
 import { navigate, ScreenNames } from '../../app/navigation';
 import { clearTemporaryPicturesSaga } from '../../camera/clearTemporaryPictures';
@@ -23,7 +23,7 @@ import type { RootState } from '../rootReducer';
 import { alertSnackbar } from '../snackbars';
 import { isBackEndFailure } from './backEndFailure';
 import { initData } from './initData';
-import { showNoInternetAlert } from './startupAlert';
+import { offerReloadSaga } from './startupAlert';
 
 export const INIT_ERROR_CONTEXT = '[AppSaga - init]';
 export const CANNOT_REACH_BACKEND = 'Cannot reach backend';
@@ -118,7 +118,7 @@ export function* init(): SagaIterator<void> {
     if (isAuthenticated && dataAvailable) {
       yield put(setAppReadyToUse(true));
     } else {
-      yield call(showNoInternetAlert);
+      yield spawn(offerReloadSaga);
       yield put(setAppReadyToUse(false));
     }
   } catch (error) {

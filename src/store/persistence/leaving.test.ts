@@ -1,15 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { anActivity } from '../../activities/testFixtures';
+import { CRASH_ALERT_RESTART, showCrashAlert } from '../../app/crashAlert';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { RecordStoreError } from '../../platform/recordStore/types';
 import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { logOutSaga } from '../../services/login/logOutSaga';
+import { restartApp } from '../appSlice';
+import { appWatcher } from '../appWatcher';
+import { offerReloadSaga, RELOAD_BUTTON } from '../init/startupAlert';
+import { restartAppSaga } from '../restartAppSaga';
 import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../store';
 import { faultyRecordStore, type RecordFaultHooks } from './faultyRecordStore';
 import { PERSISTED_KEYS } from './persistence';
 import { recordsOfState } from './recordLayout';
+import { UNSAVED_CHANGES_TITLE } from './unsavedChangesAlert';
 
 const ACTIVITY = 'f1a2b3c4-0000-4000-8000-000000000001';
 
@@ -91,6 +97,71 @@ describe('leaving the page', () => {
     delete hooks.write;
     await app.sagaMiddleware.run(authorizeSaga).toPromise();
     expect(ops()).toEqual(['authorize']);
+    expect(await storedKeys()).toContain('key:referentials');
+  });
+
+  type App = Awaited<ReturnType<typeof startApp>>;
+  const pressAlert = (text: string) => {
+    const { alert } = platform.controls;
+    const shown = alert.queue.find((entry) => entry.buttons.some((button) => button.text === text));
+    if (shown === undefined) throw new Error(`No alert with "${text}"`);
+    alert.pressButton(shown.id, text);
+  };
+  /** Each way to restart the app: how it is asked for, and how it is asked for again after a failure. */
+  const restarts: Array<[string, (app: App) => () => void]> = [
+    [
+      "the Error screen's Restart",
+      (app) => {
+        app.sagaMiddleware.run(appWatcher);
+        return () => app.store.dispatch(restartApp());
+      },
+    ],
+    [
+      'the "No internet access" alert\'s Reload',
+      (app) => {
+        app.sagaMiddleware.run(offerReloadSaga);
+        return () => pressAlert(RELOAD_BUTTON);
+      },
+    ],
+    [
+      "the crash alert's Restart",
+      (app) => {
+        showCrashAlert(() => app.sagaMiddleware.run(restartAppSaga).toPromise<boolean>());
+        return () => pressAlert(CRASH_ALERT_RESTART);
+      },
+    ],
+  ];
+
+  it.each(restarts)('%s leaves only once every change is stored', async (_label, offer) => {
+    const app = await startApp();
+    const ask = offer(app);
+    app.store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [{ id: 1 }] } });
+    const held: { release?: () => void } = {};
+    hooks.write = () => new Promise<void>((resolve) => (held.release = resolve));
+    ask();
+    await vi.waitFor(() => expect(held.release).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(platform.controls.device.restarts).toBe(0);
+
+    held.release?.();
+    await vi.waitFor(() => expect(platform.controls.device.restarts).toBe(1));
+    expect(await storedKeys()).toContain('key:referentials');
+  });
+
+  it.each(restarts)('%s stays, and says so, while the changes cannot be stored', async (_label, offer) => {
+    const app = await startApp();
+    const ask = offer(app);
+    app.store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [{ id: 1 }] } });
+    refuseWrites();
+    ask();
+    const titles = () => platform.controls.alert.queue.map((shown) => shown.title);
+    await vi.waitFor(() => expect(titles()).toContain(UNSAVED_CHANGES_TITLE));
+    expect(platform.controls.device.restarts).toBe(0);
+    expect(await storedKeys()).not.toContain('key:referentials');
+
+    delete hooks.write;
+    ask();
+    await vi.waitFor(() => expect(platform.controls.device.restarts).toBe(1));
     expect(await storedKeys()).toContain('key:referentials');
   });
 });
