@@ -24,6 +24,48 @@ function partsOf(state: StoredRecord): Parts {
   return (state[LOCAL_DATA_KEY] ?? EMPTY) as Parts;
 }
 
+/** How many entries each part map holds, counted once per map (the maps are immutable). */
+const entryCounts = new WeakMap<object, number>();
+
+function entryCount(map: Readonly<Record<string, unknown>>): number {
+  let count = entryCounts.get(map);
+  if (count === undefined) {
+    count = 0;
+    for (const _id in map) count++;
+    entryCounts.set(map, count);
+  }
+  return count;
+}
+
+/**
+ * Adds to `ids` the entries of `now` that are another object than in
+ * `before` (changed or new) and those of `before` that `now` lacks, in one
+ * pass over `now` when nothing went: an entry that is the same object in both
+ * is kept, and when as many entries of `before` are kept or changed as it
+ * holds, none went. (The values are data read from JSON, never the functions
+ * an object inherits, so an inherited name never equals an entry.)
+ */
+function changedEntries(
+  before: Readonly<Record<string, unknown>>,
+  now: Readonly<Record<string, unknown>>,
+  ids: Set<string>,
+): void {
+  let count = 0;
+  let inBefore = 0;
+  for (const id in now) {
+    count++;
+    const value = now[id];
+    if (value !== undefined && before[id] === value) inBefore++;
+    else {
+      ids.add(id);
+      if (Object.hasOwn(before, id)) inBefore++;
+    }
+  }
+  entryCounts.set(now, count);
+  if (inBefore === entryCount(before)) return;
+  for (const id in before) if (!Object.hasOwn(now, id)) ids.add(id);
+}
+
 /** What a state stores, as `Written`. */
 export function writtenOf(state: StoredRecord, persistedKeys: readonly string[]): Written {
   const keys = new Map<string, unknown>();
@@ -68,9 +110,7 @@ export function changedRecords(
   for (const part of LOCAL_DATA_PARTS) {
     const now = current[part] ?? EMPTY;
     const before = written.parts[part];
-    if (now === before) continue;
-    for (const id in now) if (!Object.hasOwn(before, id) || before[id] !== now[id]) ids.add(id);
-    for (const id in before) if (!Object.hasOwn(now, id)) ids.add(id);
+    if (now !== before) changedEntries(before, now, ids);
   }
   for (const activityId of ids) {
     const unit: StoredActivityUnit = {};
