@@ -6,11 +6,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium';
 import { buildBenchPage } from '../harness/build';
 import type { BenchResult, Profile } from '../harness/types';
+import { firstHomeRow } from './firstHomeRow';
 import { PERSISTENCE_BENCHMARKS, runPersistenceBenchmarks } from './persistenceDriver';
 
 /** The benchmarks the bench page runs in Chromium, in table order. */
 export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   ...PERSISTENCE_BENCHMARKS,
+  { id: '1h', name: 'Start-up: first Home row' },
   { id: '3', name: 'Reference database write' },
   { id: '5', name: 'Home table: filter keystroke + sort' },
   { id: '5b', name: 'Home table: mounted rows' },
@@ -109,7 +111,27 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
         await context.close();
       }
     }
-    for (const id of ids.filter((entry) => !persistence.includes(entry))) {
+    // The built app on its own server, in fresh browser profiles.
+    if (ids.includes('1h')) {
+      try {
+        const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+        const seed = await (async () => {
+          try {
+            const page = await context.newPage();
+            await page.goto(`${origin}/bench/browser/index.html`);
+            await page.waitForFunction(() => window.benchReady === true);
+            await page.evaluate(() => window.loadPersistenceBench());
+            return await page.evaluate((size) => window.persistenceBench.appRecords(size as Profile), profile);
+          } finally {
+            await context.close();
+          }
+        })();
+        results.push(await firstHomeRow(browser, profile, VIEWPORT, seed));
+      } catch (error) {
+        results.push(failure('1h', error));
+      }
+    }
+    for (const id of ids.filter((entry) => !persistence.includes(entry) && entry !== '1h')) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`[bench ${id}] page error: ${error.message}`));

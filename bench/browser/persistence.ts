@@ -85,6 +85,23 @@ export const persistenceBench = {
     return { activities: world.size.activities, storedBytes, records: records.length + 1 };
   },
 
+  /**
+   * The records of a working day as the app stores them, with a signed-in inspector whose session outlives the
+   * run and who chose the criteria (Home opens on the list), for the app's own storage (the first Home row, 1h,
+   * seeds them on the app's origin).
+   */
+  async appRecords(profile: Profile): Promise<{ activities: number; records: Array<[string, unknown]> }> {
+    const world = await generateWorld(worldSizeOf(profile));
+    const authState = { accessTokenExpirationDate: '2999-01-01T00:00:00.000Z' };
+    const state = {
+      ...world.state,
+      user: { ...world.state.user, authState },
+      home: { ...world.state.home, isEditCriterias: false },
+    } as unknown as Record<string, unknown>;
+    const records: Array<[string, unknown]> = [...recordsOfState(state, PERSISTED_KEYS), [META_RECORD, { version: 3 }]];
+    return { activities: world.size.activities, records };
+  },
+
   /** A new store and persistence on the stored records, until the persistence gate opens; its time in ms. */
   async start(inPage = false): Promise<number> {
     app?.persistor.pause();

@@ -20,8 +20,13 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return entry.value * 1000;
 }
 
-/** Page-thread time of `work` (one call into the page). */
+/**
+ * Page-thread time of `work` (one call into the page). The heap is collected first, so the garbage of what ran
+ * before (the floor's 2000 texts, the working day's generation) is not collected inside the window and counted
+ * as the work's; what the work leaves is collected inside it when the heap needs it, as it would be in the app.
+ */
 async function pageThreadMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
   const before = await taskMs(cdp);
   await work();
   return (await taskMs(cdp)) - before;
@@ -96,7 +101,7 @@ export async function runPersistenceBenchmarks(
     const floor = { median: median(floors), samples: floors.length * floorRuns };
     const unitBytes = await page.evaluate(() => window.persistenceBench.unitBytes());
     const notes = [
-      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the page runs the store and its persistence on IndexedDB only',
+      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the heap collected before each window; the page runs the store and its persistence on IndexedDB only',
       `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs`,
     ];
     results.push({
@@ -181,7 +186,7 @@ export async function runPersistenceBenchmarks(
         'ours: createAppStore (workflows not started) on the records in IndexedDB, a new connection, until the persistence gate opens',
         'floor: the same records read bare: a new IndexedDB connection, getAllKeys + getAll of the state area',
         'first seconds: a whole start (every workflow, "localData/INIT"), the back end unreachable; bytes are the JSON length of what the persistence was given to write',
-        'time to the first Home row: not measured here (the bench page runs the store only)',
+        'time to the first Home row: 1h (the built app; the bench page runs the store only)',
       ],
     });
   }

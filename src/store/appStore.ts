@@ -1,4 +1,7 @@
+import { STORE_CREATED_MARK } from './startupMark';
 import { createAppStore } from './store';
+
+performance.mark(STORE_CREATED_MARK);
 
 /**
  * The app's one store and its persistor, created when this module loads:

@@ -1,0 +1,211 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
+import { STORE_CREATED_MARK } from '../../src/store/startupMark';
+import { OUT_DIR, ROOT } from '../harness/build';
+import { median } from '../harness/measure';
+import type { BenchResult, Profile } from '../harness/types';
+
+/**
+ * The time from the store's creation to the first activity row drawn on the Home screen, in the built app
+ * (its own Vite config, served with its security headers) in Chromium, on a working day stored in IndexedDB,
+ * the back end and the identity server unreachable (a closed loopback port): the start an inspector gets when
+ * opening the app in a dead zone. Reported, not judged.
+ */
+
+/** A loopback port nothing listens on: every request to it is refused at once. */
+const UNREACHABLE = 'http://127.0.0.1:9';
+/** The page that seeds the storage: served by the bench server, never the app (nothing registers there). */
+const SEED_PATH = '/__bench-seed';
+const ROW = '[aria-label^="Select activity "]';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wav': 'audio/wav',
+};
+
+async function buildApp(): Promise<string> {
+  const outDir = `${OUT_DIR}app-home`;
+  const saved = { api: process.env.NALTO_API_BASE_URL, identity: process.env.NALTO_IDENTITY_BASE_URL };
+  process.env.NALTO_API_BASE_URL = UNREACHABLE;
+  process.env.NALTO_IDENTITY_BASE_URL = UNREACHABLE;
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of [
+      ['NALTO_API_BASE_URL', saved.api],
+      ['NALTO_IDENTITY_BASE_URL', saved.identity],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+  return outDir;
+}
+
+/** The built app as its own server gives it (any other path answered with index.html), with its headers. */
+function serveApp(directory: string): Promise<{ server: Server; origin: string }> {
+  const root = normalize(directory);
+  const headers = securityHeaders(
+    appServerSettings({ NALTO_API_BASE_URL: UNREACHABLE, NALTO_IDENTITY_BASE_URL: UNREACHABLE }),
+  );
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (pathname === SEED_PATH) {
+      response.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html>');
+      return;
+    }
+    const candidate = normalize(join(root, pathname));
+    const path = candidate.startsWith(root + sep) ? candidate : join(root, 'index.html');
+    readFile(path)
+      .catch(() => readFile(join(root, 'index.html')))
+      .then(
+        (content) => {
+          const type = TYPES[extname(path)] ?? (extname(path) === '' ? TYPES['.html'] : 'application/octet-stream');
+          response.writeHead(200, { ...headers, 'content-type': type, 'cache-control': 'no-cache' }).end(content);
+        },
+        () => response.writeHead(404, headers).end(),
+      );
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+/** The app's records database (src/platform/recordStore/browserRecordStore.ts), named here for Node. */
+const DATABASE = { name: 'nalto-persist', version: 1 };
+
+/**
+ * `seed`: the records of the working day as the app stores them, a signed-in inspector among them (built on the
+ * bench page: the generator runs the app's own code).
+ */
+export async function firstHomeRow(
+  browser: Browser,
+  profile: Profile,
+  viewport: { width: number; height: number },
+  seed: { activities: number; records: Array<[string, unknown]> },
+): Promise<BenchResult> {
+  const { records } = seed;
+  const directory = await buildApp();
+  const { server, origin } = await serveApp(directory);
+  const times: number[] = [];
+  const rounds = profile === 'full' ? 5 : 1;
+  try {
+    for (let round = 0; round < rounds; round++) {
+      // A fresh profile each time: no service worker, no cache, the stored working day only.
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${origin}${SEED_PATH}`);
+        await page.evaluate(
+          ({ name, version, entries }) =>
+            new Promise<void>((resolve, reject) => {
+              const opening = indexedDB.open(name, version);
+              opening.onupgradeneeded = () => {
+                for (const area of ['state', 'aside']) opening.result.createObjectStore(area);
+              };
+              opening.onerror = () => reject(opening.error);
+              opening.onsuccess = () => {
+                const database = opening.result;
+                const transaction = database.transaction('state', 'readwrite');
+                for (const [key, value] of entries) transaction.objectStore('state').put(value, key);
+                transaction.oncomplete = () => {
+                  database.close();
+                  resolve();
+                };
+                transaction.onabort = () => reject(transaction.error);
+              };
+            }),
+          { ...DATABASE, entries: records },
+        );
+        // The login's tokens, sealed as the app's secure storage seals them (src/platform/secureStorage).
+        await page.evaluate(async () => {
+          const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+          const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
+          const tokens = JSON.stringify({ accessToken: 'bench-access-token', refreshToken: null, idToken: null });
+          const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(tokens));
+          // (No named functions in here: the page gets this code as it was compiled for Node.)
+          const database = await new Promise<IDBDatabase>((resolve, reject) => {
+            const opening = indexedDB.open('nalto-secure');
+            opening.onupgradeneeded = () => opening.result.createObjectStore('sealed');
+            opening.onsuccess = () => resolve(opening.result);
+            opening.onerror = () => reject(opening.error);
+          });
+          await new Promise<void>((resolve, reject) => {
+            const transaction = database.transaction('sealed', 'readwrite');
+            transaction.objectStore('sealed').put(key, 'sealing-key');
+            transaction.objectStore('sealed').put({ iv, data }, 'item:auth.tokens');
+            transaction.oncomplete = () => resolve();
+            transaction.onabort = () => reject(transaction.error);
+          });
+          database.close();
+        });
+        // The first row seen in the document, then the frame that draws it.
+        await page.addInitScript((row) => {
+          const seen = new MutationObserver(() => {
+            if (document.querySelector(row) === null) return;
+            seen.disconnect();
+            requestAnimationFrame(() => {
+              (window as unknown as { firstRowDrawnAt: number }).firstRowDrawnAt = performance.now();
+            });
+          });
+          seen.observe(document, { childList: true, subtree: true });
+        }, ROW);
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        await page.goto(`${origin}/`);
+        await page
+          .waitForFunction(() => 'firstRowDrawnAt' in window, undefined, { timeout: 120_000 })
+          .catch(async (error: unknown) => {
+            const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).slice(0, 400);
+            throw new Error(
+              `No activity row drawn (${String(error)}); the page shows: ${shown}; errors: ${errors.join(' | ')}`,
+            );
+          });
+        times.push(
+          await page.evaluate((mark) => {
+            const created = performance.getEntriesByName(mark)[0];
+            if (created === undefined) throw new Error(`No "${mark}" mark`);
+            return (window as unknown as { firstRowDrawnAt: number }).firstRowDrawnAt - created.startTime;
+          }, STORE_CREATED_MARK),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+  return {
+    id: '1h',
+    name: 'Start-up: first Home row',
+    environment: 'chromium',
+    workSize: `${seed.activities} activities + full reference set stored in IndexedDB, back end unreachable`,
+    ours: { median: median(times), samples: times.length },
+    floor: null,
+    ratio: null,
+    target: null,
+    facts: { roundsMs: times.map((time) => Math.round(time)) },
+    notes: [
+      `stated, not judged: the built app (its own Vite config and security headers), from the store's creation (the "${STORE_CREATED_MARK}" mark) to the frame after the first activity row entered the document; a fresh browser profile each round`,
+    ],
+  };
+}
