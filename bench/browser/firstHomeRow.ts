@@ -175,7 +175,7 @@ export async function firstHomeRow(
         await page
           .waitForFunction(() => 'firstRowDrawnAt' in window, undefined, { timeout: 120_000 })
           .catch(async (error: unknown) => {
-            const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).slice(0, 400);
+            const shown = (await page.evaluate(() => document.body.textContent ?? '').catch(() => '')).slice(0, 400);
             throw new Error(
               `No activity row drawn (${String(error)}); the page shows: ${shown}; errors: ${errors.join(' | ')}`,
             );
