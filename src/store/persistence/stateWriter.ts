@@ -71,13 +71,8 @@ export class StateWriter {
   private blocked: Error | null = null;
   private lastSeen: unknown[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
-  /** When the oldest change not yet handed to a write came... */
+  /** When the oldest change not yet handed to a write came. */
   private firstPendingAt: number | null = null;
-  /** ...whether they went on past the first look for a pause... */
-  private goneOn = false;
-  /** ...and whether one came since the timer was set, and that timer is for the deadline. */
-  private changedSinceArmed = false;
-  private armedForDeadline = false;
   private running: Promise<unknown> | null = null;
   private reported = false;
   private wake: (() => void) | null = null;
@@ -104,18 +99,12 @@ export class StateWriter {
     if (this.isDirty()) this.schedule();
   }
 
-  /**
-   * Called at every change of the store's state: six comparisons when no
-   * persisted key changed (a timer is set only when none is, see `schedule`).
-   */
+  /** Called at every change of the store's state; costs six comparisons when no persisted key changed. */
   changed(): void {
     if (!this.active) return;
-    const state = this.options.getState();
-    const keys = this.options.persistedKeys;
-    let same = this.lastSeen.length === keys.length;
-    for (let index = 0; same && index < keys.length; index++) same = state[keys[index]] === this.lastSeen[index];
-    if (same) return;
-    this.lastSeen = keys.map((key) => state[key]);
+    const seen = this.seen();
+    if (sameSignature(seen, this.lastSeen)) return;
+    this.lastSeen = seen;
     this.schedule();
   }
 
@@ -201,43 +190,23 @@ export class StateWriter {
   /**
    * Writes once the changes pause for `quietMs`, or `maxWaitMs` after the
    * first of them at the latest: typing costs a write a second, not one per
-   * keystroke, and what a crash can take is bounded by `maxWaitMs`. A change
-   * sets no timer when one is set: the first looks `quietMs` after the first
-   * change whether another came meanwhile, and when the changes go on, the
-   * next waits for the `maxWaitMs` deadline. So typing sets two timers a
-   * write and none a keystroke (moving a timer at each change costs the page
-   * a keystroke more than serialising the activity).
+   * keystroke, and what a crash can take is bounded by `maxWaitMs`.
    */
   private schedule(): void {
     if (this.blocked !== null) return;
-    if (this.firstPendingAt === null) {
-      this.firstPendingAt = this.options.now();
-      this.goneOn = false;
-    }
-    if (this.timer === null) this.arm();
-    else this.changedSinceArmed = true;
-  }
-
-  private arm(): void {
     const now = this.options.now();
-    const deadline = (this.firstPendingAt ?? now) + this.options.maxWaitMs;
-    const at = this.goneOn ? deadline : Math.min(now + this.options.quietMs, deadline);
-    this.changedSinceArmed = false;
-    this.armedForDeadline = at === deadline;
-    this.timer = setTimeout(() => this.due(), Math.max(0, at - now));
-  }
-
-  private due(): void {
-    this.timer = null;
-    if (!this.active || this.firstPendingAt === null) return;
-    if (this.changedSinceArmed && !this.armedForDeadline) {
-      // No pause: the changes go on, and are written at the deadline.
-      this.goneOn = true;
-      this.arm();
-      return;
-    }
-    // A write under way: the changes wait for it, then get their own.
-    if (this.running === null) void this.startRun();
+    this.firstPendingAt ??= now;
+    const delay = Math.min(this.options.quietMs, this.firstPendingAt + this.options.maxWaitMs - now);
+    this.cancelTimer();
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (!this.active) return;
+        // A write under way: the changes wait for it, then get their own.
+        if (this.running === null) void this.startRun();
+      },
+      Math.max(0, delay),
+    );
   }
 
   /** Runs one write with its attempts; resolves with its last error, or undefined once written. */
