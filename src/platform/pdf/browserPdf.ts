@@ -47,6 +47,80 @@ function sharedSignature(pages: readonly Element[]): Element | null {
   return first;
 }
 
+type TableNode = Content & { table: { body: Content[][] } };
+
+/** The marker a table whose rows are reused is found by in html-to-pdfmake's output (it copies an element's id). */
+const REUSED_ROWS_ID = 'reused-rows';
+
+/**
+ * The texts of a row html-to-pdfmake turns into the same cells as any other such row but for their texts: a `<tr>`
+ * and `<td>`s without attributes, each cell holding one text. Null for any other row.
+ */
+function plainRowTexts(row: Element): string[] | null {
+  if (row.attributes.length > 0 || row.childNodes.length !== row.children.length) return null;
+  const texts: string[] = [];
+  for (const cell of row.children) {
+    const [text] = cell.childNodes;
+    if (cell.tagName !== 'TD' || cell.attributes.length > 0 || cell.childNodes.length !== 1) return null;
+    if (text?.nodeType !== Node.TEXT_NODE) return null;
+    // What html-to-pdfmake does to a text outside `<pre>` and `white-space` styles.
+    texts.push((text.textContent ?? '').replace(/\s*\n\s*/g, ' '));
+  }
+  return texts;
+}
+
+type SetAside = { kept: string[]; rows: string[][]; putBack: () => void };
+
+/**
+ * Takes out of the page the body rows after the first of its first table whose body rows are all plain (the
+ * defects), so that html-to-pdfmake converts that table with one of them only; null when no table of the page
+ * qualifies. A report's rows are most of its elements, and html-to-pdfmake reads every ancestor's class and style
+ * again for each element.
+ */
+function setAsideRows(page: Element): SetAside | null {
+  for (const table of page.querySelectorAll(':scope > table:not([id])')) {
+    const [body, ...others] = [...table.children];
+    if (body?.tagName !== 'TBODY' || others.length > 0) continue;
+    const rows = [...body.children].slice(1);
+    const texts = rows.map(plainRowTexts);
+    const [kept] = texts;
+    if (kept == null || rows.length < 2 || texts.some((row) => row === null || row.length !== kept.length)) continue;
+    const removed = rows.slice(1);
+    for (const row of removed) row.remove();
+    table.id = REUSED_ROWS_ID;
+    const putBack = () => {
+      table.removeAttribute('id');
+      body.append(...removed);
+    };
+    return { kept, rows: texts.slice(1) as string[][], putBack };
+  }
+  return null;
+}
+
+/**
+ * Gives back to the converted page the rows `setAsideRows` took out, each a copy of the kept row's cells with its
+ * own texts; false, the content untouched, unless html-to-pdfmake gave the kept row's cells as plain texts.
+ */
+function restoreRows(content: unknown, { kept, rows }: SetAside): boolean {
+  const nodes: unknown[] = Array.isArray(content) ? content : [content];
+  const table = nodes.find((node): node is TableNode => (node as Content | null)?.id === REUSED_ROWS_ID);
+  const template = table?.table.body.at(-1);
+  if (table === undefined || template === undefined || template.length < kept.length) return false;
+  if (kept.some((text, index) => template[index]?.text !== text)) return false;
+  delete table.id;
+  for (const texts of rows) {
+    table.table.body.push(
+      template.map((cell, index) => ({
+        ...cell,
+        ...(Array.isArray(cell.style) ? { style: [...(cell.style as unknown[])] } : {}),
+        // Cells html-to-pdfmake added to fill a row shorter than the table's widest keep their empty text.
+        text: index < texts.length ? texts[index] : cell.text,
+      })),
+    );
+  }
+  return true;
+}
+
 /** pdfmake, its standard Helvetica and html-to-pdfmake, loaded once, the first time a report is printed. */
 async function importPdfMake() {
   const [{ default: pdfMake }, { default: helvetica }, { default: htmlToPdfmake }] = await Promise.all([
@@ -84,10 +158,16 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
   // time went into them.
   const convert = (html: string) => htmlToPdfmake(html, { window, removeTagClasses: true });
   const signature = sharedSignature(pages);
-  const content = pages.map((page, index) => ({
-    stack: laidOutPage(convert(page.innerHTML)),
-    ...(index > 0 ? { pageBreak: 'before' } : {}),
-  }));
+  const content = pages.map((page, index) => {
+    const setAside = setAsideRows(page);
+    let converted: unknown = convert(page.innerHTML);
+    // Unless html-to-pdfmake gave the kept row as expected, the page is converted whole.
+    if (setAside !== null && !restoreRows(converted, setAside)) {
+      setAside.putBack();
+      converted = convert(page.innerHTML);
+    }
+    return { stack: laidOutPage(converted), ...(index > 0 ? { pageBreak: 'before' } : {}) };
+  });
   return {
     pageSize: { width: request.width, height: request.height },
     pageMargins: [MARGIN, MARGIN, MARGIN, signature === null ? MARGIN : MARGIN + SIGNATURE_HEIGHT],
