@@ -103,7 +103,9 @@ function setAsideRows(page: Element): SetAside | null {
  */
 function restoreRows(content: unknown, { kept, rows }: SetAside): boolean {
   const nodes: unknown[] = Array.isArray(content) ? content : [content];
-  const table = nodes.find((node): node is TableNode => (node as Content | null)?.id === REUSED_ROWS_ID);
+  const table = nodes.find(
+    (node): node is TableNode => (node as Content | null)?.id === REUSED_ROWS_ID && 'table' in (node as Content),
+  );
   const template = table?.table.body.at(-1);
   if (table === undefined || template === undefined || template.length < kept.length) return false;
   if (kept.some((text, index) => template[index]?.text !== text)) return false;
