@@ -3,6 +3,7 @@ import { createActivitySuccess, resetActivities } from '../activities/localDataA
 import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalOrEditedSynchronized } from '../activities/pictureLists';
 import type { PictureItem } from '../camera/pictureItem';
+import { withEntry } from '../store/keyedEntry';
 import type {
   CorrectionRecord,
   DefectCorrectionData,
@@ -111,21 +112,27 @@ export const removeUnassignedPicturesFromDefect = createAction(
 export const initialState: DefectInformationState = {};
 
 /**
- * The activity's record for a change: a missing record, or one without
- * `defects` or `corrections`, becomes one with empty lists.
+ * The state with `change` applied to the activity's record alone (the other
+ * records kept as they are). The record is made ready for a change first: one
+ * without `defects` or `corrections` gets empty lists. A missing record is
+ * made (with empty lists) when `create` is set, otherwise nothing changes.
  */
-function recordOf(state: DefectInformationState, activityId: string | undefined): DefectInformationRecord | undefined {
-  if (typeof activityId !== 'string') return undefined;
-  const record = state[activityId] ?? { defects: [], corrections: [] };
-  record.defects ??= [];
-  record.corrections ??= [];
-  state[activityId] = record;
-  return state[activityId];
-}
-
-/** Changes the record of an activity that has one; others stay as they are. */
-function existingRecord(state: DefectInformationState, activityId: string | undefined) {
-  return typeof activityId === 'string' && Object.hasOwn(state, activityId) ? recordOf(state, activityId) : undefined;
+function onRecord(
+  state: DefectInformationState,
+  activityId: string | undefined,
+  change: (record: DefectInformationRecord) => void,
+  create = false,
+): DefectInformationState {
+  return withEntry<DefectInformationRecord>(
+    state,
+    activityId,
+    (record) => {
+      record.defects ??= [];
+      record.corrections ??= [];
+      change(record);
+    },
+    create ? () => ({ defects: [], corrections: [] }) : undefined,
+  );
 }
 
 function defectPictures(defect: DefectRecord): PictureItem[] | undefined {
@@ -160,92 +167,104 @@ export const defectInformationSlice = createSlice({
     builder
       .addCase(postDefectCaptureSuccess, (state, { payload }) => {
         if (!payload?.defect || !payload.correction) return;
-        const record = recordOf(state, payload.activityId);
-        if (!record) return;
-        record.defects.push(payload.defect);
-        record.corrections.push(payload.correction);
+        const { defect, correction } = payload;
+        return onRecord(
+          state,
+          payload.activityId,
+          (record) => {
+            record.defects.push(defect);
+            record.corrections.push(correction);
+          },
+          true,
+        );
       })
       .addCase(updateDefectCaptureSuccess, (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        const defectId = payload?.defect?.technicalId;
-        if (!record || defectId === undefined) return;
-        for (const defect of record.defects) {
-          if (defect.technicalId === defectId) Object.assign(defect, payload.defect);
-        }
-        if (payload.correction && record.corrections.some((correction) => correction.defectTechnicalId === defectId)) {
-          record.corrections = record.corrections.map((correction) =>
-            correction.defectTechnicalId === defectId ? payload.correction : correction,
-          );
-        }
+        return onRecord(state, payload?.activityId, (record) => {
+          const defectId = payload?.defect?.technicalId;
+          if (defectId === undefined) return;
+          for (const defect of record.defects) {
+            if (defect.technicalId === defectId) Object.assign(defect, payload.defect);
+          }
+          if (
+            payload.correction &&
+            record.corrections.some((correction) => correction.defectTechnicalId === defectId)
+          ) {
+            record.corrections = record.corrections.map((correction) =>
+              correction.defectTechnicalId === defectId ? payload.correction : correction,
+            );
+          }
+        });
       })
       .addCase(updateDefectPicturesFromLooseItem, (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        if (!record) return;
-        for (const defect of record.defects) {
-          if (defect.technicalId !== payload.defectId) continue;
-          const pictureItems = payload.pictureItems ?? [];
-          const main = defect.pictureData?.mainItemIndex ?? null;
-          defect.pictureData = { pictureItems, mainItemIndex: mainAfterReplacement(main, pictureItems.length) };
-          defect.picturesCount = pictureItems.length;
-        }
+        return onRecord(state, payload?.activityId, (record) => {
+          for (const defect of record.defects) {
+            if (defect.technicalId !== payload.defectId) continue;
+            const pictureItems = payload.pictureItems ?? [];
+            const main = defect.pictureData?.mainItemIndex ?? null;
+            defect.pictureData = { pictureItems, mainItemIndex: mainAfterReplacement(main, pictureItems.length) };
+            defect.picturesCount = pictureItems.length;
+          }
+        });
       })
       .addCase(synchronizeDefectPictureSuccess, (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        if (!record) return;
-        for (const defect of record.defects) {
-          const current = defectPictures(defect);
-          const next = markOriginalOrEditedSynchronized(current, payload.pictureId);
-          if (next !== current) setDefectPictures(defect, next);
-        }
+        return onRecord(state, payload?.activityId, (record) => {
+          for (const defect of record.defects) {
+            const current = defectPictures(defect);
+            const next = markOriginalOrEditedSynchronized(current, payload.pictureId);
+            if (next !== current) setDefectPictures(defect, next);
+          }
+        });
       })
       .addCase(updateDefectItemPicturesFromGallery, (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        const defectId = payload?.defect?.technicalId;
-        if (!record || defectId === undefined) return;
-        for (const defect of record.defects) {
-          if (defect.technicalId !== defectId) continue;
-          const own = defectPictures(defect) ?? [];
-          const held = new Set(own.map((item) => item.originalPictureId));
-          const added = (payload.newDefectPictureItems ?? []).filter((item) => !held.has(item.originalPictureId));
-          // The camera's add slot stays last, after the pictures it counts.
-          const last = own.at(-1);
-          const slot = last !== undefined && !last.originalPictureId && !last.editedPictureId ? [last] : [];
-          const pictures = own.slice(0, own.length - slot.length);
-          if (added.length > 0 || !Array.isArray(defectPictures(defect))) {
-            setDefectPictures(defect, [...pictures, ...added, ...slot]);
+        return onRecord(state, payload?.activityId, (record) => {
+          const defectId = payload?.defect?.technicalId;
+          if (defectId === undefined) return;
+          for (const defect of record.defects) {
+            if (defect.technicalId !== defectId) continue;
+            const own = defectPictures(defect) ?? [];
+            const held = new Set(own.map((item) => item.originalPictureId));
+            const added = (payload.newDefectPictureItems ?? []).filter((item) => !held.has(item.originalPictureId));
+            // The camera's add slot stays last, after the pictures it counts.
+            const last = own.at(-1);
+            const slot = last !== undefined && !last.originalPictureId && !last.editedPictureId ? [last] : [];
+            const pictures = own.slice(0, own.length - slot.length);
+            if (added.length > 0 || !Array.isArray(defectPictures(defect))) {
+              setDefectPictures(defect, [...pictures, ...added, ...slot]);
+            }
           }
-        }
+        });
       })
       .addCase(removeUnassignedPicturesFromDefect, (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        const ids = payload?.originalPictureIdsToDelete;
-        if (!record || !Array.isArray(ids) || ids.length === 0) return;
-        const removed = new Set(ids);
-        for (const defect of record.defects) {
-          const own = defectPictures(defect);
-          if (!Array.isArray(own)) continue;
-          const kept = own.filter((item) => !removed.has(item.originalPictureId as string));
-          if (kept.length === own.length) continue;
-          const main = defect.pictureData?.mainItemIndex ?? null;
-          const gone = own.map((item) => removed.has(item.originalPictureId as string));
-          defect.pictureData = { pictureItems: kept, mainItemIndex: mainAfterRemoval(main, gone, kept.length) };
-        }
+        return onRecord(state, payload?.activityId, (record) => {
+          const ids = payload?.originalPictureIdsToDelete;
+          if (!Array.isArray(ids) || ids.length === 0) return;
+          const removed = new Set(ids);
+          for (const defect of record.defects) {
+            const own = defectPictures(defect);
+            if (!Array.isArray(own)) continue;
+            const kept = own.filter((item) => !removed.has(item.originalPictureId as string));
+            if (kept.length === own.length) continue;
+            const main = defect.pictureData?.mainItemIndex ?? null;
+            const gone = own.map((item) => removed.has(item.originalPictureId as string));
+            defect.pictureData = { pictureItems: kept, mainItemIndex: mainAfterRemoval(main, gone, kept.length) };
+          }
+        });
       })
       .addMatcher(isAnyOf(removeDefectListItemSuccess, removeDefectListItemsSuccess), (state, { payload }) => {
-        const record = existingRecord(state, payload?.activityId);
-        if (!record) return;
-        const ids = new Set<string>(
-          'itemIds' in payload && Array.isArray(payload.itemIds)
-            ? payload.itemIds
-            : 'itemId' in payload && typeof payload.itemId === 'string'
-              ? [payload.itemId]
-              : [],
-        );
-        if (!record.defects.some((defect) => ids.has(defect.technicalId))) {
-          if (!record.corrections.some((correction) => ids.has(correction.defectTechnicalId))) return;
-        }
-        record.defects = record.defects.filter((defect) => !ids.has(defect.technicalId));
-        record.corrections = record.corrections.filter((correction) => !ids.has(correction.defectTechnicalId));
+        return onRecord(state, payload?.activityId, (record) => {
+          const ids = new Set<string>(
+            'itemIds' in payload && Array.isArray(payload.itemIds)
+              ? payload.itemIds
+              : 'itemId' in payload && typeof payload.itemId === 'string'
+                ? [payload.itemId]
+                : [],
+          );
+          if (!record.defects.some((defect) => ids.has(defect.technicalId))) {
+            if (!record.corrections.some((correction) => ids.has(correction.defectTechnicalId))) return;
+          }
+          record.defects = record.defects.filter((defect) => !ids.has(defect.technicalId));
+          record.corrections = record.corrections.filter((correction) => !ids.has(correction.defectTechnicalId));
+        });
       })
       .addMatcher(isAnyOf(createActivitySuccess, resetActivities), (state, { payload }) => {
         replaceEntries(state, payload?.defectInformationMapped);

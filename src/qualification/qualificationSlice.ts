@@ -3,6 +3,7 @@ import { createActivitySuccess, resetActivities } from '../activities/localDataA
 import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, renumber } from '../activities/pictureLists';
 import { PICTURE_SOURCE_TYPE, type PictureItem, QUALIFICATION_PICTURES_TYPES } from '../camera/pictureItem';
+import { withEntry } from '../store/keyedEntry';
 import type { QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
 
 export const qualificationInitialState: QualificationState = {};
@@ -13,11 +14,16 @@ export const OTHER_PICTURE_TITLE_KEY = 'Qualification_Picture_Other';
 
 type ActivityPayload = { activityId: string };
 
-/** The activity's record, created empty when the map has none. */
-function recordOf(state: QualificationState, activityId: string | undefined): QualificationRecord | undefined {
-  if (typeof activityId !== 'string') return undefined;
-  if (!Object.hasOwn(state, activityId)) state[activityId] = {};
-  return state[activityId];
+/**
+ * The state with `change` applied to the activity's record alone (the other
+ * records kept as they are), the record created empty when the map has none.
+ */
+function onRecord(
+  state: QualificationState,
+  activityId: string | undefined,
+  change: (record: QualificationRecord) => void,
+): QualificationState {
+  return withEntry(state, activityId, change, () => ({}));
 }
 
 const technicalIdOf = (entry: unknown) =>
@@ -71,43 +77,45 @@ export const qualificationSlice = createSlice({
     ) {
       const data = action.payload?.qualificationData;
       if (data === null || data === undefined || typeof data !== 'object') return;
-      const record = recordOf(state, action.payload.activityId);
-      if (!record) return;
-      const storedMake = technicalIdOf(record.makeQualification);
-      const storedModel = technicalIdOf(record.modelQualification);
-      Object.assign(record, data);
-      if (data.makeQualification && technicalIdOf(data.makeQualification) !== storedMake) {
-        record.modelQualification = null;
-        record.versionQualification = null;
-      }
-      if (data.modelQualification && technicalIdOf(data.modelQualification) !== storedModel) {
-        record.versionQualification = null;
-      }
+      return onRecord(state, action.payload.activityId, (record) => {
+        const storedMake = technicalIdOf(record.makeQualification);
+        const storedModel = technicalIdOf(record.modelQualification);
+        Object.assign(record, data);
+        if (data.makeQualification && technicalIdOf(data.makeQualification) !== storedMake) {
+          record.modelQualification = null;
+          record.versionQualification = null;
+        }
+        if (data.modelQualification && technicalIdOf(data.modelQualification) !== storedModel) {
+          record.versionQualification = null;
+        }
+      });
     },
     saveQualificationPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[] }>) {
-      const record = recordOf(state, action.payload?.activityId);
-      if (record) record.pictureItems = action.payload.pictureItems ?? [];
+      return onRecord(state, action.payload?.activityId, (record) => {
+        record.pictureItems = action.payload.pictureItems ?? [];
+      });
     },
     synchronizeQualificationPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      const id = action.payload?.activityId;
-      if (typeof id !== 'string' || !Object.hasOwn(state, id)) return;
-      const record = state[id];
-      if (!Array.isArray(record.pictureItems)) return;
-      record.pictureItems = markOriginalSynchronized(record.pictureItems, action.payload.pictureId);
+      return withEntry(state, action.payload?.activityId, (record) => {
+        if (!Array.isArray(record.pictureItems)) return;
+        record.pictureItems = markOriginalSynchronized(record.pictureItems, action.payload.pictureId);
+      });
     },
     toggleEquipmentSuccess(
       state,
       action: PayloadAction<ActivityPayload & { vehicleEquipments: VehicleEquipmentEntry[] }>,
     ) {
-      const record = recordOf(state, action.payload?.activityId);
-      if (record) record.vehicleEquipments = action.payload.vehicleEquipments ?? [];
+      return onRecord(state, action.payload?.activityId, (record) => {
+        record.vehicleEquipments = action.payload.vehicleEquipments ?? [];
+      });
     },
     updateQualificationSwitchSuccess(
       state,
       action: PayloadAction<ActivityPayload & { name: string; value: boolean | null }>,
     ) {
-      const record = recordOf(state, action.payload?.activityId);
-      if (record && typeof action.payload.name === 'string') record[action.payload.name] = action.payload.value;
+      return onRecord(state, action.payload?.activityId, (record) => {
+        if (typeof action.payload.name === 'string') record[action.payload.name] = action.payload.value;
+      });
     },
     removeUnassignedPicturesFromQualification(
       state,
@@ -119,13 +127,13 @@ export const qualificationSlice = createSlice({
         }
       >,
     ) {
-      const record = recordOf(state, action.payload?.activityId);
-      if (!record) return;
-      record.pictureItems = withoutUnassignedPictures(
-        record.pictureItems ?? [],
-        pictureIdSet(action.payload.qualificationPicturesToDelete),
-        action.payload.otherPictureTitle ?? OTHER_PICTURE_TITLE_KEY,
-      );
+      return onRecord(state, action.payload?.activityId, (record) => {
+        record.pictureItems = withoutUnassignedPictures(
+          record.pictureItems ?? [],
+          pictureIdSet(action.payload.qualificationPicturesToDelete),
+          action.payload.otherPictureTitle ?? OTHER_PICTURE_TITLE_KEY,
+        );
+      });
     },
   },
   extraReducers: (builder) => {

@@ -4,6 +4,7 @@ import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalOrEditedSynchronized } from '../activities/pictureLists';
 import type { PictureItem } from '../camera/pictureItem';
 import { TIRE_PICTURES_TYPES } from '../camera/pictureItem';
+import { withEntry } from '../store/keyedEntry';
 import type { TiresQualificationRecord, TiresQualificationState, TyreDefectLinkField, TyreRecord } from './types';
 
 export const initialState: TiresQualificationState = {};
@@ -31,14 +32,16 @@ export function synchronizeTirePictureSuccessHelper(
 
 type ActivityPayload = { activityId: string };
 
-/** Applies `change` to the activity's record; an activity without a record is left alone. */
+/**
+ * The state with `change` applied to the activity's record alone (the other
+ * records kept as they are); an activity without a record is left alone.
+ */
 function onRecord(
   state: TiresQualificationState,
   payload: ActivityPayload | undefined,
   change: (record: TiresQualificationRecord) => void,
-) {
-  const id = payload?.activityId;
-  if (typeof id === 'string' && Object.hasOwn(state, id)) change(state[id]);
+): TiresQualificationState {
+  return withEntry(state, payload?.activityId, change);
 }
 
 function onTire(record: TiresQualificationRecord, technicalId: string, change: (tire: TyreRecord) => void) {
@@ -57,19 +60,19 @@ export const tiresQualificationSlice = createSlice({
       action: PayloadAction<ActivityPayload & { togglePosition?: boolean | null; keepCurrentTire?: boolean }>,
     ) {
       const { togglePosition = null, keepCurrentTire = false } = action.payload ?? {};
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.additionalSetSelected = togglePosition ?? !record.additionalSetSelected;
         if (!keepCurrentTire) record.selectedTire = null;
       });
     },
     addAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { newTireData: TyreRecord }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.tiresInformations = [...(record.tiresInformations ?? []), { ...action.payload.newTireData }];
       });
     },
     removeAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { tireIdToRemove: string }>) {
       const { tireIdToRemove } = action.payload;
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.tiresInformations = (record.tiresInformations ?? []).filter(
           (tire) => tire.technicalId !== tireIdToRemove,
         );
@@ -77,14 +80,14 @@ export const tiresQualificationSlice = createSlice({
       });
     },
     setWheelCompleted(state, action: PayloadAction<ActivityPayload & { technicalId: string }>) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         onTire(record, action.payload.technicalId, (tire) => {
           tire.isCompleted = true;
         }),
       );
     },
     selectWheelSuccess(state, action: PayloadAction<ActivityPayload & { targetTechnicalId: string | null }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.selectedTire = action.payload.targetTechnicalId;
       });
     },
@@ -92,7 +95,7 @@ export const tiresQualificationSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { technicalId: string; tireData: Partial<TyreRecord> }>,
     ) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         onTire(record, action.payload.technicalId, (tire) => {
           Object.assign(tire, action.payload.tireData ?? {});
         }),
@@ -110,7 +113,7 @@ export const tiresQualificationSlice = createSlice({
       const { wheelIdToUpdate = null, wheelDefectData } = action.payload;
       if (!wheelDefectData) return;
       const { name, value } = wheelDefectData;
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const tire of record.tiresInformations ?? []) {
           if (wheelIdToUpdate !== null) {
             if (tire.technicalId === wheelIdToUpdate) tire[name] = value;
@@ -127,14 +130,14 @@ export const tiresQualificationSlice = createSlice({
       const pictureItems = (action.payload.pictureItems ?? []).filter(
         (item) => item.type !== TIRE_PICTURES_TYPES.DEFECT,
       );
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         onTire(record, action.payload.technicalId, (tire) => {
           tire.pictureItems = pictureItems;
         }),
       );
     },
     synchronizeWheelPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.tiresInformations = synchronizeTirePictureSuccessHelper(
           record.tiresInformations,
           action.payload.pictureId,

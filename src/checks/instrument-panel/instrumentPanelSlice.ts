@@ -3,6 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, withoutPictures } from '../../activities/pictureLists';
 import { INSTRUMENT_PANEL_PICTURE_TYPE, type PictureItem, WARNING_LIGHT_PICTURE_TYPE } from '../../camera/pictureItem';
+import { withEntry } from '../../store/keyedEntry';
 import type { InstrumentPanelRecord, InstrumentPanelState, WarningLightState } from './types';
 
 export const initialState: InstrumentPanelState = {};
@@ -10,14 +11,16 @@ export const initialState: InstrumentPanelState = {};
 type ActivityPayload = { activityId: string };
 type PictureRefs = ReadonlyArray<{ originalPictureId?: string | null }>;
 
-/** Applies `change` to the activity's record; an activity without a record is left alone. */
+/**
+ * The state with `change` applied to the activity's record alone (the other
+ * records kept as they are); an activity without a record is left alone.
+ */
 function onRecord(
   state: InstrumentPanelState,
   payload: ActivityPayload | undefined,
   change: (record: InstrumentPanelRecord) => void,
-) {
-  const id = payload?.activityId;
-  if (typeof id === 'string' && Object.hasOwn(state, id)) change(state[id]);
+): InstrumentPanelState {
+  return withEntry(state, payload?.activityId, change);
 }
 
 type GeneralPictureType = typeof INSTRUMENT_PANEL_PICTURE_TYPE | typeof WARNING_LIGHT_PICTURE_TYPE;
@@ -62,17 +65,21 @@ export const instrumentPanelSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { instrumentPanelData?: Partial<InstrumentPanelRecord> | null }>,
     ) {
-      const id = action.payload?.activityId;
-      if (typeof id !== 'string') return;
-      const data = action.payload.instrumentPanelData ?? {};
-      if (Object.hasOwn(state, id)) Object.assign(state[id], data);
-      else state[id] = { ...data };
+      const data = action.payload?.instrumentPanelData ?? {};
+      return withEntry(
+        state,
+        action.payload?.activityId,
+        (record) => {
+          Object.assign(record, data);
+        },
+        () => ({}),
+      );
     },
     updateWarningLightSuccess(
       state,
       action: PayloadAction<ActivityPayload & { warningLightTechnicalId: string; checked: boolean }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         lightEntry(record, action.payload.warningLightTechnicalId).switchedOn = action.payload.checked;
       });
     },
@@ -80,7 +87,7 @@ export const instrumentPanelSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[]; picturesType: string }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.pictureItems = [
           ...(record.pictureItems ?? []).filter((item) => item.type !== action.payload.picturesType),
           ...(action.payload.pictureItems ?? []),
@@ -91,27 +98,27 @@ export const instrumentPanelSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { warningLightId: string; pictureItems: PictureItem[] }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         lightEntry(record, action.payload.warningLightId).pictureItems = action.payload.pictureItems ?? [];
       });
     },
     setCurrentPicturesListSuccess(state, action: PayloadAction<ActivityPayload & { currentPicturesList: string }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.currentPicturesList = action.payload.currentPicturesList;
       });
     },
     synchronizeInstrumentPanelPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         syncGeneralPictures(record, INSTRUMENT_PANEL_PICTURE_TYPE, action.payload.pictureId),
       );
     },
     synchronizeWarningLightsPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         syncGeneralPictures(record, WARNING_LIGHT_PICTURE_TYPE, action.payload.pictureId),
       );
     },
     synchronizeOneWarningLightPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const light of record.warningLights ?? []) {
           const next = markOriginalSynchronized(light.pictureItems, action.payload.pictureId);
           if (next !== light.pictureItems) light.pictureItems = next;
@@ -123,7 +130,7 @@ export const instrumentPanelSlice = createSlice({
       action: PayloadAction<ActivityPayload & { picturesToDelete: PictureRefs }>,
     ) {
       const ids = pictureIdSet(action.payload?.picturesToDelete);
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         if (!Array.isArray(record.pictureItems)) return;
         const next = withoutPictures(record.pictureItems, ids);
         if (next !== record.pictureItems) record.pictureItems = next;
@@ -134,7 +141,7 @@ export const instrumentPanelSlice = createSlice({
       action: PayloadAction<ActivityPayload & { picturesToDelete: PictureRefs }>,
     ) {
       const ids = pictureIdSet(action.payload?.picturesToDelete);
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const light of record.warningLights ?? []) {
           const next = withoutPictures(light.pictureItems, ids);
           if (next !== light.pictureItems) light.pictureItems = next;

@@ -3,6 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, renumber } from '../../activities/pictureLists';
 import type { PictureItem } from '../../camera/pictureItem';
+import { withEntry } from '../../store/keyedEntry';
 import type { MechanicalGroup, MechanicalGroupKey, MechanicalRecord, MechanicalState } from './types';
 
 export const initialState: MechanicalState = {};
@@ -14,14 +15,16 @@ const GROUP_KEYS: readonly MechanicalGroupKey[] = ['mechanicalEngine', 'mechanic
 const isGroupKey = (key: unknown): key is MechanicalGroupKey =>
   typeof key === 'string' && (GROUP_KEYS as readonly string[]).includes(key);
 
-/** Applies `change` to the activity's record; an activity without a record is left alone. */
+/**
+ * The state with `change` applied to the activity's record alone (the other
+ * records kept as they are); an activity without a record is left alone.
+ */
 function onRecord(
   state: MechanicalState,
   payload: ActivityPayload | undefined,
   change: (record: MechanicalRecord) => void,
-) {
-  const id = payload?.activityId;
-  if (typeof id === 'string' && Object.hasOwn(state, id)) change(state[id]);
+): MechanicalState {
+  return withEntry(state, payload?.activityId, change);
 }
 
 function groupOf(record: MechanicalRecord, key: unknown): MechanicalGroup | undefined {
@@ -58,7 +61,7 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { category: string; mechanicalKey: string; checked: boolean }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const issue of groupOf(record, action.payload.category)?.mechanicalIssues ?? []) {
           if (issue.mechanicalIssueName === action.payload.mechanicalKey) issue.switchOn = action.payload.checked;
         }
@@ -68,7 +71,7 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[]; picturesType: string }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         const group = groupOf(record, action.payload.picturesType);
         if (group) group.pictureItems = action.payload.pictureItems ?? [];
       });
@@ -77,7 +80,7 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { warningLightName: string; pictureItems: PictureItem[] }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const key of GROUP_KEYS) {
           for (const issue of record[key]?.mechanicalIssues ?? []) {
             if (issue.mechanicalIssueName === action.payload.warningLightName) {
@@ -91,7 +94,7 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { picturesToDelete: PictureDeletion[] }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const entry of action.payload.picturesToDelete ?? []) {
           const group = groupOf(record, entry?.key);
           if (!group) continue;
@@ -103,7 +106,7 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { picturesToDelete: PictureDeletion[] }>,
     ) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         for (const entry of action.payload.picturesToDelete ?? []) {
           for (const issue of groupOf(record, entry?.category)?.mechanicalIssues ?? []) {
             if (issue.mechanicalIssueName !== entry.key) continue;
@@ -113,13 +116,15 @@ export const mechanicalSlice = createSlice({
       });
     },
     synchronizeMechanicalEnginePicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      onRecord(state, action.payload, (record) => syncGroupPictures(record.mechanicalEngine, action.payload.pictureId));
+      return onRecord(state, action.payload, (record) =>
+        syncGroupPictures(record.mechanicalEngine, action.payload.pictureId),
+      );
     },
     synchronizeMechanicalStructurePicturesSuccess(
       state,
       action: PayloadAction<ActivityPayload & { pictureId: string }>,
     ) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         syncGroupPictures(record.mechanicalStructure, action.payload.pictureId),
       );
     },
@@ -127,18 +132,20 @@ export const mechanicalSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { pictureId: string }>,
     ) {
-      onRecord(state, action.payload, (record) => syncIssuePictures(record.mechanicalEngine, action.payload.pictureId));
+      return onRecord(state, action.payload, (record) =>
+        syncIssuePictures(record.mechanicalEngine, action.payload.pictureId),
+      );
     },
     synchronizeMechanicalStructureMechanicalIssuesPicturesSuccess(
       state,
       action: PayloadAction<ActivityPayload & { pictureId: string }>,
     ) {
-      onRecord(state, action.payload, (record) =>
+      return onRecord(state, action.payload, (record) =>
         syncIssuePictures(record.mechanicalStructure, action.payload.pictureId),
       );
     },
     setCurrentPicturesListSuccess(state, action: PayloadAction<ActivityPayload & { currentPicturesList: string }>) {
-      onRecord(state, action.payload, (record) => {
+      return onRecord(state, action.payload, (record) => {
         record.currentPicturesList = action.payload.currentPicturesList;
       });
     },
