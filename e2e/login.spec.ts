@@ -47,9 +47,7 @@ test('the first login comes back to the app, which calls the back end with the b
   await expect(page.getByLabel('Username')).toHaveCount(0);
 });
 
-// The fake clock does not reliably carry the app past the token's expiry across a reload; the refresh path is
-// covered by callApi's workflow tests and by the OIDC client's test against the real identity server.
-test.fixme('an expired access token is refreshed once, and the calls go on with the new one', async ({ page }) => {
+test('an expired access token is refreshed once, and the calls go on with the new one', async ({ page }) => {
   await page.clock.install();
   const traffic = watchTraffic(page);
   await signIn(page);
