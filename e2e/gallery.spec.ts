@@ -114,7 +114,7 @@ test('pictures taken in the gallery camera go to a defect and to the "other" pic
   // Delete is the only picture action of this camera.
   await page.getByLabel('Photo item').first().click();
   await expect(page.getByLabel('Spot the defect')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Return to photos', exact: true }).click();
 
   for (const n of [1, 2, 3]) await expect(galleryPicture(page, n)).toBeVisible();
   await expect.poll(() => assignedTabs(page), { timeout: 20_000 }).toEqual([null, null, null]);

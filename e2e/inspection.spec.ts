@@ -166,7 +166,7 @@ test('an activity inspected tab by tab, then finished and sent from the Outcome 
   await page.getByRole('textbox', { name: 'Registration', exact: true }).fill(REGISTRATION);
   await expect(page.getByLabel('Field reviewed', { exact: true })).toHaveText('All fields reviewed');
   await page.getByLabel('Picture Front', { exact: true }).click();
-  await snapOnePicture(page);
+  await snapOnePicture(page, 'Return to qualification');
   await expect(page.getByLabel('Picture Front', { exact: true }).locator('img')).toHaveCount(1);
 
   // Control: a dirty exterior (its induced defect) and a picture of the engine.

@@ -199,7 +199,7 @@ test('a picture taken into the required front slot is shown on its tile and kept
   await expect(shutter).toBeEnabled({ timeout: 20_000 });
   await shutter.click();
   await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
-  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByLabel('Return to qualification', { exact: true }).click();
 
   const front = page.getByLabel('Picture Front', { exact: true });
   await expect(front.locator('img')).toHaveCount(1, { timeout: 10_000 });

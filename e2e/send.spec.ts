@@ -55,7 +55,7 @@ const pictureIdOf = (items: unknown) =>
 async function finishWithTwoPictures(page: Page): Promise<[string, string]> {
   await page.getByLabel(`Inspection Activity ${String(target?.vin)}`).click();
   await page.getByLabel('Picture Front', { exact: true }).click();
-  await snapOnePicture(page);
+  await snapOnePicture(page, 'Return to qualification');
   await page.getByTestId('ActivityTabsDefinition_Mechanical').click();
   await page.getByRole('button', { name: 'Engine pictures', exact: true }).click();
   await snapOnePicture(page, 'Return to mechanical');

@@ -11,6 +11,8 @@ import {
   InstrumentalScreensOptions,
   LooseitemsScreensOptions,
   MechanicalScreensOptions,
+  PhotosGalleryScreensOptions,
+  QualificationScreensOptions,
   type SectionScreensOptions,
   TiresScreensOptions,
 } from './sectionScreensOptions';
@@ -45,6 +47,13 @@ describe('the camera routes of the sections', () => {
       'Return to instrument panel',
     ],
     ['LooseItemsCamera', LooseitemsScreensOptions, 'CameraUI_Return_To_LooseItems_Title', 'Return to loose items'],
+    [
+      'QualificationCamera',
+      QualificationScreensOptions,
+      'CameraUI_Return_To_Qualification_Title',
+      'Return to qualification',
+    ],
+    ['PhotosGalleryCamera', PhotosGalleryScreensOptions, 'CameraUI_Return_To_Photos_Gallery_Title', 'Return to photos'],
   ])('%s: the return text of its own key, announced by its own label, goes back', (_route, record, key, label) => {
     installTranslations('en', { [key]: `text of ${key}` });
     renderCameraRoute(record);

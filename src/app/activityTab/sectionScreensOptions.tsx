@@ -51,7 +51,10 @@ export function cameraStackOptions(
 
 export const QualificationScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABQUALIFICATION', 'ActivityTabsDefinition_Qualification'),
-  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Qualification_Title' }),
+  optionsCameraStack: cameraStackOptions({
+    key: 'CameraUI_Return_To_Qualification_Title',
+    accessibilityLabel: 'Return to qualification',
+  }),
 };
 
 export const MechanicalScreensOptions: SectionScreensOptions = {
@@ -95,7 +98,10 @@ export const DefectScreensOptions: SectionScreensOptions = {
 /** Its tab is not in the bar; its camera header serves "PhotosGalleryCamera". */
 export const PhotosGalleryScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABPHOTOS', 'ActivityTabsDefinition_Photos'),
-  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Photos_Gallery_Title' }),
+  optionsCameraStack: cameraStackOptions({
+    key: 'CameraUI_Return_To_Photos_Gallery_Title',
+    accessibilityLabel: 'Return to photos',
+  }),
 };
 
 export const OutcomeScreensOptions: Pick<SectionScreensOptions, 'options'> = {
