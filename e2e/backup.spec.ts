@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
+import { type Fixture, readFixture } from './support/fixtures.ts';
 import { readStoredText, updateStoredState } from './support/storedState.ts';
 
 /**
@@ -14,13 +14,6 @@ import { readStoredText, updateStoredState } from './support/storedState.ts';
  * the profile menu's backup dialog or the home action menu. The archives are
  * read back from the app's Download folder and opened here.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const pending = readFixture('pending-activities.json');
 const target = pending.find((activity) => activity.status === 'To_Be_Inspected');

@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { downloadIfAsked, openActivity } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
+import { readFixture } from './support/fixtures.ts';
+import { pictureFiles } from './support/pictures.ts';
 
 /**
  * The shared camera in the built app, with Chromium's fake camera. Each test
@@ -11,13 +12,6 @@ import { signIn } from './support/auth.ts';
  */
 
 const PICTURE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const FIRST_VIN = String(readFixture('pending-activities.json')[0]?.vin);
 
@@ -55,21 +49,6 @@ async function openDefectCamera(page: Page): Promise<void> {
 }
 
 type StoredPicture = { bytes: number[]; width: number; height: number };
-
-/** The picture files of the documents folder ("<id>.png" at its top level). */
-async function pictureFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const names: string[] = [];
-    for await (const [name, handle] of (
-      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-    ).entries()) {
-      if (handle.kind === 'file' && name.endsWith('.png')) names.push(name);
-    }
-    return names.sort();
-  });
-}
 
 async function readPicture(page: Page, name: string): Promise<StoredPicture> {
   return page.evaluate(async (fileName) => {

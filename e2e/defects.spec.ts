@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
+import { readFixture, t } from './support/fixtures.ts';
+import { pictureFiles } from './support/pictures.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -8,26 +9,6 @@ import { readStoredState } from './support/storedState.ts';
  * end: defects captured through the wizard's steps, listed, priced, edited and
  * deleted, and what of them survives a restart.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  if (!Array.isArray(value)) throw new Error(`dev/fixtures/${name} holds no list`);
-  return value as Fixture[];
-}
-
-const texts = JSON.parse(readFileSync(new URL('../dev/fixtures/locales/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-
-/** The English text of a translation key. */
-function t(key: string): string {
-  const text = texts[key];
-  if (text === undefined) throw new Error(`no English text for ${key}`);
-  return text;
-}
 
 function activityVin(index: number): string {
   const vin = readFixture('pending-activities.json')[index]?.vin;
@@ -39,21 +20,6 @@ function activityVin(index: number): string {
 async function openDefectTab(page: Page, vin: string, signedIn = false): Promise<void> {
   await openActivity(page, vin, { signedIn });
   await page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
-}
-
-/** The picture files of the documents folder. */
-async function pictureFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const names: string[] = [];
-    for await (const [name, handle] of (
-      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-    ).entries()) {
-      if (handle.kind === 'file' && name.endsWith('.png')) names.push(name);
-    }
-    return names.sort();
-  });
 }
 
 /** One picture taken in the defect camera, then back in the wizard. */

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { openActivity } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredState, storeSettled } from './support/storedState.ts';
 
 /**
@@ -9,13 +9,6 @@ import { readStoredState, storeSettled } from './support/storedState.ts';
  * back end: the downloaded activity carries an instruction of the back
  * office, so its tab shows a dot until the inspector has opened it.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const target = readFixture('pending-activities.json').find(
   (activity) =>

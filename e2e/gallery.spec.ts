@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/auth.ts';
+import { readFixture, t } from './support/fixtures.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -11,26 +11,6 @@ import { readStoredState, reopenAfterSave } from './support/storedState.ts';
  * qualification's "other" pictures, one is moved from one to the other, and
  * each target tab shows what it holds, again after a reload.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  if (!Array.isArray(value)) throw new Error(`dev/fixtures/${name} holds no list`);
-  return value as Fixture[];
-}
-
-const texts = JSON.parse(readFileSync(new URL('../dev/fixtures/locales/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-
-/** The English text of a translation key. */
-function t(key: string): string {
-  const text = texts[key];
-  if (text === undefined) throw new Error(`no English text for ${key}`);
-  return text;
-}
 
 const activity = readFixture('pending-activities.json')[0];
 if (typeof activity?.vin !== 'string') throw new Error('the pending-activities fixture has no first activity');

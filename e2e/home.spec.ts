@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { APP_URL, BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredState, readStoredText, updateStoredState } from './support/storedState.ts';
 
 type DemoUser = { username: string; password: string };
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
-
 const USER: DemoUser = {
   username: process.env.NALTO_E2E_USERNAME ?? 'inspector',
   password: process.env.NALTO_E2E_PASSWORD ?? 'nalto-demo',

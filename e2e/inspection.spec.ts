@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { openActivity } from './support/activities.ts';
 import { receivedUntilFinalStatus, statusPath } from './support/backend.ts';
+import { type Fixture, readFixture } from './support/fixtures.ts';
 import { devicePictures, snapOnePicture } from './support/pictures.ts';
 import { readStoredState, storeSettled } from './support/storedState.ts';
 
@@ -15,13 +15,6 @@ import { readStoredState, storeSettled } from './support/storedState.ts';
  * hold the document with every part as filled, and every picture of the device with its bytes; after a restart,
  * Home lists the activity as transferred.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 // The Gamma qualification contract: a short qualification, the tyres' brand, size, load index and speed symbol
 // required (season and anti-puncture shown), the odometer and the fuel level asked, and no loose-items rule, so

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -11,13 +11,6 @@ import { readStoredState, reopenAfterSave } from './support/storedState.ts';
  * replace correction of code 8 and the centre position. What is saved is
  * checked again after a reload.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
 const spareKey = readFixture('loose-items.json').find((entry) => entry.code === 'KEY');

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { openActivity } from './support/activities.ts';
 import { receivedUntilFinalStatus } from './support/backend.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredState } from './support/storedState.ts';
 
 /**
@@ -10,13 +10,6 @@ import { readStoredState } from './support/storedState.ts';
  * local identity server and back end: finishing (through the confirmation
  * the report's errors ask for) and finishing and sending.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const target = readFixture('pending-activities.json').find((activity) => activity.status === 'To_Be_Inspected');
 if (target === undefined) throw new Error('the pending-activities fixture holds no activity to inspect');

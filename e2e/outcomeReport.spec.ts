@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { signIn } from './support/auth.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -12,13 +12,6 @@ import { readStoredState, reopenAfterSave } from './support/storedState.ts';
  * every loose item arrives without an answer. Each fix made in a section's
  * tab takes its mark and one from the badge, also after a restart.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const contracts = readFixture('service-contracts.json');
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJB00X67200001');

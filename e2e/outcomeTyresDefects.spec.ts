@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { signIn } from './support/auth.ts';
+import { type Fixture, readFixture } from './support/fixtures.ts';
 import { readStoredState, readStoredText, type StoredState, updateStoredState } from './support/storedState.ts';
 
 /**
@@ -15,13 +15,7 @@ import { readStoredState, readStoredText, type StoredState, updateStoredState } 
  * the seed catalogue. A report mark opens the Wheels tab on its own tyre.
  */
 
-type Fixture = Record<string, unknown>;
 type Coded = { technicalId: string; code: string };
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const contracts = readFixture('service-contracts.json');
 const rules = readFixture('condition-rules.json');

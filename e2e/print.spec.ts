@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredText, updateStoredState } from './support/storedState.ts';
 
 /**
@@ -12,13 +13,6 @@ import { readStoredText, updateStoredState } from './support/storedState.ts';
  * signed in the sign-and-print dialog, then read back from the Download folder:
  * its pages, and in its text the VINs and the representative's name.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const pending = readFixture('pending-activities.json');
 const targets = pending.filter((activity) => activity.status === 'To_Be_Inspected').slice(0, 2);

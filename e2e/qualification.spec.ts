@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
 import { readStoredText } from './support/storedState.ts';
 
 /**
@@ -11,13 +11,6 @@ import { readStoredText } from './support/storedState.ts';
  * equipments with and without external references. What is saved is checked
  * again after a reload.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const contracts = readFixture('service-contracts.json');
 const GAMMA = contracts.find((contract) => contract.code === 'GAMMA-QU');

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { type JournalEntry, received, receivedUntilFinalStatus, statusPath } from './support/backend.ts';
+import { readFixture } from './support/fixtures.ts';
 import { devicePictures, snapOnePicture } from './support/pictures.ts';
 import { readStoredState } from './support/storedState.ts';
 
@@ -16,13 +16,6 @@ import { readStoredState } from './support/storedState.ts';
  * Chromium's fake camera and finishes the activity from its Outcome tab before
  * sending it from Home; the pause test takes its picture with the pause camera.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
 
 const pending = readFixture('pending-activities.json');
 /** A downloaded activity still to inspect: the one finished, then sent, or paused. */

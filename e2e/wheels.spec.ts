@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
+import { pictureFiles } from './support/pictures.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
 /**
@@ -11,14 +12,6 @@ import { readStoredState, reopenAfterSave } from './support/storedState.ts';
  * come from the catalogue's features with their prevailing variants. What is
  * saved is checked again after a reload.
  */
-
-type Fixture = Record<string, unknown>;
-
-function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  if (!Array.isArray(value)) throw new Error(`dev/fixtures/${name} holds no list`);
-  return value as Fixture[];
-}
 
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
 if (activity === undefined) throw new Error('the demo data lack the Wheels activity');
@@ -53,21 +46,6 @@ async function storedTyres(page: Page): Promise<StoredTyre[]> {
 async function storedDefectIds(page: Page): Promise<string[]> {
   const record = await storedPart(page, 'defectInformation');
   return ((record?.defects ?? []) as Array<{ technicalId: string }>).map((defect) => defect.technicalId);
-}
-
-/** The picture files of the documents folder. */
-async function pictureFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const names: string[] = [];
-    for await (const [name, handle] of (
-      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-    ).entries()) {
-      if (handle.kind === 'file' && name.endsWith('.png')) names.push(name);
-    }
-    return names.sort();
-  });
 }
 
 const circle = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^select ${name} tyre `) });

@@ -35,3 +35,18 @@ export function devicePictures(page: Page): Promise<DevicePicture[]> {
     return pictures.sort((left, right) => left.id.localeCompare(right.id));
   });
 }
+
+/** The picture files of the documents folder ("<id>.png" at its top level), sorted. */
+export function pictureFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const [name, handle] of (
+      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle.kind === 'file' && name.endsWith('.png')) names.push(name);
+    }
+    return names.sort();
+  });
+}

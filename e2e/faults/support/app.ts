@@ -1,18 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { backendControl } from '../../../faults/support/backendControl.ts';
 import { BACKEND_URL } from '../../../scripts/ports.ts';
+import { readFixture } from '../../support/fixtures.ts';
 import { readStoredState, readStoredText, updateStoredState } from '../../support/storedState.ts';
 
 /** The local back end's test routes. */
 export const backend = backendControl(BACKEND_URL);
 
-type Fixture = Record<string, unknown>;
-
-export function readFixture(name: string): Fixture[] {
-  const value: unknown = JSON.parse(readFileSync(new URL(`../../../dev/fixtures/${name}`, import.meta.url), 'utf8'));
-  return Array.isArray(value) ? (value as Fixture[]) : [];
-}
+export { readFixture };
 
 export const CONTRACTS = readFixture('service-contracts.json');
 export const TO_INSPECT = readFixture('pending-activities.json')
