@@ -1,11 +1,24 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type MouseEvent,
+  memo,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import { filterSortedElementsByLabel, normalizedLabelsOf } from '../../../referentials/search/elementSearch';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
+import { bareStyles, textBase, viewBase } from './bareView';
 import { type ElementTitle, elementTitle } from './elementLabel';
 
 export type ElementAutocompleteProps = {
@@ -36,30 +49,39 @@ function sameItems<T>(left: readonly T[], right: readonly T[]): boolean {
 const suggestionKey = (_element: ReferentialElement, index: number) => String(index);
 
 type SuggestionProps = {
-  element: ReferentialElement;
+  index: number;
   title: string;
   havePaddingBottom: boolean;
-  handleSelectedElement: (element: ReferentialElement) => void;
 };
 
+/**
+ * One suggestion: a button drawn as a bare element with one style, announced
+ * as a suggestion; the list takes its press and finds it by its place, so a
+ * suggestion carries no press machinery of its own.
+ */
 const AutocompleteSuggestionItem = memo(function AutocompleteSuggestionItem({
-  element,
+  index,
   title,
   havePaddingBottom,
-  handleSelectedElement,
-}: SuggestionProps): ReactElement {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="Autocomplete suggestion item"
-      // Taken before the field's blur, so a tap on a suggestion is not lost.
-      onPressIn={() => handleSelectedElement(element)}
-      style={[styles.suggestion, havePaddingBottom && styles.lastSuggestion]}
-    >
-      <Text>{title}</Text>
-    </Pressable>
+}: SuggestionProps): ReactNode {
+  return createElement(
+    'div',
+    {
+      role: 'button',
+      'aria-label': 'Autocomplete suggestion item',
+      dataSet: { suggestionIndex: index },
+      style: havePaddingBottom ? styles.lastSuggestion : styles.suggestion,
+    },
+    undefined,
+    createElement('div', { key: 'title', style: titleStyles.title }, undefined, title),
   );
 });
+
+function suggestionIndexOf(target: EventTarget | null): number | null {
+  const item = target instanceof Element ? target.closest('[data-suggestion-index]') : null;
+  const index = item === null ? Number.NaN : Number(item.getAttribute('data-suggestion-index'));
+  return Number.isInteger(index) ? index : null;
+}
 
 /** The element search: suggestions at every keystroke, the grid filtered only on submit. */
 export const ElementAutocomplete = memo(function ElementAutocomplete({
@@ -87,14 +109,24 @@ export const ElementAutocomplete = memo(function ElementAutocomplete({
   const renderSuggestion = useCallback(
     ({ item, index }: ListRenderItemInfo<ReferentialElement>) => (
       <AutocompleteSuggestionItem
-        element={item}
+        index={index}
         title={getElementTitleFn(item).elementLabel}
         havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
-        handleSelectedElement={handleSelectedElement}
       />
     ),
-    [getElementTitleFn, suggestions.length, handleSelectedElement],
+    [getElementTitleFn, suggestions.length],
   );
+  const choose = (target: EventTarget | null) => {
+    const index = suggestionIndexOf(target);
+    const element = index === null ? undefined : suggestions[index];
+    if (element !== undefined) handleSelectedElement(element);
+  };
+  // A pointer chooses on its way down, before the field's blur hides the list, so a tap is not lost; Enter or
+  // Space on a focused suggestion, or an assistive technology's press, comes as a click without a pointer.
+  const onPointerDown = (event: PointerEvent) => choose(event.target);
+  const onClick = (event: MouseEvent) => {
+    if (event.detail === 0) choose(event.target);
+  };
   const submit = (text: string) => onSubmitEditing(text);
   return (
     <View style={styles.container}>
@@ -131,21 +163,27 @@ export const ElementAutocomplete = memo(function ElementAutocomplete({
           </Pressable>
         )}
       </View>
-      {hidden || suggestions.length === 0 ? null : (
-        // Only the rows in view are drawn: a short search text can match most of the catalogue.
-        <FlatList
-          accessibilityLabel="Element suggestions"
-          style={styles.list}
-          keyboardShouldPersistTaps="always"
-          data={suggestions}
-          keyExtractor={suggestionKey}
-          initialNumToRender={SUGGESTIONS_IN_VIEW}
-          maxToRenderPerBatch={SUGGESTIONS_IN_VIEW}
-          windowSize={3}
-          getItemLayout={suggestionLayout}
-          renderItem={renderSuggestion}
-        />
-      )}
+      {hidden || suggestions.length === 0
+        ? null
+        : // Only the rows in view are drawn: a short search text can match most of the catalogue.
+          createElement(
+            'div',
+            { onPointerDown, onClick, style: styles.suggestions },
+            undefined,
+            <FlatList
+              key="list"
+              accessibilityLabel="Element suggestions"
+              style={styles.list}
+              keyboardShouldPersistTaps="always"
+              data={suggestions}
+              keyExtractor={suggestionKey}
+              initialNumToRender={SUGGESTIONS_IN_VIEW}
+              maxToRenderPerBatch={SUGGESTIONS_IN_VIEW}
+              windowSize={3}
+              getItemLayout={suggestionLayout}
+              renderItem={renderSuggestion}
+            />,
+          )}
     </View>
   );
 });
@@ -163,15 +201,30 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   input: { flex: 1, marginLeft: 6, height: 38 },
+  suggestions: { ...viewBase, position: 'absolute', top: 42, width: 300 },
   list: {
-    position: 'absolute',
-    top: 42,
     width: 300,
     maxHeight: 120,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.grey,
   },
-  suggestion: { height: SUGGESTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
-  lastSuggestion: { height: SUGGESTION_HEIGHT + 16, paddingBottom: 16 },
+  suggestion: {
+    ...viewBase,
+    cursor: 'pointer',
+    height: SUGGESTION_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  lastSuggestion: {
+    ...viewBase,
+    cursor: 'pointer',
+    height: SUGGESTION_HEIGHT + 16,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 16,
+  },
 });
+
+/** A suggestion's title, as a Text draws it. */
+const titleStyles = bareStyles({ title: textBase });

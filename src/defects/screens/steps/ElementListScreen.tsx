@@ -1,11 +1,13 @@
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { type MouseEvent, memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 import Picker from '../../../components/inputs/Picker';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
+import { bareStyles, textBase, twoLines, viewBase } from './bareView';
 import { ElementAutocomplete } from './ElementAutocomplete';
 import { ElementScreenSwitchButtons } from './ElementScreenSwitchButtons';
 import { PrevailingLegend } from './PrevailingLegend';
@@ -18,33 +20,50 @@ const ROWS_IN_VIEW = 8;
 
 type ItemProps = {
   element: ReferentialElement;
+  index: number;
   prevailing: boolean;
   selected: boolean;
-  onPress: (element: ReferentialElement) => void;
 };
 
+/**
+ * One tile of the grid: a button (focusable, pressed with Enter or Space,
+ * announced by the element's name) drawn as a bare element with one style.
+ * Its press is taken by the grid, which finds the tile by its place: a tile
+ * then carries no press machinery of its own, the cost that counts when a
+ * submit gives every tile in view another element.
+ */
 export const ElementListScreenItem = memo(function ElementListScreenItem({
   element,
+  index,
   prevailing,
   selected,
-  onPress,
-}: ItemProps): ReactElement {
-  const press = useCallback(() => onPress(element), [onPress, element]);
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={element.name}
-      aria-selected={selected}
-      onPress={press}
-      style={selected ? tileStyles.selected : prevailing ? tileStyles.prevailing : tileStyles.plain}
-    >
-      <Text numberOfLines={2} style={selected ? tileStyles.selectedText : styles.itemText}>
-        {`${element.elementId} | ${element.name}`}
-      </Text>
-      {selected ? <IconImage icon={Icons.SWITCH3_CHECK_WHITE} size={18} /> : null}
-    </Pressable>
+}: ItemProps): ReactNode {
+  return createElement(
+    'div',
+    {
+      role: 'button',
+      'aria-label': element.name,
+      'aria-selected': selected,
+      dataSet: { tileIndex: index },
+      style: selected ? tileStyles.selected : prevailing ? tileStyles.prevailing : tileStyles.plain,
+    },
+    undefined,
+    createElement(
+      'div',
+      { key: 'label', style: selected ? labelStyles.selected : labelStyles.plain },
+      undefined,
+      `${element.elementId} | ${element.name}`,
+    ),
+    selected ? <IconImage key="check" icon={Icons.SWITCH3_CHECK_WHITE} size={18} /> : null,
   );
 });
+
+/** The grid's element under a click (a pointer, or Enter and Space on a focused tile), if a tile took it. */
+function tileIndexOf(target: EventTarget | null): number | null {
+  const tile = target instanceof Element ? target.closest('[data-tile-index]') : null;
+  const index = tile === null ? Number.NaN : Number(tile.getAttribute('data-tile-index'));
+  return Number.isInteger(index) ? index : null;
+}
 
 function ElementListScreenEmptyList({
   searchText,
@@ -113,17 +132,25 @@ const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offs
  */
 export function ElementListScreen(): ReactElement {
   const step = useElementStep();
-  const { isPrevailing, chosenId, chooseFromGrid } = step;
+  const { isPrevailing, chosenId, chooseFromGrid, grid } = step;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ReferentialElement>) => (
+    ({ item, index }: ListRenderItemInfo<ReferentialElement>) => (
       <ElementListScreenItem
         element={item}
+        index={index}
         prevailing={isPrevailing(item)}
         selected={item.id === chosenId}
-        onPress={chooseFromGrid}
       />
     ),
-    [isPrevailing, chosenId, chooseFromGrid],
+    [isPrevailing, chosenId],
+  );
+  const pressTile = useCallback(
+    (event: MouseEvent) => {
+      const index = tileIndexOf(event.target);
+      const element = index === null ? undefined : grid[index];
+      if (element !== undefined) chooseFromGrid(element);
+    },
+    [grid, chooseFromGrid],
   );
   return (
     <View style={styles.screen}>
@@ -140,18 +167,24 @@ export function ElementListScreen(): ReactElement {
       {step.grid.length === 0 ? (
         <ElementListScreenEmptyList searchText={step.searchText} createUnknown={step.createUnknown} />
       ) : (
-        <FlatList
-          accessibilityLabel="Element list"
-          data={step.grid}
-          numColumns={COLUMNS}
-          keyExtractor={keyOf}
-          initialNumToRender={ROWS_IN_VIEW}
-          maxToRenderPerBatch={ROWS_IN_VIEW}
-          windowSize={3}
-          getItemLayout={rowLayout}
-          renderItem={renderItem}
-          style={styles.grid}
-        />
+        createElement(
+          'div',
+          { onClick: pressTile, style: styles.grid },
+          undefined,
+          <FlatList
+            key="list"
+            accessibilityLabel="Element list"
+            data={step.grid}
+            numColumns={COLUMNS}
+            keyExtractor={keyOf}
+            initialNumToRender={ROWS_IN_VIEW}
+            maxToRenderPerBatch={ROWS_IN_VIEW}
+            windowSize={3}
+            getItemLayout={rowLayout}
+            renderItem={renderItem}
+            style={styles.grid}
+          />,
+        )
       )}
       <PrevailingLegend label="Defects_Prevailing_Element_Label" />
     </View>
@@ -163,8 +196,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10, zIndex: 5 },
   picker: { width: 200, backgroundColor: Colors.blue, borderRadius: 20, color: Colors.white },
   switches: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
-  grid: { flex: 1 },
+  grid: { ...viewBase, flex: 1 },
   item: {
+    ...viewBase,
+    cursor: 'pointer',
     flex: 1,
     height: ROW_HEIGHT - 8,
     margin: 4,
@@ -174,7 +209,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  itemText: { flex: 1, color: Colors.neutral },
   empty: { alignItems: 'center', marginTop: 40, gap: 10 },
   link: { color: Colors.blue, textDecorationLine: 'underline' },
 });
@@ -184,5 +218,10 @@ const tileStyles = StyleSheet.create({
   plain: { ...styles.item, backgroundColor: Colors.white, borderColor: Colors.grey },
   prevailing: { ...styles.item, backgroundColor: Colors.secondaryGreen, borderColor: Colors.blue },
   selected: { ...styles.item, backgroundColor: Colors.blue, borderColor: Colors.blue },
-  selectedText: { ...styles.itemText, color: Colors.white },
+});
+
+/** A tile's label, two lines at most, as a Text draws it. */
+const labelStyles = bareStyles({
+  plain: { ...textBase, ...twoLines, flex: 1, color: Colors.neutral },
+  selected: { ...textBase, ...twoLines, flex: 1, color: Colors.white },
 });
