@@ -32,7 +32,9 @@ export type ElementAutocompleteProps = {
 };
 
 const SUGGESTION_HEIGHT = 36;
-const SUGGESTIONS_IN_VIEW = 8;
+const LIST_HEIGHT = 120;
+/** The rows the list's height shows (the last one in part); the rest are drawn after, in batches. */
+const SUGGESTIONS_IN_VIEW = Math.ceil(LIST_HEIGHT / SUGGESTION_HEIGHT);
 
 const suggestionLayout = (_data: unknown, index: number) => ({
   length: SUGGESTION_HEIGHT,
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   suggestions: { ...viewBase, position: 'absolute', top: 42, width: 300 },
   list: {
     width: 300,
-    maxHeight: 120,
+    maxHeight: LIST_HEIGHT,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.grey,

@@ -179,7 +179,8 @@ export function ElementListScreen(): ReactElement {
             keyExtractor={keyOf}
             initialNumToRender={ROWS_IN_VIEW}
             maxToRenderPerBatch={ROWS_IN_VIEW}
-            windowSize={3}
+            // Half a screen drawn ahead on each side: a submit gives each of those tiles another element.
+            windowSize={2}
             getItemLayout={rowLayout}
             renderItem={renderItem}
             style={styles.grid}
