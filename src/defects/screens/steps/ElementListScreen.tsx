@@ -169,7 +169,7 @@ export function ElementListScreen(): ReactElement {
       ) : (
         createElement(
           'div',
-          { onClick: pressTile, style: styles.grid },
+          { onClick: pressTile, style: styles.gridBox },
           undefined,
           <FlatList
             key="list"
@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10, zIndex: 5 },
   picker: { width: 200, backgroundColor: Colors.blue, borderRadius: 20, color: Colors.white },
   switches: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
-  grid: { ...viewBase, flex: 1 },
+  gridBox: { ...viewBase, flex: 1 },
+  grid: { flex: 1 },
   item: {
     ...viewBase,
     cursor: 'pointer',

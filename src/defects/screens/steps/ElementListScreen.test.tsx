@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { defectTestReferentials, element } from '../../testing/defectFixtures';
+import { wizardScreenStore } from '../testing/wizardScreenStore';
+import { ElementListScreen } from './ElementListScreen';
+
+const DOOR = element('el-door-110', '110', '1', 'Door');
+const ROOF = element('el-roof-300', '300', '1', 'Roof');
+
+function renderGrid() {
+  const refs = defectTestReferentials();
+  const test = wizardScreenStore(
+    {},
+    {
+      defects: {
+        Element: [DOOR, ROOF],
+        Defect: refs.defects?.Defect ?? [],
+        Correction: refs.defects?.Correction ?? [],
+        Feature: [],
+      },
+    },
+  );
+  renderWithProviders(<ElementListScreen />, { store: test.store });
+  return test;
+}
+
+const chosen = (test: ReturnType<typeof renderGrid>) => test.getState().defectSteps.stepsState.Element?.id;
+
+describe('the element grid and its search', () => {
+  it('draws each tile as a button named by its element, with its code and name', () => {
+    renderGrid();
+    const door = screen.getByRole('button', { name: 'Door' });
+    expect(door.textContent).toBe('110 | Door');
+    expect(door.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it.each([
+    { how: 'a click on its label', press: async (tile: HTMLElement) => fireEvent.click(tile.firstChild as Element) },
+    {
+      how: 'Enter on the focused tile',
+      press: async (tile: HTMLElement) => {
+        tile.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    },
+    {
+      how: 'Space on the focused tile',
+      press: async (tile: HTMLElement) => {
+        tile.focus();
+        await userEvent.keyboard(' ');
+      },
+    },
+  ])('chooses the tile’s own element on $how', async ({ press }) => {
+    const test = renderGrid();
+    await press(screen.getByRole('button', { name: 'Roof' }));
+    expect(chosen(test)).toBe(ROOF.id);
+  });
+
+  it('chooses a suggestion as the pointer goes down on it, before the field loses focus', () => {
+    const test = renderGrid();
+    const field = screen.getByLabelText('Element autocomplete input');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'roof' } });
+    const [suggestion] = screen.getAllByLabelText('Autocomplete suggestion item');
+    expect(suggestion.textContent).toContain('Roof');
+    fireEvent.pointerDown(suggestion.firstChild as Element);
+    expect(chosen(test)).toBe(ROOF.id);
+  });
+
+  it('chooses a suggestion pressed from the keyboard', async () => {
+    const test = renderGrid();
+    const field = screen.getByLabelText('Element autocomplete input');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'door' } });
+    const [suggestion] = screen.getAllByLabelText('Autocomplete suggestion item');
+    fireEvent.click(suggestion, { detail: 0 });
+    expect(chosen(test)).toBe(DOOR.id);
+  });
+});
