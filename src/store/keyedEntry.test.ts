@@ -59,6 +59,14 @@ describe('withEntry through a case reducer', () => {
     expect(Object.getPrototypeOf(odd)).toBe(Object.prototype);
   });
 
+  it('takes an entry held as null as absent: made anew when asked, left alone otherwise', () => {
+    const before: Record<string, Entry> = freeze({ ...stored(), n: null as unknown as Entry }, true);
+    expect(slice.reducer(before, setCount({ id: 'n', count: 4 }))).toBe(before);
+    const after = slice.reducer(before, setCount({ id: 'n', count: 4, create: true }));
+    expect(after.n).toEqual({ count: 4 });
+    expect(after.a).toBe(before.a);
+  });
+
   it('works on a plain (non-draft) state as well', () => {
     const before = stored();
     const after = withEntry(before, 'a', (entry) => {

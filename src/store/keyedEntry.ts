@@ -11,8 +11,9 @@ import { type Draft, freeze, isDraft, original, createNextState as produce } fro
  * is). Do not call it after the same draft was changed: those changes are
  * not in its original.
  *
- * An absent entry is made by `create` when given, otherwise nothing changes.
- * A recipe that changes nothing gives back the same state.
+ * An absent entry is made by `create` when given, otherwise nothing changes;
+ * an entry held as null or undefined counts as absent, so a recipe never runs
+ * on nothing. A recipe that changes nothing gives back the same state.
  */
 export function withEntry<T extends object>(
   state: Record<string, T> | Draft<Record<string, T>>,
@@ -24,7 +25,7 @@ export function withEntry<T extends object>(
     ? original<Record<string, T>>(state as Draft<Record<string, T>>)
     : (state as Record<string, T>);
   if (typeof id !== 'string') return base;
-  const present = Object.hasOwn(base, id);
+  const present = Object.hasOwn(base, id) && base[id] !== null && base[id] !== undefined;
   if (!present && create === undefined) return base;
   const before = present ? base[id] : (create as () => T)();
   const entry = produce(before, recipe);
