@@ -68,13 +68,15 @@ describe('the web in-app update', () => {
     expect(parseVersionManifest(body)?.updatePriority ?? null).toBe(priority);
   });
 
-  it('without a service worker, reloads the page', async () => {
+  it('without a service worker, has nothing to hand over: the reload loads the deployed build', async () => {
     const { update, reloads } = updater(manifest({ buildId: 'b' }));
-    await update.startUpdate();
+    await update.prepareUpdate();
+    expect(reloads()).toBe(0);
+    update.reloadOntoUpdate();
     expect(reloads()).toBe(1);
   });
 
-  it('hands over to the waiting worker and reloads once it controls the page', async () => {
+  it('hands over to the waiting worker, and leaves the reload to the caller once it controls the page', async () => {
     const posted: unknown[] = [];
     let onControllerChange: (() => void) | null = null;
     const waiting: WorkerLike = {
@@ -99,9 +101,12 @@ describe('the web in-app update', () => {
       },
     });
 
-    await update.startUpdate();
+    await update.prepareUpdate();
 
     expect(posted).toEqual([{ type: 'SKIP_WAITING' }]);
+    expect(onControllerChange).toBeNull();
+    expect(reloads()).toBe(0);
+    update.reloadOntoUpdate();
     expect(reloads()).toBe(1);
   });
 });

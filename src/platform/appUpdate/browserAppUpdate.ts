@@ -78,7 +78,8 @@ function resolveEnvironment(given: Partial<BrowserAppUpdateEnvironment>): Browse
  * The in-app update of the web app. A deployed build publishes its version
  * file beside itself; a newer deployment is one whose build id differs from
  * the running one. The update hands over to the new build's service worker
- * (which waits until asked) and reloads onto it.
+ * (which waits until asked), then the page reloads onto it. Without a worker,
+ * or when none is installing, the reload alone loads the deployed build.
  */
 export class BrowserAppUpdate implements AppUpdatePort {
   private readonly given: Partial<BrowserAppUpdateEnvironment>;
@@ -119,21 +120,15 @@ export class BrowserAppUpdate implements AppUpdatePort {
     return { shouldUpdate, other: { updatePriority: shouldUpdate ? manifest.updatePriority : 0 } };
   }
 
-  async startUpdate(): Promise<void> {
+  async prepareUpdate(): Promise<void> {
     const env = this.env();
     const container = env.serviceWorker;
     const registration = container === undefined ? undefined : await container.getRegistration().catch(() => undefined);
-    if (container === undefined || registration === undefined) {
-      env.reload();
-      return;
-    }
+    if (container === undefined || registration === undefined) return;
     // Look for the new build's worker now rather than at the next navigation.
     await registration.update().catch(() => undefined);
     const waiting = registration.waiting ?? (await installedWorker(registration, env.installWaitMs));
-    if (waiting === null) {
-      env.reload();
-      return;
-    }
+    if (waiting === null) return;
     await new Promise<void>((resolve) => {
       let done = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -142,13 +137,16 @@ export class BrowserAppUpdate implements AppUpdatePort {
         done = true;
         clearTimeout(timer);
         container.removeEventListener('controllerchange', finish);
-        env.reload();
         resolve();
       };
       container.addEventListener('controllerchange', finish);
       timer = setTimeout(finish, env.takeOverWaitMs);
       waiting.postMessage(SKIP_WAITING_MESSAGE);
     });
+  }
+
+  reloadOntoUpdate(): void {
+    this.env().reload();
   }
 }
 

@@ -10,8 +10,12 @@ export class MemoryAppUpdate implements AppUpdatePort {
   installedFromStore = true;
   /** What each check answers; an Error is raised instead. */
   nextCheck: AppUpdateCheck | Error = { shouldUpdate: false, other: { updatePriority: 0 } };
-  /** When set, `startUpdate` fails with it. */
+  /** When set, `prepareUpdate` fails with it. */
   updateFailure: Error | null = null;
+  /** When set, each preparation waits for what it returns: the new version installing and taking over. */
+  handover: (() => Promise<void>) | null = null;
+  /** Called at each reload, the moment the page would go away. */
+  onReload: (() => void) | null = null;
   /** The versions each check was asked about, oldest first. */
   readonly checkedVersions: string[] = [];
   private updateCount = 0;
@@ -27,9 +31,14 @@ export class MemoryAppUpdate implements AppUpdatePort {
     return { shouldUpdate: answer.shouldUpdate, other: { ...answer.other } };
   }
 
-  async startUpdate(): Promise<void> {
+  async prepareUpdate(): Promise<void> {
     if (this.updateFailure !== null) throw this.updateFailure;
+    await this.handover?.();
+  }
+
+  reloadOntoUpdate(): void {
     this.updateCount += 1;
+    this.onReload?.();
   }
 
   /** Publishes a newer version of that priority for the next checks. */
@@ -37,7 +46,7 @@ export class MemoryAppUpdate implements AppUpdatePort {
     this.nextCheck = { shouldUpdate: true, other: { updatePriority } };
   }
 
-  /** How many updates were started. */
+  /** How many reloads onto an update were made. */
   get updates(): number {
     return this.updateCount;
   }

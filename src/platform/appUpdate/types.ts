@@ -17,6 +17,12 @@ export type AppUpdatePort = {
   isInstalledFromStore(): Promise<boolean>;
   /** Asks the service whether a version newer than `currentVersion` is published; rejects on failure. */
   checkNeedsUpdate(currentVersion: string): Promise<AppUpdateCheck>;
-  /** Replaces the running app by the newest version at once; rejects on failure. */
-  startUpdate(): Promise<void>;
+  /**
+   * Hands the app over to the newest version: resolves once the page can be
+   * reloaded onto it (which may take seconds: the new version installs, then
+   * takes over); rejects on failure. The page keeps running meanwhile.
+   */
+  prepareUpdate(): Promise<void>;
+  /** Reloads the page onto the version the preparation handed over to; the page goes away. */
+  reloadOntoUpdate(): void;
 };

@@ -18,7 +18,12 @@ export function checkNeedsUpdate(currentVersion: string): Promise<AppUpdateCheck
   return getPlatform().appUpdate.checkNeedsUpdate(currentVersion);
 }
 
-/** Starts the immediate update; raises the service's failure. */
-export function startUpdate(): Promise<void> {
-  return getPlatform().appUpdate.startUpdate();
+/** Hands the app over to the newest version, ready to reload onto it; raises the service's failure. */
+export function prepareUpdate(): Promise<void> {
+  return getPlatform().appUpdate.prepareUpdate();
+}
+
+/** Reloads the app onto the version handed over to. */
+export function reloadOntoUpdate(): void {
+  getPlatform().appUpdate.reloadOntoUpdate();
 }

@@ -1,9 +1,13 @@
+import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateVehicleSetName } from '../../activities/localDataActions';
 import { anActivity } from '../../activities/testFixtures';
 import { CRASH_ALERT_RESTART, showCrashAlert } from '../../app/crashAlert';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { RecordStoreError } from '../../platform/recordStore/types';
+import { UPDATE_FAILED_MESSAGE, updateAppSaga } from '../../services/appUpdate/updateAppSaga';
+import { pushLog } from '../../services/logger/logActions';
 import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { logOutSaga } from '../../services/login/logOutSaga';
 import { restartApp } from '../appSlice';
@@ -14,7 +18,8 @@ import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../store';
 import { faultyRecordStore, type RecordFaultHooks } from './faultyRecordStore';
 import { PERSISTED_KEYS } from './persistence';
-import { recordsOfState } from './recordLayout';
+import { activityRecord, recordsOfState } from './recordLayout';
+import type { StoredActivityUnit } from './restoreChecks';
 import { UNSAVED_CHANGES_TITLE } from './unsavedChangesAlert';
 
 const ACTIVITY = 'f1a2b3c4-0000-4000-8000-000000000001';
@@ -163,5 +168,63 @@ describe('leaving the page', () => {
     ask();
     await vi.waitFor(() => expect(platform.controls.device.restarts).toBe(1));
     expect(await storedKeys()).toContain('key:referentials');
+  });
+
+  /** The update held while its new version installs; the stored activity is read at the reload. */
+  function holdUpdate() {
+    const update = platform.controls.appUpdate;
+    const held: { release?: () => void; storedAtReload?: Promise<Array<[string, unknown]>> } = {};
+    update.handover = () => new Promise<void>((resolve) => (held.release = resolve));
+    update.onReload = () => {
+      held.storedAtReload = platform.controls.records.readAll('state');
+    };
+    return held;
+  }
+  const vehicleSetNameIn = (records: Array<[string, unknown]> | undefined) => {
+    const unit = records?.find(([key]) => key === activityRecord(ACTIVITY))?.[1] as StoredActivityUnit | undefined;
+    return (unit?.activities as { vehicleSetName?: string | null } | undefined)?.vehicleSetName;
+  };
+
+  it('the update reload stores the changes made while the new version installed, before the page goes', async () => {
+    const app = await startApp();
+    const held = holdUpdate();
+    const done = app.sagaMiddleware.run(updateAppSaga).toPromise();
+    await vi.waitFor(() => expect(held.release).toBeDefined());
+
+    app.store.dispatch(updateVehicleSetName(ACTIVITY, 'Set during install'));
+    held.release?.();
+    await done;
+
+    expect(platform.controls.appUpdate.updates).toBe(1);
+    expect(vehicleSetNameIn(await held.storedAtReload)).toBe('Set during install');
+  });
+
+  it('the update stays on the running version, and logs it, when the last changes cannot be stored', async () => {
+    const app = await startApp();
+    const logs: string[] = [];
+    app.sagaMiddleware.run(function* () {
+      yield takeEvery(pushLog.type, (action: ReturnType<typeof pushLog>) => {
+        logs.push(action.payload.log.message);
+      });
+    });
+    const held = holdUpdate();
+    const done = app.sagaMiddleware.run(updateAppSaga).toPromise();
+    await vi.waitFor(() => expect(held.release).toBeDefined());
+
+    app.store.dispatch(updateVehicleSetName(ACTIVITY, 'Set during install'));
+    refuseWrites();
+    held.release?.();
+    await done;
+
+    expect(platform.controls.appUpdate.updates).toBe(0);
+    expect(logs).toContain(UPDATE_FAILED_MESSAGE);
+    expect(vehicleSetNameIn(await platform.controls.records.readAll('state'))).not.toBe('Set during install');
+
+    // Once the changes can be stored again, the update goes through (the handover is already done).
+    delete hooks.write;
+    platform.controls.appUpdate.handover = null;
+    await app.sagaMiddleware.run(updateAppSaga).toPromise();
+    expect(platform.controls.appUpdate.updates).toBe(1);
+    expect(vehicleSetNameIn(await held.storedAtReload)).toBe('Set during install');
   });
 });
