@@ -1,5 +1,7 @@
 // The security headers of the app server, from the same NALTO_* settings the build reads (README, "Settings").
 
+import { baseUrlsFrom } from './ports.ts';
+
 /** The monitoring service's intake for its site "US" (the browser SDK posts its events there). */
 export const MONITORING_INTAKE = 'https://browser-intake-datadoghq.com';
 
@@ -13,10 +15,12 @@ export type AppServerSettings = {
 const given = (value: string | undefined): string | null =>
   value !== undefined && value.trim() !== '' ? value.trim() : null;
 
+/** The origins the build talks to, found as the build finds them (a stand-in's port moves its default URL). */
 export function appServerSettings(env: NodeJS.ProcessEnv = process.env): AppServerSettings {
+  const urls = baseUrlsFrom(env);
   return {
-    apiBaseUrl: given(env.NALTO_API_BASE_URL) ?? 'http://localhost:5182',
-    identityBaseUrl: given(env.NALTO_IDENTITY_BASE_URL) ?? 'http://localhost:5181',
+    apiBaseUrl: urls.NALTO_API_BASE_URL.trim(),
+    identityBaseUrl: urls.NALTO_IDENTITY_BASE_URL.trim(),
     monitoring: given(env.NALTO_RUM_CLIENT_TOKEN) !== null && given(env.NALTO_RUM_APPLICATION_ID) !== null,
   };
 }
