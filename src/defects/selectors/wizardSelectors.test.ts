@@ -85,6 +85,22 @@ describe('the wizard’s pictures', () => {
   });
 
   const placeholder = defectPictureItemsSelector(stateOf())[0];
+  it.each<[string, PictureItem[], PictureItem[]]>([
+    ['a list ending with the add entry stays as it is', [picture(1), placeholder], [picture(1), placeholder]],
+    [
+      'a list ending with an emptied slot keeps it as its add entry',
+      [picture(1), { type: 'defect', isCameraItem: true }],
+      [picture(1), { type: 'defect', isCameraItem: true }],
+    ],
+    ['a list stored without it gets the placeholder', [picture(1), picture(2)], [picture(1), picture(2), placeholder]],
+    [
+      'an edited copy alone is a picture',
+      [{ type: 'defect', editedPictureUri: 'file:///e.png' }],
+      [{ type: 'defect', editedPictureUri: 'file:///e.png' }, placeholder],
+    ],
+  ])('end with an add entry: %s', (_case, pictureItems, shown) => {
+    expect(defectPictureItemsSelector(stateOf({ wizard: { pictureItems } }))).toEqual(shown);
+  });
   it.each<[string, PictureItem[], number | null, { uri: string } | null]>([
     ['main index 2 on two pictures and the placeholder: no picture', [picture(1), picture(2), placeholder], 2, null],
     ['no main index: the first picture', [picture(1), picture(2), placeholder], null, { uri: 'file:///p1.png' }],

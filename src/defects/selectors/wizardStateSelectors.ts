@@ -65,10 +65,22 @@ export const ADD_PICTURE_PLACEHOLDER: PictureItem = Object.freeze({
 
 const ONLY_PLACEHOLDER: readonly PictureItem[] = Object.freeze([ADD_PICTURE_PLACEHOLDER]);
 
-/** The defect's picture list, never empty: the placeholder alone when the wizard holds none. */
+/** An entry without a picture of its own, original or edited: where the camera adds the next one. */
+const isAddEntry = (item: PictureItem): boolean =>
+  !item.originalPictureId && !item.originalPictureUri && !item.editedPictureId && !item.editedPictureUri;
+
+/**
+ * The defect's picture list as the wizard counts it and the camera opens it:
+ * it always ends with an add-picture entry (the placeholder alone when the
+ * wizard holds none). A list stored without one (the pictures the gallery
+ * gives a loose item, which its induced defect takes) gets the placeholder.
+ */
 export const defectPictureItemsSelector = createSelector(
   [(state: RootState) => state.defectSteps.pictureItems],
-  (items): readonly PictureItem[] => (items.length > 0 ? items : ONLY_PLACEHOLDER),
+  (items): readonly PictureItem[] => {
+    if (items.length === 0) return ONLY_PLACEHOLDER;
+    return isAddEntry(items[items.length - 1]) ? items : [...items, ADD_PICTURE_PLACEHOLDER];
+  },
 );
 
 /** The picture of the main entry (the first without main index), its marked copy without one, else null. */
