@@ -1,5 +1,4 @@
 import { ActivityStatus } from '../../activities/activityStatus';
-import { Colors } from '../../components/theme/colors';
 import { type AppIcon, Icons } from '../../components/theme/icons';
 import { translate } from '../../services/translations/translate';
 
@@ -17,16 +16,6 @@ export const ACTIONS = {
 } as const;
 
 export type ActionName = (typeof ACTIONS)[keyof typeof ACTIONS];
-
-/** The look every item of the menu shares. */
-export const MENU_ITEM_LOOK = Object.freeze({
-  buttonSize: 56,
-  size: 70,
-  color: Colors.blue,
-  textBackground: Colors.blue,
-  textColor: Colors.white,
-  textSize: 16,
-});
 
 export type FloatingButtonAction = {
   name: ActionName;
