@@ -2,16 +2,13 @@ import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { vehicleSetNamePickerOptionsSelector } from '../../activities/selectors/localDataSelectors';
-import Button from '../../components/buttons/Button';
 import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
-import { Colors } from '../../components/theme/colors';
 import { useCompound } from '../../referentials/database/useCompound';
 import {
   contractsPickerOptionsSelector,
   paintsPickerOptionsSelector,
 } from '../../referentials/selectors/pickerOptionSelectors';
 import type { PickerOption } from '../../referentials/types/pickerOption';
-import { translate } from '../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import {
@@ -25,7 +22,7 @@ import {
 import { setFiltersModalOpened } from '../activityListModalsSlice';
 import { InputDateRangePickerPaperMemo, InputFiltersTextMemo } from './FilterInputs';
 import { type DateRangeChange, dateFilterEntry, pickerFilterEntry, textFilterEntry } from './filterDraft';
-import { CloseModalButtonMemo, HeaderTitleMemo, ResetSortButtonMemo } from './PopInHeader';
+import { PopInApplyButton, PopInCard } from './PopInCard';
 
 type ReferenceOption = { key: unknown; label: unknown; value: unknown };
 
@@ -78,14 +75,7 @@ export function PopInFilters(): ReactElement {
   };
 
   return (
-    <View role="dialog" accessibilityLabel={translate('ActivityFiltersPopin_CardHeaderTitle')} style={styles.card}>
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
-          <HeaderTitleMemo title="ActivityFiltersPopin_CardHeaderTitle" />
-          <ResetSortButtonMemo onPress={onReset} />
-        </View>
-        <CloseModalButtonMemo onPress={onClose} />
-      </View>
+    <PopInCard titleKey="ActivityFiltersPopin_CardHeaderTitle" onReset={onReset} onClose={onClose} style={styles.card}>
       <View style={styles.row}>
         <InputFiltersTextMemo
           input="vin"
@@ -170,16 +160,14 @@ export function PopInFilters(): ReactElement {
           style={styles.picker}
         />
         <View style={styles.applyPlace}>
-          <Button
-            text={translate('ActivityFiltersPopin_ApplyLabel')}
+          <PopInApplyButton
+            textKey="ActivityFiltersPopin_ApplyLabel"
             accessibilityLabel="Apply filters"
             onPress={onApply}
-            style={styles.apply}
-            styleText={styles.applyText}
           />
         </View>
       </View>
-    </View>
+    </PopInCard>
   );
 }
 
@@ -187,24 +175,7 @@ const styles = StyleSheet.create({
   card: {
     width: 760,
     maxWidth: '100%',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    padding: 16,
     gap: 12,
-    elevation: 6,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerLeft: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   row: {
     flexDirection: 'row',
@@ -217,14 +188,5 @@ const styles = StyleSheet.create({
   applyPlace: {
     flex: 2,
     alignItems: 'flex-end',
-  },
-  apply: {
-    height: 44,
-    minWidth: 140,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  applyText: {
-    fontSize: 16,
   },
 });

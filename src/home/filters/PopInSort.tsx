@@ -1,6 +1,5 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Button from '../../components/buttons/Button';
 import type { DropDownValue } from '../../components/inputs/DropDown';
 import PickerPaper from '../../components/inputs/PickerPaper';
 import { Colors } from '../../components/theme/colors';
@@ -10,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setSortModalOpened } from '../activityListModalsSlice';
 import { activitySortSelector, setActivitySort } from '../activitySortSlice';
 import { ACTIVITY_PICKER_FIELDS } from '../table/tableColumns';
-import { CloseModalButtonMemo, HeaderTitleMemo, ResetSortButtonMemo } from './PopInHeader';
+import { PopInApplyButton, PopInCard } from './PopInCard';
 
 type SortDirection = 'asc' | 'desc';
 
@@ -85,54 +84,29 @@ export function PopInSort(): ReactElement {
   const onClose = useCallback(() => dispatch(setSortModalOpened(false)), [dispatch]);
 
   return (
-    <View role="dialog" accessibilityLabel={translate('ActivitySortPopin_Header')} style={styles.card}>
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
-          <HeaderTitleMemo title="ActivitySortPopin_Header" />
-          <ResetSortButtonMemo onPress={onReset} />
-        </View>
-        <CloseModalButtonMemo onPress={onClose} />
-      </View>
+    <PopInCard titleKey="ActivitySortPopin_Header" onReset={onReset} onClose={onClose} style={styles.card}>
       <View style={styles.choices}>
         <ColumnsSortMemo selectedValue={column} onValueChange={setColumn} />
         <Text style={styles.from}>{translate('ActivitySortPopin_From')}</Text>
         <ButtonSortAscMemo labelKey="ActivitySortPopin_AtoZ" isSelected={asc} sort="asc" onPress={onDirection} />
         <ButtonSortAscMemo labelKey="ActivitySortPopin_ZtoA" isSelected={!asc} sort="desc" onPress={onDirection} />
       </View>
-      <Button
-        text={translate('ActivitySortPopin_ApplySort')}
+      <PopInApplyButton
+        textKey="ActivitySortPopin_ApplySort"
         accessibilityLabel="Apply sort"
         onPress={() => {
           dispatch(setActivitySort({ value: column, asc }));
           dispatch(setSortModalOpened(false));
         }}
         style={styles.apply}
-        styleText={styles.applyText}
       />
-    </View>
+    </PopInCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    padding: 16,
     gap: 14,
-    elevation: 6,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerLeft: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   choices: {
     flexDirection: 'row',
@@ -166,12 +140,5 @@ const styles = StyleSheet.create({
   },
   apply: {
     alignSelf: 'flex-end',
-    height: 44,
-    minWidth: 140,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  applyText: {
-    fontSize: 16,
   },
 });
