@@ -3,6 +3,8 @@ import { RESET as CAMERA_RESET } from '../camera/cameraUISlice';
 import { Colors } from '../components/theme/colors';
 import { PUSH_LOG } from '../services/logger/logActions';
 import { RUM_ADD_INFO_LOGS } from '../services/rum/rumSlice';
+import { pictureIdOf } from '../test/workflowHarness';
+import { aTyre } from '../tyres/testing/tyreFixtures';
 import {
   postDefectCapture,
   removeDefectListItem,
@@ -12,15 +14,7 @@ import {
 import { defectByElementIdPositionIdSelector } from './selectors/defectByElementIdPositionIdSelector';
 import { matchingDefectSelector } from './selectors/defectSelectors';
 import { aCorrection, aDefect, ELEMENTS, recordOf } from './testing/defectFixtures';
-import {
-  ACTIVITY,
-  aTyre,
-  type DefectWorld,
-  defectPicture,
-  pictureIdOf,
-  startDefectWorld,
-  TEST_TEXTS,
-} from './testing/defectWorld';
+import { ACTIVITY, type DefectWorld, defectPicture, startDefectWorld, TEST_TEXTS } from './testing/defectWorld';
 import type { DefectCorrectionData } from './types';
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import type { InstrumentPanelRecord } from '../checks/instrument-panel/types';
 import type { LooseItemObservation } from '../checks/loose-items/types';
 import type { QualificationRecord } from '../qualification/types';
 import type { SwitchMap, TyreConditionRule } from '../referentials/types/conditionRule';
+import { aTyre } from '../tyres/testing/tyreFixtures';
 import type { TyreRecord } from '../tyres/types';
 import {
   instrumentPanelErrorCount,
@@ -128,22 +129,7 @@ describe('instrument panel count', () => {
 });
 
 describe('tyres count', () => {
-  const tyre = (fields: Partial<TyreRecord> = {}): TyreRecord => ({
-    technicalId: 't',
-    isCompleted: false,
-    brandTechnicalId: null,
-    loadIndexTechnicalId: null,
-    speedIndexTechnicalId: null,
-    widthTechnicalId: null,
-    aspectRatioTechnicalId: null,
-    diameterTechnicalId: null,
-    seasonTechnicalId: null,
-    antiPunctureTechnologyTechnicalId: null,
-    threadDepth: null,
-    positionTechnicalId: 'front-left',
-    isSpareTire: false,
-    ...fields,
-  });
+  const tyre = (fields: Partial<TyreRecord> = {}): TyreRecord => aTyre('t', fields);
   const rule = (entries: SwitchMap): TyreConditionRule => ({
     additionalTyres: { visible: false },
     threadDepth: { visible: false },

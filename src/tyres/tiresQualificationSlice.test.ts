@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { aTyre } from './testing/tyreFixtures';
 import {
   addAdditionalWheelSuccess,
   addOrRemoveDefectFromWheel,
@@ -10,35 +11,18 @@ import {
   updateWheelPicturesSuccess,
   updateWheelSuccess,
 } from './tiresQualificationSlice';
-import type { TiresQualificationState, TyreRecord } from './types';
-
-const tyre = (technicalId: string, extra: Partial<TyreRecord> = {}): TyreRecord => ({
-  technicalId,
-  isCompleted: false,
-  brandTechnicalId: null,
-  loadIndexTechnicalId: null,
-  speedIndexTechnicalId: null,
-  widthTechnicalId: null,
-  aspectRatioTechnicalId: null,
-  diameterTechnicalId: null,
-  seasonTechnicalId: null,
-  antiPunctureTechnologyTechnicalId: null,
-  threadDepth: null,
-  positionTechnicalId: 'pos',
-  isSpareTire: false,
-  ...extra,
-});
+import type { TiresQualificationState } from './types';
 
 const base = (): TiresQualificationState => ({
   a: {
     tiresInformations: [
-      tyre('t1', { defectTechnicalId: 'd1', pictureItems: [{ originalPictureId: 'p1' }, { editedPictureId: 'p2' }] }),
-      tyre('t2', { defectTechnicalId: 'd1', rimDefectTechnicalId: 'd9' }),
-      tyre('extra'),
+      aTyre('t1', { defectTechnicalId: 'd1', pictureItems: [{ originalPictureId: 'p1' }, { editedPictureId: 'p2' }] }),
+      aTyre('t2', { defectTechnicalId: 'd1', rimDefectTechnicalId: 'd9' }),
+      aTyre('extra'),
     ],
     selectedTire: 'extra',
   },
-  b: { tiresInformations: [tyre('u1')] },
+  b: { tiresInformations: [aTyre('u1')] },
 });
 
 describe('tiresQualification reducers', () => {
@@ -55,7 +39,7 @@ describe('tiresQualification reducers', () => {
   it('appends and removes additional tyres, clearing the selection only for the selected one', () => {
     let state = tiresQualificationReducer(
       base(),
-      addAdditionalWheelSuccess({ activityId: 'a', newTireData: tyre('new') }),
+      addAdditionalWheelSuccess({ activityId: 'a', newTireData: aTyre('new') }),
     );
     expect(state.a.tiresInformations.map((entry) => entry.technicalId)).toEqual(['t1', 't2', 'extra', 'new']);
     state = tiresQualificationReducer(state, removeAdditionalWheelSuccess({ activityId: 'a', tireIdToRemove: 'new' }));

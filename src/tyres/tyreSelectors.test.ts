@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { aDefect, defectTestReferentials, ELEMENTS } from '../defects/testing/defectFixtures';
-import { aTyre } from '../defects/testing/defectWorld';
 import { setCurrentActivity } from '../home/homeSlice';
 import { type RootState, rootReducer } from '../store/rootReducer';
+import { aTyre } from './testing/tyreFixtures';
 import { additionalTyre, FILLED, FULL_RULE, mainSet, tyreState } from './testing/tyreWorld';
 import type { TiresQualificationRecord, TiresQualificationState } from './types';
 import {

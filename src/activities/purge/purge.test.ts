@@ -14,6 +14,7 @@ import { patchPlatform, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore } from '../../test/createTestStore';
+import { aTyre } from '../../tyres/testing/tyreFixtures';
 import type { TyreRecord } from '../../tyres/types';
 import { ActivityStatus } from '../activityStatus';
 import type { LocalDataState } from '../localDataReducer';
@@ -58,22 +59,7 @@ const galleryWith = (activityId: string, list: PictureItem[]): PhotosGalleryStat
   return { ...galleryInitialState, ...lists } as PhotosGalleryState;
 };
 
-const tyreWith = (pictureItems: PictureItem[]): TyreRecord => ({
-  technicalId: 'tyre-1',
-  isCompleted: false,
-  brandTechnicalId: null,
-  loadIndexTechnicalId: null,
-  speedIndexTechnicalId: null,
-  widthTechnicalId: null,
-  aspectRatioTechnicalId: null,
-  diameterTechnicalId: null,
-  seasonTechnicalId: null,
-  antiPunctureTechnologyTechnicalId: null,
-  threadDepth: null,
-  positionTechnicalId: 'front-left',
-  isSpareTire: false,
-  pictureItems,
-});
+const tyreWith = (pictureItems: PictureItem[]): TyreRecord => aTyre('tyre-1', { pictureItems });
 
 const defectWith = (pictureItems: PictureItem[]): DefectRecord => ({
   technicalId: 'defect-1',

@@ -21,6 +21,7 @@ import { installTranslations } from '../../services/translations';
 import { appInitialState } from '../../store/appSlice';
 import type { RootState } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { aTyre } from '../../tyres/testing/tyreFixtures';
 import type { TiresQualificationRecord } from '../../tyres/types';
 import { createFakeSendBackend, type FakeSendBackend } from './fakeSendBackend';
 
@@ -64,24 +65,7 @@ export function withParts(
     pictureItems: pictures.qualification ?? [],
   };
   const tyres: TiresQualificationRecord = {
-    tiresInformations: [
-      {
-        technicalId: `${id}-tyre`,
-        isCompleted: false,
-        brandTechnicalId: null,
-        loadIndexTechnicalId: null,
-        speedIndexTechnicalId: null,
-        widthTechnicalId: null,
-        aspectRatioTechnicalId: null,
-        diameterTechnicalId: null,
-        seasonTechnicalId: null,
-        antiPunctureTechnologyTechnicalId: null,
-        threadDepth: null,
-        positionTechnicalId: 'front-left',
-        isSpareTire: false,
-        pictureItems: pictures.tyres ?? [],
-      },
-    ],
+    tiresInformations: [aTyre(`${id}-tyre`, { pictureItems: pictures.tyres ?? [] })],
   };
   const defects: DefectInformationRecord = {
     defects:

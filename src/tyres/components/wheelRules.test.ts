@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aTyre } from '../testing/tyreWorld';
+import { aTyre } from '../testing/tyreFixtures';
 import type { NamedTyre } from '../tyreSelectors';
 import { requestedTireIndex } from './tireIndex';
 import { type CircleState, circleLabel, circleStateOf } from './wheelCircle';

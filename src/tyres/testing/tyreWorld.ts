@@ -1,26 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
-import { vi } from 'vitest';
 import { anActivity } from '../../activities/testFixtures';
-import { navigationRef } from '../../app/navigation/navigation';
-import { picturePath } from '../../camera/pictureFiles';
 import { defectWatcher } from '../../defects/defectWatcher';
 import { defectTestReferentials, defectTestState } from '../../defects/testing/defectFixtures';
-import { aTyre, pictureIdOf } from '../../defects/testing/defectWorld';
 import type { DefectInformationRecord } from '../../defects/types';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { NO_POSITION_TECHNICAL_ID } from '../../qualification/workflows/dirtyVehicleDefect';
 import type { ConditionRule, SwitchMap } from '../../referentials/types/conditionRule';
 import type { ReferentialFeature, ReferentialPosition } from '../../referentials/types/defectCatalogue';
 import { installTranslations } from '../../services/translations/translate';
 import type { RootState } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { startWorkflowHarness, type WorkflowHarness } from '../../test/workflowHarness';
 import { tireCameraWatcher } from '../tireCameraWatcher';
 import { tireWatcher } from '../tireWatcher';
 import type { TiresQualificationRecord, TyreRecord } from '../types';
-
-export { aTyre, pictureIdOf };
+import { aTyre } from './tyreFixtures';
 
 export const ACTIVITY = 'aaaaaaaa-0000-4000-8000-0000000000f1';
 export const CONTRACT = 'contract-1';
@@ -146,49 +138,26 @@ export function tyreState(options: TyreWorldOptions = {}): RootState {
   };
 }
 
-export type TyreWorld = {
-  platform: MemoryPlatform;
+export type TyreWorld = Omit<WorkflowHarness, 'recorder'> & {
   test: TestStore;
   state: () => RootState;
   record: () => TiresQualificationRecord;
   tyre: (technicalId: string) => TyreRecord | undefined;
-  ofType: (type: string) => UnknownAction[];
-  navigations: Array<[string, unknown]>;
-  fileExists: (n: number) => Promise<boolean>;
 };
 
 /** A real store running the tyre, tyre camera and defect workflows over the in-memory device. */
 export async function startTyreWorld(options: TyreWorldOptions = {}): Promise<TyreWorld> {
-  const platform = createMemoryPlatform();
-  setPlatform(platform);
-  for (const n of options.files ?? []) {
-    await platform.fileSystem.writeFile(picturePath(pictureIdOf(n)), new Uint8Array([n]));
-  }
-  const navigations: Array<[string, unknown]> = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    const { payload } = action as { payload?: { name: string; params?: unknown } };
-    if (payload) navigations.push([payload.name, payload.params]);
-  });
-  const actions: UnknownAction[] = [];
-  function* recorder() {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  }
+  const { recorder, ...harness } = await startWorkflowHarness(options.files);
   const test = createTestStore({
     preloadedState: tyreState(options),
     sagas: [recorder, tireWatcher, tireCameraWatcher, defectWatcher],
   });
   const record = () => test.getState().localData.tiresQualification[ACTIVITY];
   return {
-    platform,
+    ...harness,
     test,
     state: test.getState,
     record,
     tyre: (technicalId) => record().tiresInformations.find((entry) => entry.technicalId === technicalId),
-    ofType: (type) => actions.filter((action) => action.type === type),
-    navigations,
-    fileExists: (n) => platform.fileSystem.exists(picturePath(pictureIdOf(n))),
   };
 }
