@@ -1,49 +1,15 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { PictureItem } from '../../../camera/pictureItem';
+import { StyleSheet, View } from 'react-native';
 import { photoGalleryControlMenuSelector } from '../../../checks/mechanical/photoGalleryControlSelectors';
-import { Colors } from '../../../components/theme/colors';
 import { translate } from '../../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { assignControlPictures } from '../../photosGalleryActions';
 import { selectedPicturesSelector } from '../../photosGallerySelectors';
-import { GalleryTargetBox, latestPicture } from './GalleryTargetBox';
+import { GalleryLabelledTarget } from './GalleryLabelledTarget';
+import { latestPicture } from './GalleryTargetBox';
 import { GalleryTargetBranches } from './GalleryTargetBranches';
-import { GalleryTargetTile } from './GalleryTargetTile';
 
-export type PhotoGalleryControlItemProps = {
-  categoryLabel: string;
-  /** The place's latest picture. */
-  thumbnail: PictureItem | undefined;
-  isSelectable: boolean;
-  onAdd: () => void;
-  indented?: boolean;
-};
-
-/** A control part or issue: its translated label and its latest picture. */
-export function PhotoGalleryControlItem({
-  categoryLabel,
-  thumbnail,
-  isSelectable,
-  onAdd,
-  indented = false,
-}: PhotoGalleryControlItemProps): ReactElement {
-  return (
-    <GalleryTargetTile
-      indented={indented}
-      box={
-        <GalleryTargetBox
-          picture={thumbnail}
-          highlighted={isSelectable}
-          onPress={isSelectable ? onAdd : undefined}
-          accessibilityLabel="click on control picture item to update"
-        />
-      }
-    >
-      <Text style={styles.label}>{translate(categoryLabel)}</Text>
-    </GalleryTargetTile>
-  );
-}
+const BOX_LABEL = 'click on control picture item to update';
 
 /** The engine and structure parts whose issues show under the contract, each followed by its issues. */
 export function PhotoGalleryControlList(): ReactElement {
@@ -57,8 +23,9 @@ export function PhotoGalleryControlList(): ReactElement {
         <GalleryTargetBranches
           key={entry.conditionLabel}
           parent={
-            <PhotoGalleryControlItem
-              categoryLabel={entry.conditionLabel}
+            <GalleryLabelledTarget
+              label={translate(entry.conditionLabel)}
+              accessibilityLabel={BOX_LABEL}
               thumbnail={latestPicture(entry.pictureItems)}
               isSelectable={selectable}
               onAdd={() =>
@@ -74,10 +41,11 @@ export function PhotoGalleryControlList(): ReactElement {
           }
         >
           {entry.issues.map((issue) => (
-            <PhotoGalleryControlItem
+            <GalleryLabelledTarget
               key={issue.issueLabel}
               indented
-              categoryLabel={issue.issueLabel}
+              label={translate(issue.issueLabel)}
+              accessibilityLabel={BOX_LABEL}
               thumbnail={latestPicture(issue.pictureItems)}
               isSelectable={selectable}
               onAdd={() =>
@@ -95,5 +63,4 @@ export function PhotoGalleryControlList(): ReactElement {
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  label: { fontSize: 15, color: Colors.neutral },
 });
