@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
-import { signIn } from './support/auth.ts';
+import { openActivity } from './support/activities.ts';
 import { readFixture } from './support/fixtures.ts';
 import { readStoredState, reopenAfterSave } from './support/storedState.ts';
 
@@ -13,7 +13,6 @@ import { readStoredState, reopenAfterSave } from './support/storedState.ts';
  * tab takes its mark and one from the badge, also after a restart.
  */
 
-const contracts = readFixture('service-contracts.json');
 const activity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJB00X67200001');
 const spareKey = readFixture('loose-items.json').find((entry) => entry.code === 'KEY');
 if (activity === undefined || spareKey === undefined)
@@ -23,16 +22,9 @@ const ACTIVITY_ID = String(activity.technicalId);
 const SPARE_KEY = String(spareKey.defaultLabel);
 const SPARE_KEY_ID = String(spareKey.technicalId);
 
+/** Signed in, every contract's activities downloaded, on the Outcome tab of the activity. */
 async function openOutcome(page: Page): Promise<void> {
-  await signIn(page);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  await page.getByLabel(`Inspection Activity ${VIN}`).click();
+  await openActivity(page, VIN);
   await openOutcomeTab(page);
 }
 

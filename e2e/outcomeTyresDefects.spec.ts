@@ -1,9 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_URL } from '../scripts/ports.ts';
+import { downloadIfAsked } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { type Fixture, readFixture } from './support/fixtures.ts';
-import { readStoredState, readStoredText, type StoredState, updateStoredState } from './support/storedState.ts';
+import {
+  readStoredState,
+  readStoredText,
+  type StoredState,
+  storeSettled,
+  updateStoredState,
+} from './support/storedState.ts';
 
 /**
  * The tyres and defects sections of the Outcome report, in the built app
@@ -17,7 +24,6 @@ import { readStoredState, readStoredText, type StoredState, updateStoredState } 
 
 type Coded = { technicalId: string; code: string };
 
-const contracts = readFixture('service-contracts.json');
 const rules = readFixture('condition-rules.json');
 const catalogue: Fixture =
   readFixture('technical-referential.json').find(
@@ -137,26 +143,10 @@ async function selection(page: Page): Promise<{ tyre: unknown; additional: boole
 /** Signed in, every contract's activities downloaded and stored, then the tyres and defects written in. */
 async function seedActivity(page: Page): Promise<void> {
   await signIn(page);
-  const contractsPicker = page.getByTestId('Activity_Selection_Criterias_Contracts_Picker');
-  await expect(contractsPicker).toBeVisible({ timeout: 30_000 });
-  await contractsPicker.getByRole('combobox').click();
-  for (const contract of contracts) {
-    await contractsPicker.getByRole('option', { name: String(contract.name).trim() }).click();
-  }
-  await page.getByRole('button', { name: 'ActivityModal_ValidateButton' }).click();
-  await expect(page.getByLabel(`Inspection Activity ${VIN}`)).toBeVisible({ timeout: 30_000 });
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const current = await readStoredText(page);
-        const settled = current === previous && current.includes(ACTIVITY_ID);
-        previous = current;
-        return settled;
-      },
-      { intervals: [500], timeout: 30_000 },
-    )
-    .toBe(true);
+  const row = page.getByLabel(`Inspection Activity ${VIN}`);
+  await downloadIfAsked(page, row);
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await storeSettled(page, async () => (await readStoredText(page)).includes(ACTIVITY_ID));
   await page.goto('/version.json');
   await updateStoredState(page, withTyresAndDefects);
   await page.goto('/');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+import { replaceStateRecords } from '../../e2e/support/stateRecords';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
 import { STORE_CREATED_MARK } from '../../src/store/startupMark';
 import { OUT_DIR, ROOT } from '../harness/build';
@@ -87,9 +88,6 @@ function serveApp(directory: string): Promise<{ server: Server; origin: string }
   });
 }
 
-/** The app's records database (src/platform/recordStore/browserRecordStore.ts), named here for Node. */
-const DATABASE = { name: 'nalto-persist', version: 1 };
-
 /**
  * `seed`: the records of the working day as the app stores them, a signed-in inspector among them (built on the
  * bench page: the generator runs the app's own code).
@@ -112,27 +110,7 @@ export async function firstHomeRow(
       try {
         const page = await context.newPage();
         await page.goto(`${origin}${SEED_PATH}`);
-        await page.evaluate(
-          ({ name, version, entries }) =>
-            new Promise<void>((resolve, reject) => {
-              const opening = indexedDB.open(name, version);
-              opening.onupgradeneeded = () => {
-                for (const area of ['state', 'aside']) opening.result.createObjectStore(area);
-              };
-              opening.onerror = () => reject(opening.error);
-              opening.onsuccess = () => {
-                const database = opening.result;
-                const transaction = database.transaction('state', 'readwrite');
-                for (const [key, value] of entries) transaction.objectStore('state').put(value, key);
-                transaction.oncomplete = () => {
-                  database.close();
-                  resolve();
-                };
-                transaction.onabort = () => reject(transaction.error);
-              };
-            }),
-          { ...DATABASE, entries: records },
-        );
+        await replaceStateRecords(page, records);
         // The login's tokens, sealed as the app's secure storage seals them (src/platform/secureStorage).
         await page.evaluate(async () => {
           const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { DATABASE_NAME, DATABASE_VERSION } from '../../src/platform/recordStore/browserRecordStore.ts';
 import { PERSISTED_KEYS } from '../../src/store/persistence/persistence.ts';
 import { META_RECORD, recordsOfState, stateOfRecords } from '../../src/store/persistence/recordLayout.ts';
+import { readStateRecords, replaceStateRecords } from './stateRecords.ts';
 
 /**
  * The persisted state as the app stores it in the browser (the records of the "state" area of its IndexedDB
@@ -12,39 +12,9 @@ import { META_RECORD, recordsOfState, stateOfRecords } from '../../src/store/per
 
 export type StoredState = Record<string, unknown> & { localData?: Record<string, Record<string, unknown>> };
 
-type Entry = [string, unknown];
-
-const DATABASE = { name: DATABASE_NAME, version: DATABASE_VERSION };
-
-/** Every record of the "state" area, in key order; [] when the app has stored nothing yet. */
-export function readStoredRecords(page: Page): Promise<Entry[]> {
-  return page.evaluate(
-    ({ name, version }) =>
-      new Promise<Array<[string, unknown]>>((resolve, reject) => {
-        const opening = indexedDB.open(name, version);
-        opening.onupgradeneeded = () => {
-          for (const area of ['state', 'aside']) opening.result.createObjectStore(area);
-        };
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const store = database.transaction('state', 'readonly').objectStore('state');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            database.close();
-            resolve(keys.result.map((key, index) => [String(key), values.result[index]]));
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-    DATABASE,
-  );
-}
-
 /** The stored state: each persisted key, `localData` with its seven parts, `_persist`; null when none is stored. */
 export async function readStoredState(page: Page): Promise<StoredState | null> {
-  const { meta, state } = stateOfRecords(await readStoredRecords(page), PERSISTED_KEYS);
+  const { meta, state } = stateOfRecords(await readStateRecords(page), PERSISTED_KEYS);
   return meta === null ? null : (state as StoredState);
 }
 
@@ -56,30 +26,7 @@ export async function readStoredText(page: Page): Promise<string> {
 
 /** Replaces the whole stored state by `state` (its keys, `localData` with its parts), in one transaction. */
 export async function writeStoredState(page: Page, state: StoredState, version = 3): Promise<void> {
-  const records: Entry[] = [...recordsOfState(state, PERSISTED_KEYS), [META_RECORD, { version }]];
-  await page.evaluate(
-    ({ name, version: databaseVersion, records: entries }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name, databaseVersion);
-        opening.onupgradeneeded = () => {
-          for (const area of ['state', 'aside']) opening.result.createObjectStore(area);
-        };
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const transaction = database.transaction('state', 'readwrite');
-          const store = transaction.objectStore('state');
-          store.clear();
-          for (const [key, value] of entries) store.put(value, key);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onabort = () => reject(transaction.error);
-        };
-      }),
-    { ...DATABASE, records },
-  );
+  await replaceStateRecords(page, [...recordsOfState(state, PERSISTED_KEYS), [META_RECORD, { version }]]);
 }
 
 /** Reads the stored state, changes it with `change`, and writes it back. */
@@ -91,27 +38,7 @@ export async function updateStoredState(page: Page, change: (state: StoredState)
 
 /** Removes every record of the "state" area: the app then starts as on a first launch (or from an earlier file). */
 export async function removeStoredRecords(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ name, version }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name, version);
-        opening.onupgradeneeded = () => {
-          for (const area of ['state', 'aside']) opening.result.createObjectStore(area);
-        };
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const transaction = database.transaction('state', 'readwrite');
-          transaction.objectStore('state').clear();
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onabort = () => reject(transaction.error);
-        };
-      }),
-    DATABASE,
-  );
+  await replaceStateRecords(page, []);
 }
 
 /**
