@@ -7,10 +7,9 @@ import { bytesToBase64 } from '../../src/platform/fileSystem/base64';
 import { loadPdfMake, pdfDefinition } from '../../src/platform/pdf/browserPdf';
 import type { ZipEntry } from '../../src/platform/zip/types';
 import { bytes } from '../harness/format';
+import { longTasksIn, timed, type Window, watchLongTasks } from '../harness/longTasks';
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
-
-type Window = { start: number; end: number };
 
 async function directory(root: FileSystemDirectoryHandle, name: string) {
   return root.getDirectoryHandle(name, { create: true });
@@ -55,7 +54,7 @@ async function bareZip(names: readonly string[], archive: string): Promise<void>
 }
 
 function tasksIn(entries: readonly PerformanceEntry[], windows: readonly Window[]) {
-  const inside = entries.filter((entry) => windows.some((w) => entry.startTime >= w.start && entry.startTime < w.end));
+  const inside = longTasksIn(entries, windows);
   return {
     count: inside.length,
     longestMs: Math.round(inside.reduce((longest, entry) => Math.max(longest, entry.duration), 0)),
@@ -74,16 +73,8 @@ export async function fullBackup(profile: Profile): Promise<BenchResult> {
     compress: false,
   }));
 
-  const longTasks: PerformanceEntry[] = [];
-  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
-  observer.observe({ type: 'longtask', buffered: false });
-  const blockStart = performance.now();
-  while (performance.now() - blockStart < 80) {
-    // busy on purpose: proof that the observer sees a long task
-  }
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  const longTaskObserverWorks = longTasks.length > 0;
-  longTasks.length = 0;
+  const watch = await watchLongTasks();
+  const longTaskObserverWorks = watch.observerWorks;
 
   const windows: Window[] = [];
   let archiveSize = 0;
@@ -93,19 +84,14 @@ export async function fullBackup(profile: Profile): Promise<BenchResult> {
     iterations: 3,
     rounds: 2,
     ours: {
-      fn: async () => {
-        const start = performance.now();
-        await zip.zip({ entries, destination: '/download/ours.zip' });
-        windows.push({ start, end: performance.now() });
-      },
+      fn: timed(windows, () => zip.zip({ entries, destination: '/download/ours.zip' })),
       afterEach: async () => {
         archiveSize = await getPlatform().fileSystem.fileSize('/download/ours.zip');
       },
     },
     floor: { fn: () => bareZip(names, 'floor.zip') },
   });
-  for (const entry of observer.takeRecords()) longTasks.push(entry);
-  observer.disconnect();
+  const longTasks = watch.stop();
   await getPlatform().fileSystem.remove('/documents');
   await getPlatform().fileSystem.remove('/download');
 

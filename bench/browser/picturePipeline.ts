@@ -3,10 +3,9 @@ import { CAMERA_PHOTO_RESOLUTION, FILE_URI_PREFIX } from '../../src/camera/pictu
 import { getPlatform, setPlatform } from '../../src/platform';
 import { createBrowserPlatform } from '../../src/platform/browser';
 import { bytes } from '../harness/format';
+import { longTasksIn, timed, type Window, watchLongTasks } from '../harness/longTasks';
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
-
-type Window = { start: number; end: number };
 
 /**
  * A camera-like photo: sky and ground gradients, shapes with edges, and a
@@ -59,24 +58,13 @@ async function makePhoto(width: number, height: number): Promise<Blob> {
 
 /** The long tasks whose start falls in one of the windows. */
 function tasksIn(entries: readonly PerformanceEntry[], windows: readonly Window[]) {
-  const inside = entries.filter((entry) =>
-    windows.some((window) => entry.startTime >= window.start && entry.startTime < window.end),
-  );
+  const inside = longTasksIn(entries, windows);
   const total = inside.reduce((sum, entry) => sum + entry.duration, 0);
   return {
     count: inside.length,
     totalMs: Math.round(total),
     perPictureMs: windows.length === 0 ? 0 : Math.round((total / windows.length) * 10) / 10,
     longestMs: Math.round(inside.reduce((longest, entry) => Math.max(longest, entry.duration), 0)),
-  };
-}
-
-/** A measured side that also notes when each of its iterations ran. */
-function timed(windows: Window[], work: () => Promise<unknown>) {
-  return async () => {
-    const start = performance.now();
-    await work();
-    windows.push({ start, end: performance.now() });
   };
 }
 
@@ -88,17 +76,8 @@ export async function picturePipeline(profile: Profile): Promise<BenchResult> {
   const photo = await makePhoto(sourceWidth, sourceHeight);
   const dispatch = ((action: unknown) => action) as Parameters<typeof compressImageAndSave>[1];
 
-  const longTasks: PerformanceEntry[] = [];
-  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
-  observer.observe({ type: 'longtask', buffered: false });
-  // Proof the observer sees long tasks here: block the thread for 80 ms once.
-  const blockStart = performance.now();
-  while (performance.now() - blockStart < 80) {
-    // busy on purpose
-  }
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  const longTaskObserverWorks = longTasks.length > 0;
-  longTasks.length = 0;
+  const watch = await watchLongTasks();
+  const longTaskObserverWorks = watch.observerWorks;
 
   const saved: string[] = [];
   const oursWindows: Window[] = [];
@@ -137,8 +116,7 @@ export async function picturePipeline(profile: Profile): Promise<BenchResult> {
       }),
     },
   });
-  for (const entry of observer.takeRecords()) longTasks.push(entry);
-  observer.disconnect();
+  const longTasks = watch.stop();
 
   const ours = tasksIn(longTasks, oursWindows);
   const floor = tasksIn(longTasks, floorWindows);
