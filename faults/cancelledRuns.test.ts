@@ -16,7 +16,8 @@ import { pictureDeliveries } from './support/backendControl';
 import { Device, type DeviceImage } from './support/device';
 import { pausePictureItem, untilCount, withPictureFile } from './support/homeActions';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { sendUnderWay } from './support/sendUnderWay';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -40,22 +41,13 @@ const statusOf = (device: Device, id: string) => device.state.localData.activiti
 describe('runs cancelled by newer ones', () => {
   it('a ticked send cancelled by a newer one, then sent again', async () => {
     await faultRun('cancelled-runs', 'workflow: a ticked send cancelled by a newer one', async (lose) => {
-      await standIns.reset();
       const ids = [1, 2, 3].map((n) => pictureIdOf(1000, n));
-      const finished = finishActivity(finishActivity(downloaded, first.id, ids), second.id, [pictureIdOf(1001, 1)]);
-      await standIns.plan({
-        method: 'POST',
-        path: '/api/field-inspection-activities/save',
-        status: 'delay',
-        delayMs: 250,
-      });
-
-      const device = new Device(standIns, { throttleMs: 0 });
-      await device.boot(finished);
-      await device.started();
-      device.dispatch(addSelectedActivity(first.id));
-      device.dispatch(sendSelectedActivities());
-      await device.until((state) => state.localData.activities[first.id]?.status === 'Transfer_In_Progress', 'send');
+      const { finished, device } = await sendUnderWay(
+        standIns,
+        downloaded,
+        { id: first.id, pictures: ids },
+        { id: second.id, pictures: [pictureIdOf(1001, 1)] },
+      );
       device.dispatch(cleanSelectedActivities());
       device.dispatch(addSelectedActivity(second.id));
       device.dispatch(sendSelectedActivities());

@@ -202,21 +202,28 @@ describe('a crash at each step of a write', () => {
 });
 
 describe('a write the storage refuses', () => {
+  /** A started offline device on the downloaded day whose record store refuses a write with what `refusal` gives. */
+  async function refusingDevice(refusal: () => RecordStoreError | null): Promise<{ device: Device; id: string }> {
+    const device = new Device(standIns);
+    device.offline = true;
+    await device.boot(downloaded);
+    await device.started();
+    await device.quiet();
+    const { records } = device.platform.controls;
+    const write = records.write.bind(records);
+    records.write = async (batch) => {
+      const error = refusal();
+      if (error !== null) throw error;
+      return write(batch);
+    };
+    const [id] = Object.keys(device.state.localData.activities);
+    return { device, id };
+  }
+
   it('is tried again and goes through without a word when the storage recovers', async () => {
     await faultRun('persistence', 'workflow: a write refused twice, then stored', async (lose) => {
-      const device = new Device(standIns);
-      device.offline = true;
-      await device.boot(downloaded);
-      await device.started();
-      await device.quiet();
-      const { records } = device.platform.controls;
-      const write = records.write.bind(records);
       let refusals = 2;
-      records.write = async (batch) => {
-        if (refusals-- > 0) throw new RecordStoreError('IO', 'busy');
-        return write(batch);
-      };
-      const [id] = Object.keys(device.state.localData.activities);
+      const { device, id } = await refusingDevice(() => (refusals-- > 0 ? new RecordStoreError('IO', 'busy') : null));
       device.dispatch(updateInstrumentPanel({ activityId: id, instrumentPanelData: { reportedOdometerValue: 777 } }));
       await device.flush();
       expect(device.platform.controls.alert.queue).toEqual([]);
@@ -227,19 +234,8 @@ describe('a write the storage refuses', () => {
 
   it('is said to the inspector when it keeps failing, and stored at the next change once it recovers', async () => {
     await faultRun('persistence', 'workflow: a write refused until the storage recovers', async (lose) => {
-      const device = new Device(standIns);
-      device.offline = true;
-      await device.boot(downloaded);
-      await device.started();
-      await device.quiet();
-      const { records } = device.platform.controls;
-      const write = records.write.bind(records);
       let failing = true;
-      records.write = async (batch) => {
-        if (failing) throw new RecordStoreError('NO_SPACE', 'full');
-        return write(batch);
-      };
-      const [id] = Object.keys(device.state.localData.activities);
+      const { device, id } = await refusingDevice(() => (failing ? new RecordStoreError('NO_SPACE', 'full') : null));
       device.dispatch(updateInstrumentPanel({ activityId: id, instrumentPanelData: { reportedOdometerValue: 888 } }));
       await expect(device.flush()).rejects.toThrow('full');
       expect(device.platform.controls.alert.queue.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TITLE]);

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
-import { addSelectedActivity, resendActivity, resetActivities, sendSelectedActivities } from '../src/home/homeSlice';
+import { addSelectedActivity, resendActivity, resetActivities } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
 import { Device, type DeviceImage } from './support/device';
 import { countOf } from './support/homeActions';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { sendUnderWay } from './support/sendUnderWay';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
@@ -29,25 +30,13 @@ const [sent, reset] = TO_INSPECT;
 describe('a reset during a send', () => {
   it('leaves the activity being sent alone', async () => {
     await faultRun('reset-during-send', 'workflow: reset of the ticked activities while one is sent', async (lose) => {
-      await standIns.reset();
       const ids = [1, 2, 3, 4].map((n) => pictureIdOf(900, n));
-      const finished = finishActivity(finishActivity(downloaded, sent.id, ids), reset.id, [pictureIdOf(901, 1)]);
       // The document's post takes a while: the reset comes meanwhile.
-      await standIns.plan({
-        method: 'POST',
-        path: '/api/field-inspection-activities/save',
-        status: 'delay',
-        delayMs: 250,
-      });
-
-      const device = new Device(standIns, { throttleMs: 0 });
-      await device.boot(finished);
-      await device.started();
-      device.dispatch(addSelectedActivity(sent.id));
-      device.dispatch(sendSelectedActivities());
-      await device.until(
-        (state) => state.localData.activities[sent.id]?.status === ActivityStatus.TRANSFER_IN_PROGRESS,
-        'the send to start',
+      const { finished, device } = await sendUnderWay(
+        standIns,
+        downloaded,
+        { id: sent.id, pictures: ids },
+        { id: reset.id, pictures: [pictureIdOf(901, 1)] },
       );
       device.dispatch(addSelectedActivity(reset.id));
       device.dispatch(resetActivities());
