@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { createActivitySuccess } from '../activities/localDataActions';
 import { anActivity } from '../activities/testFixtures';
@@ -12,6 +10,7 @@ import type { ReferentialElement } from '../referentials/types';
 import type { ReferentialsState } from '../referentials/types/referentialsState';
 import { rootReducer } from '../store/rootReducer';
 import { createTestStore } from '../test/createTestStore';
+import { recordActions } from '../test/workflowHarness';
 import {
   goToQualificationCameraUI,
   saveQualificationPictures,
@@ -96,22 +95,11 @@ function setup(world: QualificationWorld = {}, gallery: GalleryPictureItem[] = [
     ...built,
     photosGallery: Object.assign({}, built.photosGallery, { [ACTIVITY_ID]: gallery }),
   };
-  const actions: UnknownAction[] = [];
-  const test = createTestStore({
-    preloadedState,
-    sagas: [
-      qualificationWatcher,
-      function* record() {
-        yield takeEvery('*', (action: UnknownAction) => {
-          actions.push(action);
-        });
-      },
-    ],
-  });
+  const { actions, recorder, ofType: typesOf } = recordActions();
+  const test = createTestStore({ preloadedState, sagas: [qualificationWatcher, recorder] });
   const record = (id = ACTIVITY_ID) => test.getState().localData.qualification[id];
   const looseItemIds = (id = ACTIVITY_ID) =>
     test.getState().localData.looseItemsInformation[id]?.looseItemObservations?.map((item) => item.technicalId);
-  const typesOf = (type: string) => actions.filter((action) => action.type === type);
   return { ...test, actions, record, looseItemIds, typesOf };
 }
 

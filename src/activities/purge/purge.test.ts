@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CameraUIState } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
@@ -14,6 +13,7 @@ import { patchPlatform, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore } from '../../test/createTestStore';
+import { recordActions } from '../../test/workflowHarness';
 import { aTyre } from '../../tyres/testing/tyreFixtures';
 import type { TyreRecord } from '../../tyres/types';
 import { ActivityStatus } from '../activityStatus';
@@ -109,19 +109,14 @@ async function remainingPictures(): Promise<string[]> {
 }
 
 function storeWith(preloadedState: Partial<RootState>) {
-  const actions: Action[] = [];
-  function* recorder(): SagaIterator {
-    yield takeEvery('*', (action: Action) => {
-      actions.push(action);
-    });
-  }
+  const { recorder, ofType } = recordActions();
   const test = createTestStore({ preloadedState, sagas: [recorder] });
   const run = <Args extends unknown[]>(saga: (...args: Args) => SagaIterator, ...args: Args) =>
     test.sagaMiddleware.run(saga, ...args).toPromise();
   const logs = () =>
-    actions
-      .filter((action) => action.type === 'logger/PUSH_LOG')
-      .map((action) => (action as Action & { payload: { log: { message: string } } }).payload.log.message);
+    ofType('logger/PUSH_LOG').map(
+      (action) => (action as Action & { payload: { log: { message: string } } }).payload.log.message,
+    );
   return { ...test, run, logs };
 }
 

@@ -1,9 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
-import { vi } from 'vitest';
 import { createDefaultMechanicalRecord } from '../../activities/mapping/mechanical';
 import { anActivity } from '../../activities/testFixtures';
-import { navigationRef } from '../../app/navigation/navigation';
 import type { PictureItem } from '../../camera/pictureItem';
 import { defectWatcher } from '../../defects/defectWatcher';
 import { defectTestReferentials, ELEMENTS, element } from '../../defects/testing/defectFixtures';
@@ -19,6 +16,7 @@ import type { ConditionRule, OdometerRule, WarningLight } from '../../referentia
 import { installTranslations } from '../../services/translations/translate';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { recordActions, recordNavigations } from '../../test/workflowHarness';
 import { instrumentPanelWatcher } from '../instrument-panel/instrumentPanelWatcher';
 import type { InstrumentPanelRecord } from '../instrument-panel/types';
 import { looseItemsWatcher } from '../loose-items/looseItemsWatcher';
@@ -53,15 +51,7 @@ export const ABS_LIGHT: WarningLight = {
   variantTechnicalId: 'var-abs',
 };
 
-/** A picture item as the camera gives it back. */
-export const aPicture = (id: string, fields: Partial<PictureItem> = {}): PictureItem => ({
-  originalPictureId: id,
-  originalPictureUri: `file:///documents/${id}.png`,
-  isOriginalPictureSynchronized: false,
-  sourceType: 'picture',
-  source: { uri: `file:///documents/${id}.png` },
-  ...fields,
-});
+export { aPicture } from '../../camera/testing/pictureFixtures';
 
 /** The jack: a loose item with its catalogue element, and one without an element. */
 export const JACK = 'li-jack';
@@ -102,6 +92,7 @@ export type ChecksWorld = {
   state: () => RootState;
   dispatch: TestStore['dispatch'];
   ofType: (type: string) => UnknownAction[];
+  /** The routes navigated to, in order. */
   navigations: string[];
   panel: () => InstrumentPanelRecord;
   mechanical: () => MechanicalRecord;
@@ -116,18 +107,8 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
   installTranslations('en', {});
   const platform = createMemoryPlatform();
   setPlatform(platform);
-  const navigations: string[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    const { payload } = action as { payload?: { name: string } };
-    if (payload) navigations.push(payload.name);
-  });
-  const actions: UnknownAction[] = [];
-  function* recorder() {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  }
+  const navigations = recordNavigations((route) => route);
+  const { recorder, ofType } = recordActions();
   const base = rootReducer(undefined, setCurrentActivity(ACTIVITY));
   const references = defectTestReferentials();
   const without = new Set(options.withoutLooseItemReferences ?? []);
@@ -195,7 +176,7 @@ export function startChecksWorld(options: ChecksWorldOptions = {}): ChecksWorld 
     platform,
     state: test.getState,
     dispatch: test.dispatch,
-    ofType: (type) => actions.filter((action) => action.type === type),
+    ofType,
     navigations,
     panel: () => localData().instrumentPanel[ACTIVITY],
     mechanical: () => localData().mechanical[ACTIVITY],

@@ -1,7 +1,4 @@
-import { vi } from 'vitest';
 import { anActivity } from '../../activities/testFixtures';
-import { navigationRef } from '../../app/navigation/navigation';
-import type { PictureItem } from '../../camera/pictureItem';
 import { defectTestReferentials } from '../../defects/testing/defectFixtures';
 import type { DefectInformationRecord } from '../../defects/types';
 import { setCurrentActivity } from '../../home/homeSlice';
@@ -9,6 +6,7 @@ import type { SwitchMap } from '../../referentials/types/conditionRule';
 import { installTranslations } from '../../services/translations/translate';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { recordNavigations } from '../../test/workflowHarness';
 import type { TyreRecord } from '../../tyres/types';
 
 export const ACTIVITY = 'aaaaaaaa-0000-4000-8000-00000000d001';
@@ -49,14 +47,7 @@ export function aTyre(index: number, fields: Partial<TyreRecord> = {}): TyreReco
   };
 }
 
-export const aPicture = (id: string, fields: Partial<PictureItem> = {}): PictureItem => ({
-  originalPictureId: id,
-  originalPictureUri: `file:///documents/${id}.png`,
-  isOriginalPictureSynchronized: false,
-  sourceType: 'picture',
-  source: { uri: `file:///documents/${id}.png` },
-  ...fields,
-});
+export { aPicture } from '../../camera/testing/pictureFixtures';
 
 export type ReportWorldOptions = {
   tyres?: TyreRecord[];
@@ -80,12 +71,7 @@ const option = (technicalId: string, label: string) => ({ technicalId, label });
  */
 export function startReportWorld(options: ReportWorldOptions = {}): ReportWorld {
   installTranslations('en', {});
-  const navigations: { name: string; params?: unknown }[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    const { payload } = action as { payload?: { name: string; params?: unknown } };
-    if (payload) navigations.push({ name: payload.name, params: payload.params });
-  });
+  const navigations = recordNavigations((name, params) => ({ name, params }));
   const base = rootReducer(undefined, setCurrentActivity(ACTIVITY));
   const references = defectTestReferentials();
   const tyreRule = options.tyreRule === undefined ? { brand: REQUIRED, size: REQUIRED } : options.tyreRule;

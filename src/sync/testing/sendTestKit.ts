@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { ActivityStatus } from '../../activities/activityStatus';
 import type { LocalDataState } from '../../activities/localDataReducer';
 import { anActivity } from '../../activities/testFixtures';
@@ -21,6 +20,7 @@ import { installTranslations } from '../../services/translations';
 import { appInitialState } from '../../store/appSlice';
 import type { RootState } from '../../store/rootReducer';
 import { createTestStore, type TestStore } from '../../test/createTestStore';
+import { recordActions } from '../../test/workflowHarness';
 import { aTyre } from '../../tyres/testing/tyreFixtures';
 import type { TiresQualificationRecord } from '../../tyres/types';
 import { createFakeSendBackend, type FakeSendBackend } from './fakeSendBackend';
@@ -166,12 +166,7 @@ export async function startSendWorld(options: SendWorldOptions): Promise<SendWor
   );
   for (const id of options.files ?? []) await platform.fileSystem.writeFile(picturePath(id), pictureBytes(id));
 
-  const actions: UnknownAction[] = [];
-  function* recorder() {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  }
+  const { actions, recorder, ofType } = recordActions();
   const test = createTestStore({
     preloadedState: {
       app: { ...appInitialState, isReady: true, isConnected: options.connected ?? true, isInitialized: true },
@@ -192,6 +187,6 @@ export async function startSendWorld(options: SendWorldOptions): Promise<SendWor
     test,
     getState: test.getState,
     actions,
-    payloadsOf: (type) => actions.filter((action) => action.type === type).map((action) => action.payload),
+    payloadsOf: (type) => ofType(type).map((action) => action.payload),
   };
 }
