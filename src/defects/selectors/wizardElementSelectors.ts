@@ -1,7 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
 import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
-import { filterSortedElementsByLabel, normalizedLabelsOf, sortElements } from '../../referentials/search/elementSearch';
+import {
+  filterSortedElementsByLabel,
+  normalizedLabelsOf,
+  normalizedListLabelsOf,
+  sortElements,
+} from '../../referentials/search/elementSearch';
 import type { Vehicle, VehicleElement, VehicleRange } from '../../referentials/types/database';
 import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
 import { WheelElementCode } from '../../tyres/tyreCodes';
@@ -38,7 +43,7 @@ const allowedElementsSortedSelector = createSelector(
     ),
 );
 
-const normalizedElementLabel = normalizedLabelsOf(elementLabel);
+const normalizedLabels = normalizedListLabelsOf(normalizedLabelsOf(elementLabel));
 
 /**
  * The elements the Element step lists: no excluded category, no rim nor wheel
@@ -49,7 +54,7 @@ const normalizedElementLabel = normalizedLabelsOf(elementLabel);
 export const defectStepScreenDataElementsFilteredByCategorySelector = createSelector(
   [allowedElementsSortedSelector, defectStepsElementAutocompleteSearchTextSelector],
   (sorted, searchText): readonly ReferentialElement[] =>
-    filterSortedElementsByLabel(sorted, searchText, normalizedElementLabel),
+    filterSortedElementsByLabel(sorted, searchText, normalizedLabels(sorted)),
 );
 
 /** The vehicle elements of the ranges chosen for the current vehicle, range after range. */

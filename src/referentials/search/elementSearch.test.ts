@@ -6,6 +6,7 @@ import {
   filterSortedElementsByLabel,
   isElementTitleContainingQueryText,
   normalizedLabelsOf,
+  normalizedListLabelsOf,
   sortElements,
   sortElementsByStartWithQueryString,
 } from './elementSearch';
@@ -86,20 +87,26 @@ describe('filterSortedElementsByLabel', () => {
   it.each(['', 'p', 'pa', 'pareb', 'BRIS', 'rière', '20', 'nothing'])(
     'over the sorted list finds for %j what the sorting search finds',
     (query) => {
-      const labelOf = normalizedLabelsOf(accessor);
-      expect(filterSortedElementsByLabel(sorted, query, labelOf)).toEqual(
+      const labels = normalizedListLabelsOf(normalizedLabelsOf(accessor))(sorted);
+      expect(filterSortedElementsByLabel(sorted, query, labels)).toEqual(
         filterAndSortElementsByLabel([...items], query, accessor),
       );
     },
   );
 
-  it('normalises each label once, however many searches follow', () => {
+  it('normalises each label once, however many searches of however many lists follow', () => {
     let reads = 0;
-    const labelOf = normalizedLabelsOf((item: Item) => {
-      reads++;
-      return accessor(item);
-    });
-    for (const query of ['par', 'pare', 'pareb', 'bonnet']) filterSortedElementsByLabel(sorted, query, labelOf);
+    const labelsOf = normalizedListLabelsOf(
+      normalizedLabelsOf((item: Item) => {
+        reads++;
+        return accessor(item);
+      }),
+    );
+    for (const query of ['par', 'pare', 'pareb', 'bonnet']) {
+      filterSortedElementsByLabel(sorted, query, labelsOf(sorted));
+      const found = filterSortedElementsByLabel(sorted, 'pare', labelsOf(sorted));
+      filterSortedElementsByLabel(found, query, labelsOf(found));
+    }
     expect(reads).toBe(items.length);
   });
 });

@@ -56,20 +56,44 @@ export function normalizedLabelsOf<T extends object>(accessor: SearchAccessor<T>
 }
 
 /**
+ * The normalised labels of a list's items, in the list's order, built once
+ * per list from the items' own (`normalizedLabelsOf`): a list searched at
+ * every keystroke then costs one text comparison per item.
+ */
+export function normalizedListLabelsOf<T extends object>(
+  normalizedLabel: (item: T) => string,
+): (list: readonly T[]) => readonly string[] {
+  const lists = new WeakMap<readonly T[], readonly string[]>();
+  return (list) => {
+    let labels = lists.get(list);
+    if (labels === undefined) {
+      labels = list.map(normalizedLabel);
+      lists.set(list, labels);
+    }
+    return labels;
+  };
+}
+
+/**
  * The same result as `filterAndSortElementsByLabel` for a list already in
- * `sortElements` order (kept as is, never sorted again): without a query the
- * list itself, with one or two characters nothing, else the items whose
- * normalised label holds the query, in the list's order.
+ * `sortElements` order (kept as is, never sorted again), given the list's
+ * normalised labels in its order: without a query the list itself, with one
+ * or two characters nothing, else the items whose label holds the query, in
+ * the list's order.
  */
 export function filterSortedElementsByLabel<T>(
   sorted: readonly T[],
   query: string | null | undefined,
-  normalizedLabel: (item: T) => string,
+  labels: readonly string[],
 ): readonly T[] {
   if (!query) return sorted;
   if (query.length < MIN_QUERY_LENGTH) return [];
   const normalizedQuery = normalizeString(query);
-  return sorted.filter((item) => normalizedLabel(item).includes(normalizedQuery));
+  const found: T[] = [];
+  for (let index = 0; index < sorted.length; index++) {
+    if (labels[index].includes(normalizedQuery)) found.push(sorted[index]);
+  }
+  return found;
 }
 
 /** A comparator that puts the texts starting with the query first, then orders by collation. */

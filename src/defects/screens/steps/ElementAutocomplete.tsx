@@ -5,20 +5,24 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+import { bareStyles, textBase, viewBase } from '../../../components/layout/bareView';
+import { gridIndexOf, WindowedGrid } from '../../../components/layout/WindowedGrid';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
-import { filterSortedElementsByLabel, normalizedLabelsOf } from '../../../referentials/search/elementSearch';
+import {
+  filterSortedElementsByLabel,
+  normalizedLabelsOf,
+  normalizedListLabelsOf,
+} from '../../../referentials/search/elementSearch';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
-import { bareStyles, textBase, viewBase } from './bareView';
 import { type ElementTitle, elementTitle } from './elementLabel';
 
 export type ElementAutocompleteProps = {
@@ -26,21 +30,16 @@ export type ElementAutocompleteProps = {
   searchText: string;
   onSubmitEditing: (text: string) => void;
   handleSelectedElement: (element: ReferentialElement) => void;
-  /** The searchable elements in the order the suggestions keep (the step gives them sorted by code). */
+  /**
+   * The searchable elements in the order the suggestions keep (the step gives them sorted by code), already
+   * searched with `searchText` over the labels of `getElementTitleFn`.
+   */
   elements: readonly ReferentialElement[];
   getElementTitleFn?: (element: ReferentialElement) => ElementTitle;
 };
 
 const SUGGESTION_HEIGHT = 36;
 const LIST_HEIGHT = 120;
-/** The rows the list's height shows (the last one in part); the rest are drawn after, in batches. */
-const SUGGESTIONS_IN_VIEW = Math.ceil(LIST_HEIGHT / SUGGESTION_HEIGHT);
-
-const suggestionLayout = (_data: unknown, index: number) => ({
-  length: SUGGESTION_HEIGHT,
-  offset: SUGGESTION_HEIGHT * index,
-  index,
-});
 
 const NO_SUGGESTIONS: readonly ReferentialElement[] = [];
 
@@ -48,10 +47,7 @@ function sameItems<T>(left: readonly T[], right: readonly T[]): boolean {
   return left.length === right.length && left.every((item, index) => item === right[index]);
 }
 
-const suggestionKey = (_element: ReferentialElement, index: number) => String(index);
-
 type SuggestionProps = {
-  index: number;
   title: string;
   havePaddingBottom: boolean;
 };
@@ -62,7 +58,6 @@ type SuggestionProps = {
  * suggestion carries no press machinery of its own.
  */
 const AutocompleteSuggestionItem = memo(function AutocompleteSuggestionItem({
-  index,
   title,
   havePaddingBottom,
 }: SuggestionProps): ReactNode {
@@ -71,7 +66,6 @@ const AutocompleteSuggestionItem = memo(function AutocompleteSuggestionItem({
     {
       role: 'button',
       'aria-label': 'Autocomplete suggestion item',
-      dataSet: { suggestionIndex: index },
       style: havePaddingBottom ? styles.lastSuggestion : styles.suggestion,
     },
     undefined,
@@ -79,13 +73,118 @@ const AutocompleteSuggestionItem = memo(function AutocompleteSuggestionItem({
   );
 });
 
-function suggestionIndexOf(target: EventTarget | null): number | null {
-  const item = target instanceof Element ? target.closest('[data-suggestion-index]') : null;
-  const index = item === null ? Number.NaN : Number(item.getAttribute('data-suggestion-index'));
-  return Number.isInteger(index) ? index : null;
-}
+type SuggestionListProps = {
+  suggestions: readonly ReferentialElement[];
+  getElementTitleFn: (element: ReferentialElement) => ElementTitle;
+  choose: (element: ReferentialElement) => void;
+};
 
-/** The element search: suggestions at every keystroke, the grid filtered only on submit. */
+/**
+ * The suggestions under the field, only the rows in view drawn (a short text
+ * can match most of the catalogue). A pointer chooses on its way down, before
+ * the field's blur hides the list, so a tap is not lost; Enter or Space on a
+ * focused suggestion, or an assistive technology's press, comes as a click
+ * without a pointer.
+ */
+const SuggestionList = memo(function SuggestionList({
+  suggestions,
+  getElementTitleFn,
+  choose,
+}: SuggestionListProps): ReactNode {
+  const renderSuggestion = useCallback(
+    (item: ReferentialElement, index: number) => (
+      <AutocompleteSuggestionItem
+        key={index}
+        title={getElementTitleFn(item).elementLabel}
+        havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
+      />
+    ),
+    [getElementTitleFn, suggestions.length],
+  );
+  const chooseAt = (target: EventTarget | null) => {
+    const index = gridIndexOf(target, 1);
+    const element = index === null ? undefined : suggestions[index];
+    if (element !== undefined) choose(element);
+  };
+  const onPointerDown = (event: PointerEvent) => chooseAt(event.target);
+  const onClick = (event: MouseEvent) => {
+    if (event.detail === 0) chooseAt(event.target);
+  };
+  return createElement(
+    'div',
+    { onPointerDown, onClick, style: styles.suggestions },
+    undefined,
+    <WindowedGrid
+      key="list"
+      accessibilityLabel="Element suggestions"
+      items={suggestions}
+      columns={1}
+      rowHeight={SUGGESTION_HEIGHT}
+      height={LIST_HEIGHT}
+      renderItem={renderSuggestion}
+      style={styles.list}
+    />,
+  );
+});
+
+/** The field's clear button (the same from one keystroke to the next). */
+const AutocompleteInputClearBtn = memo(function AutocompleteInputClearBtn({
+  onClearButtonPress,
+}: {
+  onClearButtonPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable role="button" accessibilityLabel="Clear search" onPress={onClearButtonPress}>
+      <IconImage icon={Icons.SEARCH_CROSS} size={16} />
+    </Pressable>
+  );
+});
+
+type AutocompleteInputProps = {
+  defaultValue: string;
+  placeholder: string;
+  onChangeTextInput: (text: string) => void;
+  onClearButtonPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+};
+
+/** The search field: drawn again only when the typed text changes (its handlers read the latest values). */
+const AutocompleteInput = memo(function AutocompleteInput({
+  defaultValue,
+  placeholder,
+  onChangeTextInput,
+  onClearButtonPress,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+}: AutocompleteInputProps): ReactElement {
+  return (
+    <View style={styles.field}>
+      <IconImage icon={Icons.SEARCH} size={18} />
+      <TextInput
+        value={defaultValue}
+        placeholder={translate(placeholder)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Element autocomplete input"
+        onChangeText={onChangeTextInput}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        style={styles.input}
+      />
+      {defaultValue === '' ? null : <AutocompleteInputClearBtn onClearButtonPress={onClearButtonPress} />}
+    </View>
+  );
+});
+
+/**
+ * The element search: suggestions at every keystroke, the grid filtered only
+ * on submit. A submit does not search again: `elements` then holds what the
+ * submitted text finds, which are the suggestions it already shows.
+ */
 export const ElementAutocomplete = memo(function ElementAutocomplete({
   placeholder = 'Search',
   searchText,
@@ -96,96 +195,54 @@ export const ElementAutocomplete = memo(function ElementAutocomplete({
 }: ElementAutocompleteProps): ReactElement {
   const [typed, setTyped] = useState('');
   const [hidden, setHidden] = useState(true);
-  // Labels are normalised once per element, so a keystroke only compares texts.
-  const normalizedLabel = useMemo(() => normalizedLabelsOf(getElementTitleFn), [getElementTitleFn]);
-  // A submit that leaves the same suggestions (the usual case: the grid now holds what was typed) keeps the
-  // list as it is, so it is not drawn again.
+  // Labels are normalised once per element and listed once per list, so a keystroke only compares texts.
+  const labelsOf = useMemo(() => normalizedListLabelsOf(normalizedLabelsOf(getElementTitleFn)), [getElementTitleFn]);
+  // A list of the same suggestions (after a submit, the usual case: the grid now holds what was typed) is the
+  // one drawn, so it is not drawn again.
   const shown = useRef<readonly ReferentialElement[]>(NO_SUGGESTIONS);
   const suggestions = useMemo(() => {
-    const found = typed === '' ? NO_SUGGESTIONS : filterSortedElementsByLabel(elements, typed, normalizedLabel);
+    const found =
+      typed === ''
+        ? NO_SUGGESTIONS
+        : typed === searchText
+          ? elements
+          : filterSortedElementsByLabel(elements, typed, labelsOf(elements));
     return sameItems(found, shown.current) ? shown.current : found;
-  }, [typed, elements, normalizedLabel]);
-  useEffect(() => {
-    shown.current = suggestions;
-  }, [suggestions]);
-  const renderSuggestion = useCallback(
-    ({ item, index }: ListRenderItemInfo<ReferentialElement>) => (
-      <AutocompleteSuggestionItem
-        index={index}
-        title={getElementTitleFn(item).elementLabel}
-        havePaddingBottom={suggestions.length > 4 && index === suggestions.length - 1}
-      />
-    ),
-    [getElementTitleFn, suggestions.length],
+  }, [typed, searchText, elements, labelsOf]);
+  // Kept while drawing (this drawing is never left unfinished: the field's updates are synchronous), so that
+  // no effect runs after each keystroke. For the same reason the field's handlers read the values of the last
+  // drawing: they stay the same from one drawing to the next, and a submit does not draw the field again.
+  shown.current = suggestions;
+  const latest = useRef({ typed, searchText, onSubmitEditing });
+  latest.current = { typed, searchText, onSubmitEditing };
+  const handlers = useMemo(
+    () => ({
+      onFocus: () => setHidden(false),
+      onBlur: () => {
+        setHidden(true);
+        if (latest.current.typed !== latest.current.searchText) {
+          setTyped('');
+          latest.current.onSubmitEditing('');
+        }
+      },
+      onSubmitEditing: () => latest.current.onSubmitEditing(latest.current.typed),
+      onClearButtonPress: () => {
+        setTyped('');
+        latest.current.onSubmitEditing('');
+      },
+    }),
+    [],
   );
-  const choose = (target: EventTarget | null) => {
-    const index = suggestionIndexOf(target);
-    const element = index === null ? undefined : suggestions[index];
-    if (element !== undefined) handleSelectedElement(element);
-  };
-  // A pointer chooses on its way down, before the field's blur hides the list, so a tap is not lost; Enter or
-  // Space on a focused suggestion, or an assistive technology's press, comes as a click without a pointer.
-  const onPointerDown = (event: PointerEvent) => choose(event.target);
-  const onClick = (event: MouseEvent) => {
-    if (event.detail === 0) choose(event.target);
-  };
-  const submit = (text: string) => onSubmitEditing(text);
   return (
     <View style={styles.container}>
-      <View style={styles.field}>
-        <IconImage icon={Icons.SEARCH} size={18} />
-        <TextInput
-          value={typed}
-          placeholder={translate(placeholder)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel="Element autocomplete input"
-          onChangeText={setTyped}
-          onFocus={() => setHidden(false)}
-          onBlur={() => {
-            setHidden(true);
-            if (typed !== searchText) {
-              setTyped('');
-              submit('');
-            }
-          }}
-          onSubmitEditing={() => submit(typed)}
-          style={styles.input}
+      <AutocompleteInput defaultValue={typed} placeholder={placeholder} onChangeTextInput={setTyped} {...handlers} />
+      {hidden || suggestions.length === 0 ? null : (
+        <SuggestionList
+          suggestions={suggestions}
+          getElementTitleFn={getElementTitleFn}
+          choose={handleSelectedElement}
         />
-        {typed === '' ? null : (
-          <Pressable
-            role="button"
-            accessibilityLabel="Clear search"
-            onPress={() => {
-              setTyped('');
-              submit('');
-            }}
-          >
-            <IconImage icon={Icons.SEARCH_CROSS} size={16} />
-          </Pressable>
-        )}
-      </View>
-      {hidden || suggestions.length === 0
-        ? null
-        : // Only the rows in view are drawn: a short search text can match most of the catalogue.
-          createElement(
-            'div',
-            { onPointerDown, onClick, style: styles.suggestions },
-            undefined,
-            <FlatList
-              key="list"
-              accessibilityLabel="Element suggestions"
-              style={styles.list}
-              keyboardShouldPersistTaps="always"
-              data={suggestions}
-              keyExtractor={suggestionKey}
-              initialNumToRender={SUGGESTIONS_IN_VIEW}
-              maxToRenderPerBatch={SUGGESTIONS_IN_VIEW}
-              windowSize={3}
-              getItemLayout={suggestionLayout}
-              renderItem={renderSuggestion}
-            />,
-          )}
+      )}
     </View>
   );
 });
@@ -205,6 +262,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: 6, height: 38 },
   suggestions: { ...viewBase, position: 'absolute', top: 42, width: 300 },
   list: {
+    flexGrow: 0,
+    flexBasis: 'auto',
     width: 300,
     maxHeight: LIST_HEIGHT,
     backgroundColor: Colors.white,

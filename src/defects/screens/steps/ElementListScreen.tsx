@@ -1,13 +1,14 @@
-import { type MouseEvent, memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import Picker from '../../../components/inputs/Picker';
+import { bareStyles, textBase, twoLines, viewBase } from '../../../components/layout/bareView';
+import { WindowedGrid } from '../../../components/layout/WindowedGrid';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
-import { bareStyles, textBase, twoLines, viewBase } from './bareView';
 import { ElementAutocomplete } from './ElementAutocomplete';
 import { ElementScreenSwitchButtons } from './ElementScreenSwitchButtons';
 import { PrevailingLegend } from './PrevailingLegend';
@@ -15,12 +16,11 @@ import { type ElementStep, useElementStep } from './useElementStep';
 
 const ROW_HEIGHT = 56;
 const COLUMNS = 3;
-/** Rows of tiles a tablet's screen shows; the grid's counts are in rows, not tiles. */
+/** Rows of tiles a tablet's screen shows: those the grid draws before it has measured its height. */
 const ROWS_IN_VIEW = 8;
 
 type ItemProps = {
   element: ReferentialElement;
-  index: number;
   prevailing: boolean;
   selected: boolean;
 };
@@ -34,7 +34,6 @@ type ItemProps = {
  */
 export const ElementListScreenItem = memo(function ElementListScreenItem({
   element,
-  index,
   prevailing,
   selected,
 }: ItemProps): ReactNode {
@@ -44,7 +43,6 @@ export const ElementListScreenItem = memo(function ElementListScreenItem({
       role: 'button',
       'aria-label': element.name,
       'aria-selected': selected,
-      dataSet: { tileIndex: index },
       style: selected ? tileStyles.selected : prevailing ? tileStyles.prevailing : tileStyles.plain,
     },
     undefined,
@@ -57,13 +55,6 @@ export const ElementListScreenItem = memo(function ElementListScreenItem({
     selected ? <IconImage key="check" icon={Icons.SWITCH3_CHECK_WHITE} size={18} /> : null,
   );
 });
-
-/** The grid's element under a click (a pointer, or Enter and Space on a focused tile), if a tile took it. */
-function tileIndexOf(target: EventTarget | null): number | null {
-  const tile = target instanceof Element ? target.closest('[data-tile-index]') : null;
-  const index = tile === null ? Number.NaN : Number(tile.getAttribute('data-tile-index'));
-  return Number.isInteger(index) ? index : null;
-}
 
 function ElementListScreenEmptyList({
   searchText,
@@ -122,9 +113,6 @@ const ViewSwitches = memo(function ViewSwitches({
   );
 });
 
-const keyOf = (_element: ReferentialElement, index: number) => String(index);
-const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
 /**
  * The list view of the Element step: the bar, the grid (only the rows in view
  * are drawn) and the legend. A keystroke draws the suggestions only, a submit
@@ -132,25 +120,17 @@ const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offs
  */
 export function ElementListScreen(): ReactElement {
   const step = useElementStep();
-  const { isPrevailing, chosenId, chooseFromGrid, grid } = step;
+  const { isPrevailing, chosenId } = step;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ReferentialElement>) => (
+    (item: ReferentialElement, index: number) => (
       <ElementListScreenItem
+        key={index}
         element={item}
-        index={index}
         prevailing={isPrevailing(item)}
         selected={item.id === chosenId}
       />
     ),
     [isPrevailing, chosenId],
-  );
-  const pressTile = useCallback(
-    (event: MouseEvent) => {
-      const index = tileIndexOf(event.target);
-      const element = index === null ? undefined : grid[index];
-      if (element !== undefined) chooseFromGrid(element);
-    },
-    [grid, chooseFromGrid],
   );
   return (
     <View style={styles.screen}>
@@ -167,25 +147,15 @@ export function ElementListScreen(): ReactElement {
       {step.grid.length === 0 ? (
         <ElementListScreenEmptyList searchText={step.searchText} createUnknown={step.createUnknown} />
       ) : (
-        createElement(
-          'div',
-          { onClick: pressTile, style: styles.gridBox },
-          undefined,
-          <FlatList
-            key="list"
-            accessibilityLabel="Element list"
-            data={step.grid}
-            numColumns={COLUMNS}
-            keyExtractor={keyOf}
-            initialNumToRender={ROWS_IN_VIEW}
-            maxToRenderPerBatch={ROWS_IN_VIEW}
-            // Half a screen drawn ahead on each side: a submit gives each of those tiles another element.
-            windowSize={2}
-            getItemLayout={rowLayout}
-            renderItem={renderItem}
-            style={styles.grid}
-          />,
-        )
+        <WindowedGrid
+          accessibilityLabel="Element list"
+          items={step.grid}
+          columns={COLUMNS}
+          rowHeight={ROW_HEIGHT}
+          initialRows={ROWS_IN_VIEW}
+          renderItem={renderItem}
+          onPressItem={step.chooseFromGrid}
+        />
       )}
       <PrevailingLegend label="Defects_Prevailing_Element_Label" />
     </View>
@@ -197,8 +167,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10, zIndex: 5 },
   picker: { width: 200, backgroundColor: Colors.blue, borderRadius: 20, color: Colors.white },
   switches: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
-  gridBox: { ...viewBase, flex: 1 },
-  grid: { flex: 1 },
   item: {
     ...viewBase,
     cursor: 'pointer',

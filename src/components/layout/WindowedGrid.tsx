@@ -1,0 +1,160 @@
+import {
+  type MouseEvent,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type UIEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import { viewBase } from './bareView';
+import { rowsInView, rowsToDraw, sameRows } from './gridWindow';
+
+export type WindowedGridProps<T> = {
+  items: readonly T[];
+  /** Tiles per row. */
+  columns: number;
+  /** Height of every row, margins of its tiles included. */
+  rowHeight: number;
+  /** Draws one tile: the grid puts it in its row and finds it again when it is pressed. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A click (a pointer, or Enter and Space on a focused tile) on the tile of that place. */
+  onPressItem?: (item: T, index: number) => void;
+  /** Rows drawn beyond each edge of the view, so a short scroll shows tiles already there. */
+  overscanRows?: number;
+  /** Rows drawn before the grid knows its height (and where it has none, as in a test's document). */
+  initialRows?: number;
+  /**
+   * The view's height when it is known ahead, as for a list that grows with its
+   * items up to a most: that most, so the rows a longer list needs are drawn
+   * with it. Without it the grid measures itself (and again when resized).
+   */
+  height?: number;
+  accessibilityLabel?: string;
+  style?: ViewStyle;
+};
+
+type RowProps<T> = {
+  items: readonly T[];
+  row: number;
+  columns: number;
+  renderItem: (item: T, index: number) => ReactNode;
+};
+
+/** One row of tiles; kept as it is while the grid scrolls, so only the rows coming into the window are drawn. */
+const GridRow = memo(function GridRow({ items, row, columns, renderItem }: RowProps<unknown>): ReactNode {
+  const first = row * columns;
+  const tiles: ReactNode[] = [];
+  for (let index = first; index < Math.min(first + columns, items.length); index++) {
+    tiles.push(renderItem(items[index], index));
+  }
+  return createElement('div', { dataSet: { gridRow: row }, style: styles.row }, undefined, ...tiles);
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * The place of the tile holding a click's target: its row's number (on the
+ * row) and its rank among the row's children. Tiles carry nothing of their
+ * own for it, and a tile given another item keeps its element.
+ */
+export function gridIndexOf(target: EventTarget | null, columns: number): number | null {
+  const row = target instanceof Element ? target.closest('[data-grid-row]') : null;
+  if (row === null) return null;
+  const column = [...row.children].findIndex((tile) => tile.contains(target as Element));
+  const rowNumber = Number(row.getAttribute('data-grid-row'));
+  return column < 0 || !Number.isInteger(rowNumber) ? null : rowNumber * columns + column;
+}
+
+/**
+ * A scrolling grid of rows of one height: only the rows in view and a few
+ * more are in the document, the scroll position giving the first. A new list
+ * of items gives the rows in place their new tiles (rows are kept by their
+ * number), so a list that changes as a whole redraws only the window. One
+ * click handler serves every tile.
+ */
+export function WindowedGrid<T>({
+  items,
+  columns,
+  rowHeight,
+  renderItem,
+  onPressItem,
+  overscanRows = 1,
+  initialRows = 8,
+  height: givenHeight,
+  accessibilityLabel,
+  style,
+}: WindowedGridProps<T>): ReactElement {
+  const scroller = useRef<HTMLElement | null>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [measuredHeight, setHeight] = useState(0);
+  const height = givenHeight ?? measuredHeight;
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || givenHeight !== undefined) return undefined;
+    setHeight(element.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [givenHeight]);
+
+  const rowCount = Math.ceil(items.length / columns);
+  const { start, end } = rowsToDraw(rowsInView(scrollTop, height, rowHeight, initialRows), overscanRows, rowCount);
+
+  // The offset is kept only when it shows other rows: a scroll within the rows in view draws nothing.
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const top = event.currentTarget.scrollTop;
+      setScrollTop((previous) =>
+        sameRows(rowsInView(previous, height, rowHeight, initialRows), rowsInView(top, height, rowHeight, initialRows))
+          ? previous
+          : top,
+      );
+    },
+    [height, rowHeight, initialRows],
+  );
+  const onClick = (event: MouseEvent) => {
+    if (onPressItem === undefined) return;
+    const index = gridIndexOf(event.target, columns);
+    if (index !== null && index < items.length) onPressItem(items[index], index);
+  };
+
+  const rows: ReactNode[] = [];
+  for (let row = start; row < end; row++) {
+    rows.push(<GridRow key={row} items={items} row={row} columns={columns} renderItem={renderItem} />);
+  }
+  return createElement(
+    'div',
+    {
+      ref: scroller,
+      'aria-label': accessibilityLabel,
+      onScroll,
+      onClick,
+      style: style === undefined ? styles.scroller : [styles.scroller, style],
+    },
+    undefined,
+    createElement(
+      'div',
+      { key: 'content', style: [styles.content, { height: rowCount * rowHeight }] },
+      undefined,
+      createElement(
+        'div',
+        { key: 'window', style: [styles.window, { transform: `translateY(${start * rowHeight}px)` }] },
+        undefined,
+        ...rows,
+      ),
+    ),
+  ) as ReactElement;
+}
+
+/** The grid's own elements are bare: each style starts from what a View gives its element. */
+const styles = StyleSheet.create({
+  scroller: { ...viewBase, flex: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
+  content: { ...viewBase, flexShrink: 0 },
+  window: { ...viewBase, position: 'absolute', top: 0, left: 0, right: 0 },
+  row: { ...viewBase, flexDirection: 'row' },
+});
