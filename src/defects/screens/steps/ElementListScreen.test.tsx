@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { updateStepsState } from '../../defectStepsSlice';
 import { defectTestReferentials, element } from '../../testing/defectFixtures';
 import { wizardScreenStore } from '../testing/wizardScreenStore';
 import { ElementListScreen } from './ElementListScreen';
@@ -37,7 +38,7 @@ describe('the element grid and its search', () => {
   });
 
   it.each([
-    { how: 'a click on its label', press: async (tile: HTMLElement) => fireEvent.click(tile.firstChild as Element) },
+    { how: 'a click', press: async (tile: HTMLElement) => fireEvent.click(tile) },
     {
       how: 'Enter on the focused tile',
       press: async (tile: HTMLElement) => {
@@ -56,6 +57,20 @@ describe('the element grid and its search', () => {
     const test = renderGrid();
     await press(screen.getByRole('button', { name: 'Roof' }));
     expect(chosen(test)).toBe(ROOF.id);
+  });
+
+  it('draws the chosen element’s tile with its label beside the check mark, and a click on the label chooses it', () => {
+    const test = renderGrid();
+    act(() => {
+      test.store.dispatch(updateStepsState({ Element: ROOF }));
+    });
+    const roof = screen.getByRole('button', { name: 'Roof' });
+    expect(roof.getAttribute('aria-selected')).toBe('true');
+    expect(roof.firstChild?.textContent).toBe('300 | Roof');
+    expect(test.getState().defectSteps.currentStepKey).toBe('Element');
+    fireEvent.click(roof.firstChild as Element);
+    expect(chosen(test)).toBe(ROOF.id);
+    expect(test.getState().defectSteps.currentStepKey).toBe('Position');
   });
 
   it('chooses a suggestion as the pointer goes down on it, before the field loses focus', () => {

@@ -30,29 +30,30 @@ type ItemProps = {
  * announced by the element's name) drawn as a bare element with one style.
  * Its press is taken by the grid, which finds the tile by its place: a tile
  * then carries no press machinery of its own, the cost that counts when a
- * submit gives every tile in view another element.
+ * submit gives every tile in view another element. A tile draws its label
+ * itself; the chosen element's tile puts it beside the check mark.
  */
 export const ElementListScreenItem = memo(function ElementListScreenItem({
   element,
   prevailing,
   selected,
 }: ItemProps): ReactNode {
+  const label = `${element.elementId} | ${element.name}`;
+  const props = { role: 'button', 'aria-label': element.name, 'aria-selected': selected };
+  if (!selected) {
+    return createElement(
+      'div',
+      { ...props, style: prevailing ? tileStyles.prevailing : tileStyles.plain },
+      undefined,
+      label,
+    );
+  }
   return createElement(
     'div',
-    {
-      role: 'button',
-      'aria-label': element.name,
-      'aria-selected': selected,
-      style: selected ? tileStyles.selected : prevailing ? tileStyles.prevailing : tileStyles.plain,
-    },
+    { ...props, style: tileStyles.selected },
     undefined,
-    createElement(
-      'div',
-      { key: 'label', style: selected ? labelStyles.selected : labelStyles.plain },
-      undefined,
-      `${element.elementId} | ${element.name}`,
-    ),
-    selected ? <IconImage key="check" icon={Icons.SWITCH3_CHECK_WHITE} size={18} /> : null,
+    createElement('div', { key: 'label', style: labelStyles.selected }, undefined, label),
+    <IconImage key="check" icon={Icons.SWITCH3_CHECK_WHITE} size={18} />,
   );
 });
 
@@ -183,15 +184,44 @@ const styles = StyleSheet.create({
   link: { color: Colors.blue, textDecorationLine: 'underline' },
 });
 
+const LABEL_FONT_SIZE = 14;
+const LABEL_LINE_HEIGHT = 17;
+const TILE_HEIGHT = ROW_HEIGHT - 8;
+const TILE_BORDER = 1;
+
+/**
+ * A tile holding its label: two lines at most, the second ending with an
+ * ellipsis, centred in the tile's height. Its content box is two lines high
+ * and clips there, so the lines after the second are not seen.
+ */
+const labelTile = {
+  ...textBase,
+  ...twoLines,
+  cursor: 'pointer',
+  flex: 1,
+  height: TILE_HEIGHT,
+  margin: 4,
+  borderRadius: 6,
+  borderWidth: TILE_BORDER,
+  paddingHorizontal: 10,
+  paddingVertical: (TILE_HEIGHT - 2 * TILE_BORDER - 2 * LABEL_LINE_HEIGHT) / 2,
+  fontSize: LABEL_FONT_SIZE,
+  lineHeight: `${LABEL_LINE_HEIGHT}px`,
+  color: Colors.neutral,
+  // Centred as a legacy box and as the block this browser makes of a box clamped to lines.
+  WebkitBoxPack: 'center',
+  alignContent: 'center',
+  overflowClipMargin: 'content-box',
+} as const;
+
 /** One style per look of a tile, so a tile given another element resolves one style object. */
-const tileStyles = StyleSheet.create({
-  plain: { ...styles.item, backgroundColor: Colors.white, borderColor: Colors.grey },
-  prevailing: { ...styles.item, backgroundColor: Colors.secondaryGreen, borderColor: Colors.blue },
+const tileStyles = bareStyles({
+  plain: { ...labelTile, backgroundColor: Colors.white, borderColor: Colors.grey },
+  prevailing: { ...labelTile, backgroundColor: Colors.secondaryGreen, borderColor: Colors.blue },
   selected: { ...styles.item, backgroundColor: Colors.blue, borderColor: Colors.blue },
 });
 
-/** A tile's label, two lines at most, as a Text draws it. */
+/** The chosen tile's label, beside its check mark, as a Text draws it. */
 const labelStyles = bareStyles({
-  plain: { ...textBase, ...twoLines, flex: 1, color: Colors.neutral },
   selected: { ...textBase, ...twoLines, flex: 1, color: Colors.white },
 });
