@@ -52,7 +52,7 @@ const GridRow = memo(function GridRow({ items, row, columns, renderItem }: RowPr
   for (let index = first; index < Math.min(first + columns, items.length); index++) {
     tiles.push(renderItem(items[index], index));
   }
-  return createElement('div', { dataSet: { gridRow: row }, style: styles.row }, undefined, ...tiles);
+  return createElement('div', { 'data-grid-row': row, style: styles.row }, undefined, ...tiles);
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 /**

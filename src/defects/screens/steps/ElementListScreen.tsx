@@ -12,7 +12,7 @@ import { translate } from '../../../services/translations/translate';
 import { ElementAutocomplete } from './ElementAutocomplete';
 import { ElementScreenSwitchButtons } from './ElementScreenSwitchButtons';
 import { PrevailingLegend } from './PrevailingLegend';
-import { type ElementStep, useElementStep } from './useElementStep';
+import { type ElementGrid, useAreaFilter, useCatalogFirst, useElementGrid, useElementSearch } from './useElementStep';
 
 const ROW_HEIGHT = 56;
 const COLUMNS = 3;
@@ -60,7 +60,7 @@ export const ElementListScreenItem = memo(function ElementListScreenItem({
 function ElementListScreenEmptyList({
   searchText,
   createUnknown,
-}: Pick<ElementStep, 'searchText' | 'createUnknown'>): ReactElement | null {
+}: Pick<ElementGrid, 'searchText' | 'createUnknown'>): ReactElement | null {
   if (searchText === '') return null;
   const values = { searchText };
   return (
@@ -73,11 +73,36 @@ function ElementListScreenEmptyList({
   );
 }
 
-const AreaPicker = memo(function AreaPicker({
-  areas,
-  selectedArea,
-  setArea,
-}: Pick<ElementStep, 'areas' | 'selectedArea' | 'setArea'>): ReactElement {
+/** The grid of the listed elements (only the rows in view are drawn), or the offer of an unknown element. */
+const ElementListScreenGrid = memo(function ElementListScreenGrid(): ReactElement | null {
+  const { grid, searchText, chosenId, isPrevailing, chooseFromGrid, createUnknown } = useElementGrid();
+  const renderItem = useCallback(
+    (item: ReferentialElement, index: number) => (
+      <ElementListScreenItem
+        key={index}
+        element={item}
+        prevailing={isPrevailing(item)}
+        selected={item.id === chosenId}
+      />
+    ),
+    [isPrevailing, chosenId],
+  );
+  if (grid.length === 0) return <ElementListScreenEmptyList searchText={searchText} createUnknown={createUnknown} />;
+  return (
+    <WindowedGrid
+      accessibilityLabel="Element list"
+      items={grid}
+      columns={COLUMNS}
+      rowHeight={ROW_HEIGHT}
+      initialRows={ROWS_IN_VIEW}
+      renderItem={renderItem}
+      onPressItem={chooseFromGrid}
+    />
+  );
+});
+
+const AreaPicker = memo(function AreaPicker(): ReactElement {
+  const { areas, selectedArea, setArea } = useAreaFilter();
   const options = useMemo(
     () => areas.map((area) => ({ key: area.key, value: area.value, label: area.label ?? '' })),
     [areas],
@@ -95,10 +120,21 @@ const AreaPicker = memo(function AreaPicker({
   );
 });
 
-const ViewSwitches = memo(function ViewSwitches({
-  catalogFirst,
-  setCatalogFirst,
-}: Pick<ElementStep, 'catalogFirst' | 'setCatalogFirst'>): ReactElement {
+/** The search field over the listed elements; its submit filters the grid. */
+const ElementSearch = memo(function ElementSearch(): ReactElement {
+  const { filtered, searchText, chooseSuggestion, submitSearch } = useElementSearch();
+  return (
+    <ElementAutocomplete
+      searchText={searchText}
+      onSubmitEditing={submitSearch}
+      handleSelectedElement={chooseSuggestion}
+      elements={filtered}
+    />
+  );
+});
+
+const ElementListScreenSwitchContainer = memo(function ElementListScreenSwitchContainer(): ReactElement {
+  const { catalogFirst, setCatalogFirst } = useCatalogFirst();
   return (
     <View style={styles.switches}>
       <Pressable onPress={() => setCatalogFirst(!catalogFirst)}>
@@ -115,49 +151,19 @@ const ViewSwitches = memo(function ViewSwitches({
 });
 
 /**
- * The list view of the Element step: the bar, the grid (only the rows in view
- * are drawn) and the legend. A keystroke draws the suggestions only, a submit
- * the field and the grid: the other parts keep their props.
+ * The list view of the Element step: the bar, the grid and the legend. Each
+ * part reads its own state, so a keystroke draws the suggestions only and a
+ * submit the search field and the grid.
  */
 export function ElementListScreen(): ReactElement {
-  const step = useElementStep();
-  const { isPrevailing, chosenId } = step;
-  const renderItem = useCallback(
-    (item: ReferentialElement, index: number) => (
-      <ElementListScreenItem
-        key={index}
-        element={item}
-        prevailing={isPrevailing(item)}
-        selected={item.id === chosenId}
-      />
-    ),
-    [isPrevailing, chosenId],
-  );
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <AreaPicker areas={step.areas} selectedArea={step.selectedArea} setArea={step.setArea} />
-        <ElementAutocomplete
-          searchText={step.searchText}
-          onSubmitEditing={step.submitSearch}
-          handleSelectedElement={step.chooseSuggestion}
-          elements={step.filtered}
-        />
-        <ViewSwitches catalogFirst={step.catalogFirst} setCatalogFirst={step.setCatalogFirst} />
+        <AreaPicker />
+        <ElementSearch />
+        <ElementListScreenSwitchContainer />
       </View>
-      {step.grid.length === 0 ? (
-        <ElementListScreenEmptyList searchText={step.searchText} createUnknown={step.createUnknown} />
-      ) : (
-        <WindowedGrid
-          accessibilityLabel="Element list"
-          items={step.grid}
-          columns={COLUMNS}
-          rowHeight={ROW_HEIGHT}
-          initialRows={ROWS_IN_VIEW}
-          renderItem={renderItem}
-          onPressItem={step.chooseFromGrid}
-        />
-      )}
+      <ElementListScreenGrid />
       <PrevailingLegend label="Defects_Prevailing_Element_Label" />
     </View>
   );

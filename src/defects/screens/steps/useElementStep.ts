@@ -9,7 +9,6 @@ import {
   setDisplayCatalogFirst,
   setSearchText,
   setSelectedArea,
-  toggleExplodedView,
   updateStepsState,
 } from '../../defectStepsSlice';
 import {
@@ -26,7 +25,12 @@ import {
 import { UNKNOWN_ELEMENT_CATEGORY_CODE } from '../../wizardTypes';
 import { useWizardCatalogue } from './useWizardCatalogue';
 
-export function useElementStep() {
+// The Element step's list view in parts, each reading only its own state: a keystroke or a submit draws the
+// parts that show the search, never the bar around them. Handlers are stable, so that the memoised parts,
+// tiles and suggestions are not drawn again for them.
+
+/** The grid: the listed elements in their order, which are prevailing and chosen, and the choices it offers. */
+export function useElementGrid() {
   const dispatch = useAppDispatch();
   const { groups, vehicles } = useWizardCatalogue();
   const matchingSelector = useMemo(
@@ -39,16 +43,10 @@ export function useElementStep() {
     [matching],
   );
   const grid = useAppSelector(orderedSelector);
-  const filtered = useAppSelector(defectStepScreenDataElementsFilteredByCategorySelector);
   const searchText = useAppSelector(defectStepsElementAutocompleteSearchTextSelector);
-  const selectedArea = useAppSelector(defectStepsElementAutocompleteAreaSelector);
-  const catalogFirst = useAppSelector(defectStepsElementAutocompleteDisplayCatalogSelector);
-  const areas = useAppSelector(areasMappedForDropdownSelector);
   const chosen = useAppSelector(stepsStateElementSelector);
   const prevailingIds = useMemo(() => new Set(matching.map((entry) => entry.elementTechnicalId)), [matching]);
   const isPrevailing = useCallback((element: ReferentialElement) => prevailingIds.has(element.id), [prevailingIds]);
-
-  // Stable handlers, so that the memoised tiles and suggestions are not drawn again on each keystroke.
   const chooseFromGrid = useCallback(
     (element: ReferentialElement) => {
       dispatch(updateStepsState({ Element: element }));
@@ -57,24 +55,6 @@ export function useElementStep() {
     },
     [dispatch],
   );
-  const chooseSuggestion = useCallback(
-    (element: ReferentialElement) => {
-      dispatch(updateStepsState({ Element: element }));
-      dispatch(goToNextStep());
-      dispatch(setSearchText(''));
-      dispatch(setSelectedArea(null));
-    },
-    [dispatch],
-  );
-  const submitSearch = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
-  const setArea = useCallback((area: string | null) => dispatch(setSelectedArea(area)), [dispatch]);
-  const setCatalogFirst = useCallback(
-    (value: boolean) => {
-      dispatch(setDisplayCatalogFirst(value));
-    },
-    [dispatch],
-  );
-  const setExploded = useCallback((value: boolean) => dispatch(toggleExplodedView(value)), [dispatch]);
   const createUnknown = useCallback(
     () =>
       WarningDialog(
@@ -91,23 +71,47 @@ export function useElementStep() {
       ),
     [dispatch, searchText],
   );
-  return {
-    grid,
-    filtered,
-    searchText,
-    selectedArea,
-    catalogFirst,
-    areas,
-    chosenId: chosen?.id ?? null,
-    isPrevailing,
-    chooseFromGrid,
-    chooseSuggestion,
-    submitSearch,
-    setArea,
-    setCatalogFirst,
-    setExploded,
-    createUnknown,
-  };
+  return { grid, searchText, chosenId: chosen?.id ?? null, isPrevailing, chooseFromGrid, createUnknown };
 }
 
-export type ElementStep = ReturnType<typeof useElementStep>;
+/** The search field: the elements it searches (already searched with the stored text), and its handlers. */
+export function useElementSearch() {
+  const dispatch = useAppDispatch();
+  const filtered = useAppSelector(defectStepScreenDataElementsFilteredByCategorySelector);
+  const searchText = useAppSelector(defectStepsElementAutocompleteSearchTextSelector);
+  const chooseSuggestion = useCallback(
+    (element: ReferentialElement) => {
+      dispatch(updateStepsState({ Element: element }));
+      dispatch(goToNextStep());
+      dispatch(setSearchText(''));
+      dispatch(setSelectedArea(null));
+    },
+    [dispatch],
+  );
+  const submitSearch = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
+  return { filtered, searchText, chooseSuggestion, submitSearch };
+}
+
+/** The area picker. */
+export function useAreaFilter() {
+  const dispatch = useAppDispatch();
+  const areas = useAppSelector(areasMappedForDropdownSelector);
+  const selectedArea = useAppSelector(defectStepsElementAutocompleteAreaSelector);
+  const setArea = useCallback((area: string | null) => dispatch(setSelectedArea(area)), [dispatch]);
+  return { areas, selectedArea, setArea };
+}
+
+/** The catalogue-first switch and its label. */
+export function useCatalogFirst() {
+  const dispatch = useAppDispatch();
+  const catalogFirst = useAppSelector(defectStepsElementAutocompleteDisplayCatalogSelector);
+  const setCatalogFirst = useCallback(
+    (value: boolean) => {
+      dispatch(setDisplayCatalogFirst(value));
+    },
+    [dispatch],
+  );
+  return { catalogFirst, setCatalogFirst };
+}
+
+export type ElementGrid = ReturnType<typeof useElementGrid>;
