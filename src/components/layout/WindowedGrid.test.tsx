@@ -79,6 +79,15 @@ describe('WindowedGrid', () => {
     expect(drawnRows()).toEqual([7, 8, 9]);
   });
 
+  it('takes the offset the browser scrolled to when a tile takes the focus, before any scroll event', () => {
+    const { scroller } = renderGrid();
+    const lastDrawn = screen.getByRole('button', { name: 'item 8' });
+    scroller.scrollTop = 120;
+    fireEvent.focusIn(lastDrawn);
+    expect(drawnRows()).toEqual([1, 2, 3, 4, 5]);
+    expect(lastDrawn.isConnected).toBe(true);
+  });
+
   it('holds the height of all its rows, and the drawn rows where they belong', () => {
     const { scroller } = renderGrid();
     scrollTo(scroller, 260);

@@ -1,4 +1,5 @@
 import {
+  type FocusEvent,
   type MouseEvent,
   memo,
   type ReactElement,
@@ -22,16 +23,17 @@ export type WindowedGridProps<T> = {
   rowHeight: number;
   /** Draws one tile: the grid puts it in its row and finds it again when it is pressed. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** A click (a pointer, or Enter and Space on a focused tile) on the tile of that place. */
+  /** A click on the tile of that place: a pointer's, or Enter and Space on a focused tile drawn as a button. */
   onPressItem?: (item: T, index: number) => void;
   /** Rows drawn beyond each edge of the view, so a short scroll shows tiles already there. */
   overscanRows?: number;
   /** Rows drawn before the grid knows its height (and where it has none, as in a test's document). */
   initialRows?: number;
   /**
-   * The view's height when it is known ahead, as for a list that grows with its
-   * items up to a most: that most, so the rows a longer list needs are drawn
-   * with it. Without it the grid measures itself (and again when resized).
+   * The view's height when it is known ahead: for a list that grows with its
+   * items up to a maximum height, that maximum, so that the rows of a longer
+   * list are drawn with it. Without it the grid measures itself, and again
+   * whenever it is resized.
    */
   height?: number;
   accessibilityLabel?: string;
@@ -97,7 +99,11 @@ export function WindowedGrid<T>({
     if (element === null || givenHeight !== undefined) return undefined;
     setHeight(element.clientHeight);
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    // The kept offset may be a little behind the scroll (it moves by rows): take it again with the new height.
+    const observer = new ResizeObserver(() => {
+      setHeight(element.clientHeight);
+      setScrollTop(element.scrollTop);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [givenHeight]);
@@ -105,9 +111,11 @@ export function WindowedGrid<T>({
   const rowCount = Math.ceil(items.length / columns);
   const { start, end } = rowsToDraw(rowsInView(scrollTop, height, rowHeight, initialRows), overscanRows, rowCount);
 
-  // The offset is kept only when it shows other rows: a scroll within the rows in view draws nothing.
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLElement>) => {
+  // The offset is kept only when it shows other rows: a scroll within the rows in view draws nothing. It is also
+  // taken when a tile takes the focus: the browser has scrolled the tile into view then, and its scroll event
+  // comes a frame later, when the next Tab could already have left the rows drawn.
+  const follow = useCallback(
+    (event: UIEvent<HTMLElement> | FocusEvent<HTMLElement>) => {
       const top = event.currentTarget.scrollTop;
       setScrollTop((previous) =>
         sameRows(rowsInView(previous, height, rowHeight, initialRows), rowsInView(top, height, rowHeight, initialRows))
@@ -132,7 +140,8 @@ export function WindowedGrid<T>({
     {
       ref: scroller,
       'aria-label': accessibilityLabel,
-      onScroll,
+      onScroll: follow,
+      onFocus: follow,
       onClick,
       style: style === undefined ? styles.scroller : [styles.scroller, style],
     },
