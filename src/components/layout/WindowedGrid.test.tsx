@@ -7,11 +7,11 @@ import { WindowedGrid, type WindowedGridProps } from './WindowedGrid';
 const ITEMS = Array.from({ length: 30 }, (_, index) => `item ${index}`);
 const ROW_HEIGHT = 50;
 
-/** A tile with a child, so a press can land on either. */
-const renderTile = (item: string) =>
+/** A tile with a child, so a press can land on either; keyed by its place. */
+const renderTile = (item: string, index: number) =>
   createElement(
     'div',
-    { key: item, role: 'button', 'aria-label': item },
+    { key: index, role: 'button', 'aria-label': item },
     undefined,
     createElement('span', {}, undefined, item),
   );
@@ -33,8 +33,12 @@ function renderGrid(props: Partial<WindowedGridProps<string>> = {}) {
   return { ...view, onPressItem, scroller: screen.getByLabelText('Grid') };
 }
 
-const drawnRows = () =>
-  [...document.querySelectorAll('[data-grid-row]')].map((row) => Number(row.getAttribute('data-grid-row')));
+/** The rows of the tiles in the document (the items are numbered by their place in `ITEMS`, three a row). */
+const drawnRows = () => [
+  ...new Set(
+    screen.queryAllByRole('button').map((tile) => Math.floor(Number(tile.getAttribute('aria-label')?.slice(5)) / 3)),
+  ),
+];
 const drawnItems = () => screen.queryAllByRole('button').map((tile) => tile.getAttribute('aria-label'));
 
 function scrollTo(scroller: HTMLElement, top: number): void {
@@ -140,7 +144,7 @@ describe('WindowedGrid', () => {
   it('hands nothing for a click outside the tiles', () => {
     const { scroller, onPressItem } = renderGrid();
     fireEvent.click(scroller);
-    fireEvent.click(document.querySelector('[data-grid-row]') as Element);
+    fireEvent.click(document.querySelector('[data-grid-first]') as Element);
     expect(onPressItem).not.toHaveBeenCalled();
   });
 

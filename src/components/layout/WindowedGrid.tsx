@@ -1,18 +1,18 @@
 import {
   type FocusEvent,
   type MouseEvent,
-  memo,
   type ReactElement,
   type ReactNode,
   type UIEvent,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import { viewBase } from './bareView';
+import { bareStyles, viewBase } from './bareView';
 import { rowsInView, rowsToDraw, sameRows } from './gridWindow';
 
 export type WindowedGridProps<T> = {
@@ -21,7 +21,10 @@ export type WindowedGridProps<T> = {
   columns: number;
   /** Height of every row, margins of its tiles included. */
   rowHeight: number;
-  /** Draws one tile: the grid puts it in its row and finds it again when it is pressed. */
+  /**
+   * Draws one tile, keyed by its place (`index`), so that the tile of a place is kept while the window
+   * moves and given the new item of a new list; the grid finds it again when it is pressed.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** A click on the tile of that place: a pointer's, or Enter and Space on a focused tile drawn as a button. */
   onPressItem?: (item: T, index: number) => void;
@@ -40,41 +43,26 @@ export type WindowedGridProps<T> = {
   style?: ViewStyle;
 };
 
-type RowProps<T> = {
-  items: readonly T[];
-  row: number;
-  columns: number;
-  renderItem: (item: T, index: number) => ReactNode;
-};
-
-/** One row of tiles; kept as it is while the grid scrolls, so only the rows coming into the window are drawn. */
-const GridRow = memo(function GridRow({ items, row, columns, renderItem }: RowProps<unknown>): ReactNode {
-  const first = row * columns;
-  const tiles: ReactNode[] = [];
-  for (let index = first; index < Math.min(first + columns, items.length); index++) {
-    tiles.push(renderItem(items[index], index));
-  }
-  return createElement('div', { 'data-grid-row': row, style: styles.row }, undefined, ...tiles);
-}) as <T>(props: RowProps<T>) => ReactNode;
-
 /**
- * The place of the tile holding a click's target: its row's number (on the
- * row) and its rank among the row's children. Tiles carry nothing of their
- * own for it, and a tile given another item keeps its element.
+ * The place of the tile holding a click's target: the first place the
+ * window of drawn tiles holds (on the window) and the tile's rank among the
+ * window's children. Tiles carry nothing of their own for it, and a tile
+ * given another item keeps its element.
  */
-export function gridIndexOf(target: EventTarget | null, columns: number): number | null {
-  const row = target instanceof Element ? target.closest('[data-grid-row]') : null;
-  if (row === null) return null;
-  const column = [...row.children].findIndex((tile) => tile.contains(target as Element));
-  const rowNumber = Number(row.getAttribute('data-grid-row'));
-  return column < 0 || !Number.isInteger(rowNumber) ? null : rowNumber * columns + column;
+export function gridIndexOf(target: EventTarget | null): number | null {
+  const window = target instanceof Element ? target.closest('[data-grid-first]') : null;
+  if (window === null) return null;
+  const rank = [...window.children].findIndex((tile) => tile.contains(target as Element));
+  const first = Number(window.getAttribute('data-grid-first'));
+  return rank < 0 || !Number.isInteger(first) ? null : first + rank;
 }
 
 /**
- * A scrolling grid of rows of one height: only the rows in view and a few
- * more are in the document, the scroll position giving the first. A new list
- * of items gives the rows in place their new tiles (rows are kept by their
- * number), so a list that changes as a whole redraws only the window. One
+ * A scrolling grid of rows of one height: only the tiles of the rows in view
+ * and of a few more are in the document, the scroll position giving the
+ * first, laid out by the browser's grid (no element per row). A new list of
+ * items gives the tiles in place their new items (the caller keys them by
+ * place), so a list that changes as a whole redraws only the window. One
  * click handler serves every tile.
  */
 export function WindowedGrid<T>({
@@ -127,13 +115,21 @@ export function WindowedGrid<T>({
   );
   const onClick = (event: MouseEvent) => {
     if (onPressItem === undefined) return;
-    const index = gridIndexOf(event.target, columns);
+    const index = gridIndexOf(event.target);
     if (index !== null && index < items.length) onPressItem(items[index], index);
   };
+  // The tracks, compiled once per grid.
+  const cells = useMemo(
+    () =>
+      bareStyles({
+        cells: { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${rowHeight}px` },
+      }).cells,
+    [columns, rowHeight],
+  );
 
-  const rows: ReactNode[] = [];
-  for (let row = start; row < end; row++) {
-    rows.push(<GridRow key={row} items={items} row={row} columns={columns} renderItem={renderItem} />);
+  const tiles: ReactNode[] = [];
+  for (let index = start * columns; index < Math.min(end * columns, items.length); index++) {
+    tiles.push(renderItem(items[index], index));
   }
   return createElement(
     'div',
@@ -152,9 +148,13 @@ export function WindowedGrid<T>({
       undefined,
       createElement(
         'div',
-        { key: 'window', style: [styles.window, { transform: `translateY(${start * rowHeight}px)` }] },
+        {
+          key: 'window',
+          'data-grid-first': start * columns,
+          style: [windowStyles.window, cells, { transform: `translateY(${start * rowHeight}px)` }],
+        },
         undefined,
-        ...rows,
+        ...tiles,
       ),
     ),
   ) as ReactElement;
@@ -164,6 +164,9 @@ export function WindowedGrid<T>({
 const styles = StyleSheet.create({
   scroller: { ...viewBase, flex: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
   content: { ...viewBase, flexShrink: 0 },
-  window: { ...viewBase, position: 'absolute', top: 0, left: 0, right: 0 },
-  row: { ...viewBase, flexDirection: 'row' },
+});
+
+/** The window of drawn tiles: a grid of the given tracks, moved down to its first row. */
+const windowStyles = bareStyles({
+  window: { ...viewBase, display: 'grid', position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -102,7 +102,7 @@ const SuggestionList = memo(function SuggestionList({
     [getElementTitleFn, suggestions.length],
   );
   const chooseAt = (target: EventTarget | null) => {
-    const index = gridIndexOf(target, 1);
+    const index = gridIndexOf(target);
     const element = index === null ? undefined : suggestions[index];
     if (element !== undefined) choose(element);
   };
