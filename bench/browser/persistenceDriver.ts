@@ -32,6 +32,19 @@ async function pageThreadMs(cdp: CDPSession, work: () => Promise<unknown>): Prom
   return (await taskMs(cdp)) - before;
 }
 
+/**
+ * One sample of the floor, on the edited activity as it is now (as the writes found it), after the heap is
+ * collected as before every window. What moves it: Chromium serialises the frozen lists of an edited entry (frozen
+ * as Immer leaves what it makes) two to three times slower than the restored ones, and from the first of them on,
+ * the rest of the activity is serialised slower too: the seven parts take 34-40 µs one by one, but 65-70 µs or
+ * 105-130 µs together, one or the other from one sample to the next with no change of the objects (the heap
+ * collected or not, warmed by 200 or 5000 runs). Before any edit (nothing frozen) they take 16-27 µs.
+ */
+async function floorMs(cdp: CDPSession, page: Page, runs: number): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate((count) => window.persistenceBench.floor(count), runs);
+}
+
 const round = (value: number, digits = 3) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 export async function runPersistenceBenchmarks(
@@ -56,8 +69,9 @@ export async function runPersistenceBenchmarks(
     const bursts: number[] = [];
     const unpersisted: number[] = [];
     const rounds = full ? 3 : 1;
+    // Stated only: the floor on the activity as restored, before any edit (see the floor's samples below).
+    const floorBeforeEdits = await floorMs(cdp, page, floorRuns);
     for (let index = 0; index < rounds; index++) {
-      floors.push(await page.evaluate((runs) => window.persistenceBench.floor(runs), floorRuns));
       // The benchmark's own timer tasks (the same pace, no edit) are taken off: they are not the app's work.
       const idle = await pageThreadMs(cdp, () =>
         page.evaluate(([count, gap]) => window.persistenceBench.idle(count, gap), [edits, TYPING_GAP_MS]),
@@ -66,6 +80,7 @@ export async function runPersistenceBenchmarks(
         page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
       );
       typingRaw.push(typed / edits);
+      floors.push(await floorMs(cdp, page, floorRuns));
       const withoutPersistence = await pageThreadMs(cdp, () =>
         page.evaluate(([count, gap]) => window.persistenceBench.typeUnpersisted(count, gap), [edits, TYPING_GAP_MS]),
       );
@@ -79,6 +94,7 @@ export async function runPersistenceBenchmarks(
         page.evaluate((count) => window.persistenceBench.type(count, 0), edits),
       );
       bursts.push(Math.max(0, burst - idleBurst) / edits);
+      floors.push(await floorMs(cdp, page, floorRuns));
     }
     // The same typing with the writes made on the page's own thread (no worker), for comparison.
     await page.evaluate(() => window.persistenceBench.start(true));
@@ -98,11 +114,15 @@ export async function runPersistenceBenchmarks(
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const busyShare = throttled / wall;
-    const floor = { median: median(floors), samples: floors.length * floorRuns };
+    // The least of the samples: the same serialisation of the same objects takes one of two steady times, the
+    // second up to twice the first, from one sample to the next (see floorMs); the least is the work's own cost.
+    const floor = { median: Math.min(...floors), samples: floors.length * floorRuns };
+    const partByPart = await page.evaluate((runs) => window.persistenceBench.floorPartByPart(runs), floorRuns);
     const unitBytes = await page.evaluate(() => window.persistenceBench.unitBytes());
     const notes = [
       'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the heap collected before each window; the page runs the store and its persistence on IndexedDB only',
-      `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs`,
+      `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs a sample, after each round's typing and burst (the heap collected first); the least of the ${floors.length} samples`,
+      'floorPartByPartMs: the same seven parts serialised one by one (stated only: it differs from the floor by how Chromium serialises what follows a frozen list)',
     ];
     results.push({
       id: '2',
@@ -115,6 +135,9 @@ export async function runPersistenceBenchmarks(
       target: 5,
       facts: {
         perEditWithTheTimersMs: round(median(typingRaw)),
+        floorSamplesMs: floors.map((value) => round(value, 4)).join(' '),
+        floorBeforeAnyEditMs: round(floorBeforeEdits, 4),
+        floorPartByPartMs: round(partByPart, 4),
         perEditWithoutPersistenceMs: round(median(unpersisted)),
         perEditWritingOnThePageMs: round(inPage),
         busyShareAt4xThrottling: round(busyShare),

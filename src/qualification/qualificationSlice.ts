@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../activities/localDataA
 import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, renumber } from '../activities/pictureLists';
 import { PICTURE_SOURCE_TYPE, type PictureItem, QUALIFICATION_PICTURES_TYPES } from '../camera/pictureItem';
-import { withEntry } from '../store/keyedEntry';
+import { entryCasesReducer, withEntry } from '../store/keyedEntry';
 import type { QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
 
 export const qualificationInitialState: QualificationState = {};
@@ -152,4 +152,7 @@ export const {
   removeUnassignedPicturesFromQualification,
 } = qualificationSlice.actions;
 
-export default qualificationSlice.reducer;
+/** The part's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const qualificationReducer = entryCasesReducer(qualificationSlice);
+
+export default qualificationReducer;

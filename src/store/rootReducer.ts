@@ -1,5 +1,5 @@
 import { type Action, combineReducers } from '@reduxjs/toolkit';
-import { localDataReducer } from '../activities/localDataReducer';
+import { localDataReducer, partOfAction, reducePartAction } from '../activities/localDataReducer';
 import { cameraOpenGallerySlice } from '../camera/cameraOpenGallerySlice';
 import { cameraUISlice } from '../camera/cameraUISlice';
 import { defectStepsSlice } from '../defects/defectStepsSlice';
@@ -23,7 +23,7 @@ import { snackbarSlice } from './snackbarSlice';
 export const LOG_OUT_SUCCESS = 'user/LOG_OUT_SUCCESS';
 
 /** The twenty root keys, in their order. */
-const combinedReducer = combineReducers({
+export const everyKeyReducer = combineReducers({
   home: homeSlice.reducer,
   app: appSlice.reducer,
   localData: localDataReducer,
@@ -46,9 +46,18 @@ const combinedReducer = combineReducers({
   activityListModals: activityListModalsSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof combinedReducer>;
+export type RootState = ReturnType<typeof everyKeyReducer>;
 
-/** The combination of every key; a logout returns every key to its initial value. */
+/**
+ * The combination of every key; a logout returns every key to its initial
+ * value. An action that one part of `localData` alone answers (an edit of an
+ * activity's entry, at typing pace) goes to that part only: no other key's
+ * reducer would change anything for it.
+ */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combinedReducer(action.type === LOG_OUT_SUCCESS ? undefined : state, action);
+  if (action.type === LOG_OUT_SUCCESS) return everyKeyReducer(undefined, action);
+  const part = state === undefined ? undefined : partOfAction(action.type);
+  if (state === undefined || part === undefined) return everyKeyReducer(state, action);
+  const localData = reducePartAction(state.localData, part, action);
+  return localData === state.localData ? state : { ...state, localData };
 }

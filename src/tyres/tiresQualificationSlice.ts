@@ -4,7 +4,7 @@ import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalOrEditedSynchronized } from '../activities/pictureLists';
 import type { PictureItem } from '../camera/pictureItem';
 import { TIRE_PICTURES_TYPES } from '../camera/pictureItem';
-import { withEntry } from '../store/keyedEntry';
+import { entryCasesReducer, withEntry } from '../store/keyedEntry';
 import type { TiresQualificationRecord, TiresQualificationState, TyreDefectLinkField, TyreRecord } from './types';
 
 export const initialState: TiresQualificationState = {};
@@ -164,6 +164,7 @@ export const {
   synchronizeWheelPictureSuccess,
 } = tiresQualificationSlice.actions;
 
-export const tiresQualificationReducer = tiresQualificationSlice.reducer;
+/** The part's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const tiresQualificationReducer = entryCasesReducer(tiresQualificationSlice);
 
-export default tiresQualificationSlice.reducer;
+export default tiresQualificationReducer;

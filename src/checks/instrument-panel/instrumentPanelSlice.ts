@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, withoutPictures } from '../../activities/pictureLists';
 import { INSTRUMENT_PANEL_PICTURE_TYPE, type PictureItem, WARNING_LIGHT_PICTURE_TYPE } from '../../camera/pictureItem';
-import { withEntry } from '../../store/keyedEntry';
+import { entryCasesReducer, withEntry, withFields } from '../../store/keyedEntry';
 import type { InstrumentPanelRecord, InstrumentPanelState, WarningLightState } from './types';
 
 export const initialState: InstrumentPanelState = {};
@@ -66,14 +66,7 @@ export const instrumentPanelSlice = createSlice({
       action: PayloadAction<ActivityPayload & { instrumentPanelData?: Partial<InstrumentPanelRecord> | null }>,
     ) {
       const data = action.payload?.instrumentPanelData ?? {};
-      return withEntry(
-        state,
-        action.payload?.activityId,
-        (record) => {
-          Object.assign(record, data);
-        },
-        () => ({}),
-      );
+      return withFields(state, action.payload?.activityId, data, () => ({}));
     },
     updateWarningLightSuccess(
       state,
@@ -169,6 +162,7 @@ export const {
   deleteUnassignedInstrumentPanelIssuePicturesSuccess,
 } = instrumentPanelSlice.actions;
 
-export const instrumentPanelReducer = instrumentPanelSlice.reducer;
+/** The part's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const instrumentPanelReducer = entryCasesReducer(instrumentPanelSlice);
 
-export default instrumentPanelSlice.reducer;
+export default instrumentPanelReducer;

@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, withoutPictures } from '../../activities/pictureLists';
 import type { PictureItem } from '../../camera/pictureItem';
-import { withEntry } from '../../store/keyedEntry';
+import { entryCasesReducer, withEntry } from '../../store/keyedEntry';
 import type { LooseItemObservation, LooseItemsRecord, LooseItemsState } from './types';
 
 export const initialState: LooseItemsState = {};
@@ -124,6 +124,7 @@ export const {
   setCurrentLooseItemSuccess,
 } = looseItemsSlice.actions;
 
-export const looseItemsInformationReducer = looseItemsSlice.reducer;
+/** The part's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const looseItemsInformationReducer = entryCasesReducer(looseItemsSlice);
 
-export default looseItemsSlice.reducer;
+export default looseItemsInformationReducer;

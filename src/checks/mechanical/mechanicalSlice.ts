@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../../activities/localDa
 import { replaceEntries } from '../../activities/localDataParts';
 import { markOriginalSynchronized, renumber } from '../../activities/pictureLists';
 import type { PictureItem } from '../../camera/pictureItem';
-import { withEntry } from '../../store/keyedEntry';
+import { entryCasesReducer, withEntry } from '../../store/keyedEntry';
 import type { MechanicalGroup, MechanicalGroupKey, MechanicalRecord, MechanicalState } from './types';
 
 export const initialState: MechanicalState = {};
@@ -170,6 +170,7 @@ export const {
   setCurrentPicturesListSuccess,
 } = mechanicalSlice.actions;
 
-export const mechanicalReducer = mechanicalSlice.reducer;
+/** The part's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const mechanicalReducer = entryCasesReducer(mechanicalSlice);
 
-export default mechanicalSlice.reducer;
+export default mechanicalReducer;

@@ -48,7 +48,11 @@ export class MemoryRecordStore implements RecordStore {
 
   async write(batch: RecordBatch): Promise<void> {
     const cleared = new Set(batch.clear ?? []);
-    const puts = (batch.put ?? []).map((put) => ({ ...put, value: copy(put.key, put.value) }));
+    const puts = (batch.put ?? []).map(({ area, key, value, json }) => ({
+      area,
+      key,
+      value: json === undefined ? copy(key, value) : JSON.parse(json),
+    }));
     const free = this.freeBytes();
     if (free < UNLIMITED) {
       let growth = 0;

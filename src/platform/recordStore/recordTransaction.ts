@@ -16,7 +16,8 @@ export type EncodedBatch = {
  * leaves out (functions, undefined) are not stored.
  */
 export function encodeBatch(batch: RecordBatch): EncodedBatch {
-  const put = (batch.put ?? []).map(({ area, key, value }) => {
+  const put = (batch.put ?? []).map(({ area, key, value, json: given }) => {
+    if (given !== undefined) return { area, key, json: given };
     let json: string | undefined;
     try {
       json = JSON.stringify(value);

@@ -11,7 +11,8 @@
  */
 export type RecordArea = 'state' | 'aside';
 
-export type RecordPut = { area: RecordArea; key: string; value: unknown };
+/** `json`, when given, is the value's JSON text as `JSON.stringify` gives it (a writer that has it saves the work). */
+export type RecordPut = { area: RecordArea; key: string; value: unknown; json?: string };
 export type RecordRemove = { area: RecordArea; key: string };
 
 /** One batch of changes: the areas to empty first, then the records to store and to remove. */

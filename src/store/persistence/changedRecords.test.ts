@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withEntry } from '../keyedEntry';
 import type { StoredRecord } from '../migrations/storedValues';
 import { changedRecords, writtenOf } from './changedRecords';
 
@@ -57,5 +58,20 @@ describe('changed records', () => {
   it('names a small key whose value is another object', () => {
     const before = stateWith({ x: a });
     expect(touched(before, { ...before, home: { page: 2 } })).toEqual(['key:home']);
+  });
+
+  it('finds the entries of per-entry updates made since, without walking the part, and walks it otherwise', () => {
+    const first: Record<string, { n: number }> = Object.freeze({ x: a, y: b, z: c });
+    const touch = (part: Record<string, { n: number }>, id: string, n: number) =>
+      withEntry(part, id, (value) => {
+        value.n = n;
+      });
+    const edited = touch(touch(touch(first, 'y', 20), 'x', 10), 'y', 21);
+    expect(touched(stateWith(first), stateWith(edited))).toEqual(['y', 'x']);
+    // From a later written version on: only what was updated since.
+    expect(touched(stateWith(edited), stateWith(touch(edited, 'z', 30)))).toEqual(['z']);
+    // Made by another way (an entry removed after the updates): the walk finds everything.
+    const { z: _gone, ...withoutZ } = edited;
+    expect(touched(stateWith(first), stateWith(withoutZ))).toEqual(['x', 'y', 'z gone']);
   });
 });

@@ -1,3 +1,4 @@
+import { entryEditOf } from '../keyedEntry';
 import type { StoredRecord } from '../migrations/storedValues';
 import { activityIdOf, activityRecord, keyRecord, LOCAL_DATA_KEY } from './recordLayout';
 import { LOCAL_DATA_PARTS, type StoredActivityUnit } from './restoreChecks';
@@ -50,6 +51,7 @@ function changedEntries(
   now: Readonly<Record<string, unknown>>,
   ids: Set<string>,
 ): void {
+  if (editedEntries(before, now, ids)) return;
   let count = 0;
   let inBefore = 0;
   for (const id in now) {
@@ -64,6 +66,34 @@ function changedEntries(
   entryCounts.set(now, count);
   if (inBefore === entryCount(before)) return;
   for (const id in before) if (!Object.hasOwn(now, id)) ids.add(id);
+}
+
+/** How many per-entry updates are followed back from a map before walking its entries instead. */
+const MAX_EDITS_FOLLOWED = 256;
+
+/**
+ * When `now` was made from `before` by per-entry updates (see
+ * ../keyedEntry.ts), adds the entries they replaced or added that differ
+ * from `before`'s, without walking the map, and says so; false otherwise.
+ */
+function editedEntries(
+  before: Readonly<Record<string, unknown>>,
+  now: Readonly<Record<string, unknown>>,
+  ids: Set<string>,
+): boolean {
+  const edited: string[] = [];
+  let map: object | undefined = now;
+  for (let step = 0; map !== before; step++) {
+    const edit: ReturnType<typeof entryEditOf> =
+      map === undefined || step === MAX_EDITS_FOLLOWED ? undefined : entryEditOf(map);
+    if (edit === undefined) return false;
+    edited.push(edit.id);
+    map = edit.base;
+  }
+  for (const id of edited) {
+    if (!(Object.hasOwn(before, id) && before[id] === now[id])) ids.add(id);
+  }
+  return true;
 }
 
 /** What a state stores, as `Written`. */

@@ -96,16 +96,35 @@ export function createRootPersistence<S extends object>(
   const fileSystem = options.fileSystem ?? (() => getPlatform().fileSystem);
   const now = options.now ?? Date.now;
 
+  // The last state given out and the base state it holds: the store hands that state back at the next action, so
+  // the base is taken from here instead of being copied out of it at every action.
+  let lastState: unknown;
+  let lastBase: unknown;
   const reducer = ((state: (S & { _persist?: PersistMark }) | undefined, action: Action) => {
-    const { _persist, ...rest } = state ?? ({} as S & { _persist?: PersistMark });
-    const base = baseReducer(state === undefined ? undefined : (rest as S), action);
+    let _persist: PersistMark | undefined;
+    let rest: S | undefined;
+    if (state !== undefined && state === lastState) {
+      _persist = state._persist;
+      rest = lastBase as S;
+    } else if (state !== undefined) {
+      const { _persist: mark, ...others } = state;
+      _persist = mark;
+      rest = others as S;
+    }
+    let base = baseReducer(rest, action);
+    let next: S & { _persist?: PersistMark };
     if (action.type === RESTORED) {
       const { inbound } = (action as unknown as RestoredAction).payload;
-      const merged = inbound === undefined ? base : mergeTwoLevels(inbound, base, base);
-      return { ...merged, _persist: { version, rehydrated: true } };
+      if (inbound !== undefined) base = mergeTwoLevels(inbound, base, base);
+      next = { ...base, _persist: { version, rehydrated: true } };
+    } else if (state !== undefined && _persist !== undefined && base === rest) {
+      return state;
+    } else {
+      next = { ...base, _persist: _persist ?? { version, rehydrated: false } };
     }
-    if (_persist !== undefined && base === (rest as unknown)) return state;
-    return { ...base, _persist: _persist ?? { version, rehydrated: false } };
+    lastState = next;
+    lastBase = base;
+    return next;
   }) as RootPersistence<S>['reducer'];
 
   function start(store: Parameters<RootPersistence<S>['start']>[0]): Persistor {

@@ -99,15 +99,16 @@ describe('state writer', () => {
   it('writes once the changes pause, or after the longest wait while they go on', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const base = new MemoryRecordStore();
-    const writes: RecordBatch[] = [];
+    const writtenAt: number[] = [];
+    const started = Date.now();
     let state: StoredRecord = { home: { n: 0 }, localData: {} };
     const writer = new StateWriter({
       records: () => ({
         ...base,
         readAll: base.readAll.bind(base),
         keys: base.keys.bind(base),
-        write: async (batch) => {
-          writes.push(batch);
+        write: async () => {
+          writtenAt.push(Date.now() - started);
         },
       }),
       getState: () => state,
@@ -121,19 +122,68 @@ describe('state writer', () => {
       report: () => {},
     });
     writer.begin(state, { stored: 'restored', metaStored: true });
-    // Typing: a change every 150 ms for 3 s never pauses 200 ms; a write goes out a second after the first change
-    // it holds (at 1000 and 2050 ms).
-    for (let index = 1; index <= 20; index++) {
-      state = { ...state, home: { n: index } };
+    const change = (n: number) => {
+      state = { ...state, home: { n } };
       writer.changed();
+    };
+    // Typing: a change every 150 ms for 3 s never pauses 200 ms; a write goes out with the first change that
+    // comes less than 200 ms before the longest wait of the first change it holds ends (at 900 and 1950 ms).
+    for (let index = 1; index <= 20; index++) {
+      change(index);
       await vi.advanceTimersByTimeAsync(150);
     }
-    expect(writes.length).toBe(2);
-    // The typing stops: the rest goes once the pause is long enough.
+    expect(writtenAt).toEqual([900, 1950]);
+    // The typing stops: the rest goes once the pause is long enough (200 ms after the last change, at 2850).
     await vi.advanceTimersByTimeAsync(200);
-    expect(writes.length).toBe(3);
+    expect(writtenAt).toEqual([900, 1950, 3050]);
     vi.useRealTimers();
   });
+
+  it.each([[190], [199], [120], [1]])(
+    'never leaves a change unwritten longer than the longest wait, changes coming every %i ms',
+    async (gapMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      let state: StoredRecord = { home: { n: 0 }, localData: {} };
+      const writtenStates: Array<{ at: number; n: number }> = [];
+      const writer = new StateWriter({
+        records: () => ({
+          readAll: async () => [],
+          keys: async () => [],
+          write: async () => {
+            writtenStates.push({ at: Date.now(), n: (state.home as { n: number }).n });
+          },
+        }),
+        getState: () => state,
+        persistedKeys: KEYS,
+        version: 3,
+        quietMs: 200,
+        maxWaitMs: 1000,
+        now: () => Date.now(),
+        retryDelaysMs: [],
+        sleep: async () => {},
+        report: () => {},
+      });
+      writer.begin(state, { stored: 'restored', metaStored: true });
+      const changedAt = new Map<number, number>();
+      for (let n = 1; n * gapMs <= 4000; n++) {
+        state = { ...state, home: { n } };
+        changedAt.set(n, Date.now());
+        writer.changed();
+        await vi.advanceTimersByTimeAsync(gapMs);
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      // Every change is in the first write made after it, at most a second after it.
+      let written = 0;
+      for (const { at, n } of writtenStates) {
+        for (let change = written + 1; change <= n; change++) {
+          expect(at - (changedAt.get(change) ?? 0)).toBeLessThanOrEqual(1000);
+        }
+        written = n;
+      }
+      expect(written).toBe(changedAt.size);
+      vi.useRealTimers();
+    },
+  );
 
   it('writes nothing once blocked, and its flush rejects', async () => {
     const { writer, writes, change } = setUp();

@@ -12,6 +12,7 @@ import {
 import { errorText, type PersistenceLog } from './persistenceLog';
 import { META_RECORD } from './recordLayout';
 import { LOCAL_DATA_PARTS } from './restoreChecks';
+import { unitText } from './unitText';
 
 export type StateWriterOptions = {
   records: () => RecordStore;
@@ -30,6 +31,9 @@ export type StateWriterOptions = {
   /** Told once the stored layout is complete: the first write holding the meta record went through. */
   onLayoutComplete?: () => void;
 };
+
+/** A write of at most this many records keeps the texts of its activities' entries (see ./unitText.ts). */
+const REMEMBERED_ACTIVITIES = 8;
 
 /** A value of the state that the record store refused to copy; saving the rest goes on. */
 export class UnstorableStateError extends Error {
@@ -74,6 +78,8 @@ export class StateWriter {
   /** When the oldest change not yet handed to a write came. */
   private firstPendingAt: number | null = null;
   private running: Promise<unknown> | null = null;
+  /** A write is to start at the end of the current task (see `schedule`). */
+  private writeSoon = false;
   private reported = false;
   private wake: (() => void) | null = null;
   private readonly unstorable = new Map<string, unknown[]>();
@@ -190,14 +196,27 @@ export class StateWriter {
   /**
    * Writes once the changes pause for `quietMs`, or `maxWaitMs` after the
    * first of them at the latest: typing costs a write a second, not one per
-   * keystroke, and what a crash can take is bounded by `maxWaitMs`.
+   * keystroke, and what a crash can take is bounded by `maxWaitMs`. A change
+   * that comes when less than `quietMs` is left of that longest wait starts
+   * the write at once, in the task that made it (after its dispatch): the
+   * pause it would wait for could end past the longest wait, and while the
+   * changes go on (typing), no timer task of its own is spent per write.
    */
   private schedule(): void {
     if (this.blocked !== null) return;
     const now = this.options.now();
     this.firstPendingAt ??= now;
-    const delay = Math.min(this.options.quietMs, this.firstPendingAt + this.options.maxWaitMs - now);
     this.cancelTimer();
+    if (this.running === null && now - this.firstPendingAt >= this.options.maxWaitMs - this.options.quietMs) {
+      if (this.writeSoon) return;
+      this.writeSoon = true;
+      queueMicrotask(() => {
+        this.writeSoon = false;
+        if (this.active && this.running === null && this.timer === null && this.blocked === null) void this.startRun();
+      });
+      return;
+    }
+    const delay = Math.min(this.options.quietMs, this.firstPendingAt + this.options.maxWaitMs - now);
     this.timer = setTimeout(
       () => {
         this.timer = null;
@@ -268,10 +287,15 @@ export class StateWriter {
       if (changes.length === 0) return;
       const put: RecordPut[] = [];
       const remove: RecordRemove[] = [];
+      // The texts of a few activities' entries are kept: the next edit of one serialises only what it changed.
+      const remember = changes.length <= REMEMBERED_ACTIVITIES;
       for (const change of changes) {
         if (change.kind === 'key') put.push({ area: 'state', key: change.record, value: change.value });
         else if (change.unit === null) remove.push({ area: 'state', key: change.record });
-        else put.push({ area: 'state', key: change.record, value: change.unit });
+        else {
+          const json = unitText(change.unit, remember);
+          put.push({ area: 'state', key: change.record, value: change.unit, ...(json === undefined ? {} : { json }) });
+        }
       }
       if (!this.metaStored) put.push({ area: 'state', key: META_RECORD, value: { version: this.options.version } });
       const batch: RecordBatch = { put, remove };
