@@ -22,10 +22,17 @@ export async function watchLongTasks(): Promise<LongTaskWatch> {
   const longTasks: PerformanceEntry[] = [];
   const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
   observer.observe({ type: 'longtask', buffered: false });
-  const blockStart = performance.now();
-  while (performance.now() - blockStart < 80) {
-    // busy on purpose: the long task the observer must see
-  }
+  // The block runs in a task of the page's own: work done inside the DevTools protocol's evaluation task (where
+  // the benchmark is called from) is never reported as a long task.
+  await new Promise<void>((resolve) =>
+    setTimeout(() => {
+      const blockStart = performance.now();
+      while (performance.now() - blockStart < 80) {
+        // busy on purpose: the long task the observer must see
+      }
+      resolve();
+    }, 0),
+  );
   await new Promise((resolve) => setTimeout(resolve, 50));
   const observerWorks = longTasks.length > 0;
   longTasks.length = 0;

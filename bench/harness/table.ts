@@ -37,7 +37,9 @@ export function formatTable(results: readonly BenchResult[], profile: Profile): 
   const details = results.flatMap((result) => [
     `${result.id} ${result.name}:`,
     ...result.notes.map((note) => `  - ${note}`),
-    ...(result.checks ?? []).map((check) => `  ✓ ${check.name}: ${check.passed ? 'passed' : 'FAILED'}`),
+    ...(result.checks ?? []).map(
+      (check) => `  ${check.passed ? '✓' : '✗'} ${check.name}: ${check.passed ? 'passed' : 'FAILED'}`,
+    ),
     ...Object.entries(result.facts).map(([key, value]) => `  · ${key}: ${JSON.stringify(value)}`),
   ]);
   return [line(rows[0]), rule, ...rows.slice(1).map(line), '', ...details].join('\n');
