@@ -158,6 +158,9 @@ describe('camera controls', () => {
     open([buildAddSlot('defect')]);
     show();
     const slider = await screen.findByRole('slider', { name: 'Exposure' });
+    // The camera opens on its own time: let the draw that showed the slider finish its effects (its store
+    // subscription among them) before pressing keys faster than any hand.
+    await act(async () => {});
     expect(screen.queryByLabelText('restart-exposure-btn')).toBeNull();
     fireEvent.keyDown(slider, { key: 'ArrowUp' });
     fireEvent.keyDown(slider, { key: 'ArrowUp' });

@@ -86,7 +86,9 @@ export function CameraSlider({
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const moves: Record<string, number> = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step };
     let next: number | undefined;
-    if (event.key in moves) next = snapToStep(shown + moves[event.key], minimumValue, maximumValue, step);
+    // From the last value reported, not the one drawn: keys repeat faster than a draw may follow.
+    const from = clamp(last.current, minimumValue, maximumValue);
+    if (event.key in moves) next = snapToStep(from + moves[event.key], minimumValue, maximumValue, step);
     else if (event.key === 'Home') next = minimumValue;
     else if (event.key === 'End') next = maximumValue;
     if (next === undefined) return;
