@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import htmlToPdfmake from 'html-to-pdfmake';
 import { describe, expect, it } from 'vitest';
+import { reportHtml, reportPageHtml } from '../../export/print/reportHtml';
+import type { ReportPage } from '../../export/print/reportPages';
 import { MemoryFileSystem } from '../fileSystem/memoryFileSystem';
-import { pdfDefinition } from './browserPdf';
+import { loadPdfMake, pdfDefinition } from './browserPdf';
 
 const HEADER = '<tr><th>Element</th><th>Defect</th><th>Time</th></tr>';
 const row = (...cells: string[]) => `<tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
@@ -18,7 +20,7 @@ function convertedWhole(html: string): unknown[] {
   );
 }
 
-/** The pages of the definition, without what is laid out after the conversion (the defect table's lines). */
+/** The pages of the definition, without what is laid out after the conversion (the defect table's lines and widths). */
 async function convertedPages(html: string): Promise<unknown[]> {
   const request = { html, fileName: 'report', directory: '/download', width: 595, height: 842 };
   const definition = await pdfDefinition(request, new MemoryFileSystem());
@@ -30,7 +32,7 @@ async function convertedPages(html: string): Promise<unknown[]> {
 }
 
 const withoutHeaderRows = (node: Record<string, unknown>) => {
-  const { headerRows: _headerRows, ...table } = node.table as Record<string, unknown>;
+  const { headerRows: _headerRows, widths: _widths, ...table } = node.table as Record<string, unknown>;
   return { ...node, table };
 };
 
@@ -50,5 +52,63 @@ describe('pdfDefinition', () => {
   ])('gives the defect table of %s as html-to-pdfmake converts the whole page', async (_case, rows) => {
     const html = page(rows) + page(row('Wing', 'Rust', '3 h') + row('Sill', 'Rust', '4 h'));
     expect(await convertedPages(html)).toEqual(convertedWhole(html));
+  });
+});
+
+/** A report page as the print makes it, every text a key without translation (each shown as itself). */
+const untranslatedPage = (): ReportPage => ({
+  vin: 'VF1AAAAAA00000001',
+  make: 'Referential_Make_UnknownMakeLongName',
+  model: 'Referential_Model_UnknownModelLongName',
+  version: 'Referential_Version_UnknownVersionLongName',
+  odometerValue: '12000',
+  odometerUnit: 'km',
+  contract: 'Referential_Contract_UnknownContractLongName',
+  registration: 'AB-123-CD',
+  inspectionDate: '28/12/2026',
+  rows: [
+    {
+      element: 'Referential_Element_FrontLeftDoorOuterPanelAssembly',
+      position: 'Referential_Position_FrontLeftUpperCorner',
+      defect: 'Referential_Defect_ScratchThroughClearCoatAndPaint',
+      correction: 'Referential_Correction_PaintAndPolishWholePanel',
+      bodyWorkTime: 2.5,
+      paintWorkTime: null,
+    },
+    { element: 'Door', position: 'Left', defect: 'Dent', correction: 'Repair', bodyWorkTime: 1, paintWorkTime: 1 },
+  ],
+});
+
+/** The drawn PDF's line segments' horizontal ends, and its texts (pdfkit writes a standard font's text in hex). */
+function drawn(pdf: Uint8Array): { lineEnds: number[]; text: string } {
+  const source = new TextDecoder('latin1').decode(pdf);
+  const lineEnds = [...source.matchAll(/(-?[\d.]+) -?[\d.]+ m\s+(-?[\d.]+) -?[\d.]+ l/g)].flatMap((match) => [
+    Number(match[1]),
+    Number(match[2]),
+  ]);
+  const text = [...source.matchAll(/<([0-9a-f]+)>/g)]
+    .map(([, hex]) => String.fromCharCode(...(hex.match(/../g) ?? []).map((pair) => Number.parseInt(pair, 16))))
+    .join('');
+  return { lineEnds, text };
+}
+
+describe('the defect table on the page', () => {
+  it('keeps within the margins with keys shown untranslated, their texts wrapped, not lost', async () => {
+    const html = reportHtml([reportPageHtml(untranslatedPage(), null)]);
+    const request = { html, fileName: 'report', directory: '/download', width: 595, height: 842 };
+    const definition = await pdfDefinition(request, new MemoryFileSystem());
+    const { pdfMake } = await loadPdfMake();
+    const { lineEnds, text } = drawn(await pdfMake.createPdf({ ...definition, compress: false }).getBuffer());
+
+    expect(lineEnds.length).toBeGreaterThan(0);
+    // The page's margins are 40 on each side.
+    expect(Math.min(...lineEnds)).toBeGreaterThanOrEqual(40);
+    expect(Math.max(...lineEnds)).toBeLessThanOrEqual(595 - 40);
+    for (const key of [
+      'Referential_Element_FrontLeftDoorOuterPanelAssembly',
+      'DefectCapture_DefectList_CorrectionHeader',
+    ]) {
+      expect(text.replace(/\s/g, '')).toContain(key);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../types';
+import { defectColumnWidths, defectTableLayout } from './defectTable';
 import { FILE_PREFIX, imageDataUrls } from './imageSources';
 import type { PdfPort, PdfRequest } from './types';
 
@@ -14,22 +15,18 @@ const hasClass = (node: unknown, name: string): boolean => {
   return Array.isArray(style) ? style.includes(name) : style === name;
 };
 
-/** The defect table's lines: every row outlined but the header, vertical lines between cells. */
-const defectTableLayout = {
-  hLineWidth: (index: number) => (index === 0 ? 0 : 1),
-  vLineWidth: () => 1,
-  vLineColor: () => '#000000',
-  hLineColor: () => '#000000',
-};
-
-/** Lays out what html-to-pdfmake gave for one page: the defect table's lines and its repeated header. */
+/**
+ * Lays out what html-to-pdfmake gave for one page: the defect table's lines, its repeated header and its column
+ * widths (within the margins, whatever its texts).
+ */
 function laidOutPage(content: unknown): unknown[] {
   const nodes: unknown[] = Array.isArray(content) ? content : [content];
   return nodes.map((node) => {
     if (!hasClass(node, 'defects')) return node;
-    const defects = node as Content & { table: Record<string, unknown> };
+    const defects = node as Content & { table: { body: unknown[][] } };
+    const widths = defectColumnWidths(defects.table.body);
     // A table longer than the page goes on with its header row again.
-    return { ...defects, layout: defectTableLayout, table: { ...defects.table, headerRows: 1 } };
+    return { ...defects, layout: defectTableLayout, table: { ...defects.table, headerRows: 1, widths } };
   });
 }
 
