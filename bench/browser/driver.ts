@@ -91,7 +91,8 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
   }
   const directory = await buildBenchPage(profile);
   const { server, origin } = await serve(directory);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  // The page may collect garbage between two measured runs (the harness's `collectGarbage`).
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--js-flags=--expose-gc'] });
   const version = browser.version();
   const results: BenchResult[] = [];
   try {

@@ -28,9 +28,16 @@ export type CompareOptions = {
   /** Rounds, alternating which side runs first, so a slow spell of the machine hits both. */
   rounds?: number;
   /**
+   * Warm both sides up in the first round only. For many short rounds (one
+   * iteration of each side a round, say), where a warm-up in every round
+   * would cost more than the measure.
+   */
+  warmupOnce?: boolean;
+  /**
    * Collect garbage before each iteration of both sides, outside the measure,
-   * where one iteration leaves a large heap behind (needs node --expose-gc;
-   * skipped elsewhere).
+   * where one iteration leaves a large heap behind (needs node --expose-gc, or
+   * Chromium's --js-flags=--expose-gc, which the bench driver passes; skipped
+   * elsewhere).
    */
   collectGarbage?: boolean;
   /**
@@ -65,7 +72,7 @@ export async function compare(options: CompareOptions): Promise<{ ours: Figure; 
     const bench = new Bench({
       time: smoke ? 0 : (options.timeMs ?? 1500),
       iterations: smoke ? 2 : (options.iterations ?? 5),
-      warmup: !smoke,
+      warmup: !smoke && (round === 0 || options.warmupOnce !== true),
       warmupIterations: 2,
       warmupTime: 0,
       retainSamples: true,

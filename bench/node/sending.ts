@@ -223,19 +223,30 @@ export const sending: NodeBenchmark = {
         );
       };
 
+      // The new activity is stored before either side starts: its write belongs to neither.
       const prepare = async () => {
         current = await newActivity();
+        await persistor.flush();
       };
+      // One send of each side a round, the order alternating: this machine's pace drifts over
+      // seconds, and a send is a fifth of a second. The heap is collected before each send: the
+      // pictures of the one before (16 MB) are collected outside the measure, not in whichever
+      // side comes next.
       const figures = await compare({
         profile,
-        timeMs: 3000,
-        iterations: 6,
+        timeMs: 0,
+        iterations: 1,
+        rounds: 40,
+        warmupOnce: true,
+        collectGarbage: true,
         ours: {
           beforeEach: prepare,
+          // Until the activity is marked sent and every change of the send is stored: its writes are ours.
           fn: async () => {
             const done = sent(current.id);
             store.dispatch(synchronizeActivity(current.id));
             statuses.push(await done);
+            await persistor.flush();
           },
           afterEach: () => cleanUp(current.pictureIds),
         },
@@ -270,7 +281,8 @@ export const sending: NodeBenchmark = {
           rawPutOnlyMs: Math.round(median(putOnlyTimes)),
         },
         notes: [
-          'ours: synchronizeActivity through the sender workflow on a real store with its persistence on the in-memory record store (document, pictures read from the in-memory files and uploaded in chunks, final status), until the activity is marked sent',
+          'ours: synchronizeActivity through the sender workflow on a real store with its persistence on the in-memory record store (document, pictures read from the in-memory files and uploaded in chunks, final status), until the activity is marked sent and every change of the send is stored',
+          'measure: 40 rounds of one send of each side, alternating which goes first, the heap collected before each send; the new activity of each send is stored before it starts',
           `floor: raw fetch of the same requests (document POST, per picture uploadMedia PUT + resizeImage POST, status PUT), ${concurrency} pictures in flight at all times`,
           'rawPutOnlyMs: the same without the resize request of each picture',
         ],

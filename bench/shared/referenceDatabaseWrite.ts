@@ -29,19 +29,26 @@ export async function referenceDatabaseWrite(
     vehicles: size.activities,
     elementsPerRange: size.elementsPerRange,
   });
-  // Both sides write the app's own database, emptied before each iteration, so neither meets
-  // a different store state.
+  // Both sides write the app's own database, deleted and made anew before each iteration, so
+  // neither meets a different store state. (With its tables cleared instead, the database keeps
+  // what the earlier writes left, and a run's writes grew slower round after round.)
   const ours = await getDatabaseInstance();
   const floor = ours;
   const empty = async (database: ReferentialsDatabase) => {
-    await Promise.all([database.Compound.clear(), database.Vehicle.clear(), database.VehicleRange.clear()]);
+    await database.delete({ disableAutoOpen: false });
+    await database.open();
   };
 
+  // One write of each side a round, the order alternating, the heap collected before each: a write
+  // takes seconds and this machine's pace drifts over a few, so each sample of ours has one of the
+  // floor beside it, and neither side collects what the other left.
   const figures = await compare({
     profile,
-    timeMs: 1500,
-    iterations: 8,
-    rounds: 6,
+    timeMs: 0,
+    iterations: 1,
+    rounds: 24,
+    warmupOnce: true,
+    collectGarbage: true,
     ours: {
       beforeEach: () => empty(ours),
       fn: async () => {
@@ -110,6 +117,7 @@ export async function referenceDatabaseWrite(
     target: 1.3,
     facts: {
       storedVehicleRanges: stored,
+      heapCollectedBeforeEachWrite: typeof (globalThis as { gc?: unknown }).gc === 'function',
       schemaChecksOnlyMs: Math.round(median(checkTimes) * 10) / 10,
       partialObjects,
       checkedObjectsInExplicitTransactionsMs: Math.round(median(transactionTimes) * 10) / 10,
@@ -119,6 +127,7 @@ export async function referenceDatabaseWrite(
         ? 'IndexedDB: fake-indexeddb in Node on both sides'
         : 'IndexedDB: Chromium’s own, on both sides',
       'ours: the three writers of the reference database; floor: three bare Dexie bulkPut of the same objects into the same database',
+      'measure: 24 rounds of one write of each side, alternating which goes first, into the database made anew, the heap collected before each write',
       'checkedObjectsInExplicitTransactionsMs: the writers’ way of putting (explicit rw transaction per type) with objects already checked',
     ],
   };
