@@ -9,21 +9,6 @@ import {
 } from '@reduxjs/toolkit';
 
 /**
- * A new state of a map keyed by id in which only the entry under `id` is
- * replaced: `recipe` runs on that entry alone (through Immer), and the map
- * itself is copied by spread and frozen, so an edit costs the entry's size,
- * not the number of entries. Meant to be returned from a case reducer of
- * createSlice: the reducer hands over its own fresh, untouched draft, whose
- * original is read here without creating the child drafts or the copy that
- * Immer's finalisation would walk key by key (a frozen result is taken as it
- * is). Do not call it after the same draft was changed: those changes are
- * not in its original.
- *
- * An absent entry is made by `create` when given, otherwise nothing changes;
- * an entry held as null or undefined counts as absent, so a recipe never runs
- * on nothing. A recipe that changes nothing gives back the same state.
- */
-/**
  * For each map made here, the map it was made from (held weakly) and the one
  * id under which they differ, so that a reader comparing two versions of a
  * map (the persistence) can find what changed without walking every entry.
@@ -42,24 +27,55 @@ function replaced<T extends object>(base: Record<string, T>, id: string, entry: 
   return next;
 }
 
+type EntryToChange<T> = { base: Record<string, T>; id: string; before: T; present: boolean };
+
+/**
+ * The map under a case reducer's draft (or the map itself), and the entry an update of `id` starts from: the one
+ * held there, or a new one from `create`; the id null when there is nothing to update (no id, or no entry and no `create`).
+ */
+function entryToChange<T extends object>(
+  state: Record<string, T> | Draft<Record<string, T>>,
+  id: unknown,
+  create: (() => T) | undefined,
+): EntryToChange<T> | { base: Record<string, T>; id: null } {
+  const base: Record<string, T> = isDraft(state)
+    ? original<Record<string, T>>(state as Draft<Record<string, T>>)
+    : (state as Record<string, T>);
+  if (typeof id !== 'string') return { base, id: null };
+  const present = Object.hasOwn(base, id) && base[id] !== null && base[id] !== undefined;
+  if (present) return { base, id, before: base[id], present };
+  return create === undefined ? { base, id: null } : { base, id, before: create(), present };
+}
+
+/**
+ * A new state of a map keyed by id in which only the entry under `id` is
+ * replaced: `recipe` runs on that entry alone (through Immer), and the map
+ * itself is copied by spread and frozen, so an edit costs the entry's size,
+ * not the number of entries. Meant to be returned from a case reducer of
+ * createSlice: the reducer hands over its own fresh, untouched draft, whose
+ * original is read here without creating the child drafts or the copy that
+ * Immer's finalisation would walk key by key (a frozen result is taken as it
+ * is). Do not call it after the same draft was changed: those changes are
+ * not in its original.
+ *
+ * An absent entry is made by `create` when given, otherwise nothing changes;
+ * an entry held as null or undefined counts as absent, so a recipe never runs
+ * on nothing. A recipe that changes nothing gives back the same state.
+ */
 export function withEntry<T extends object>(
   state: Record<string, T> | Draft<Record<string, T>>,
   id: unknown,
   recipe: (entry: Draft<T>) => void,
   create?: () => T,
 ): Record<string, T> {
-  const base: Record<string, T> = isDraft(state)
-    ? original<Record<string, T>>(state as Draft<Record<string, T>>)
-    : (state as Record<string, T>);
-  if (typeof id !== 'string') return base;
-  const present = Object.hasOwn(base, id) && base[id] !== null && base[id] !== undefined;
-  if (!present && create === undefined) return base;
-  const before = present ? base[id] : (create as () => T)();
+  const change = entryToChange(state, id, create);
+  if (change.id === null) return change.base;
+  const { base, before, present } = change;
   const entry = produce(before, recipe);
   if (present && entry === before) return base;
   // Inside the reducer's own produce, Immer leaves the freezing of the inner
   // result to the outer one, which stops at the frozen map: freeze it here.
-  return replaced(base, id, freeze(entry, true));
+  return replaced(base, change.id, freeze(entry, true));
 }
 
 /**
@@ -76,13 +92,9 @@ export function withFields<T extends object>(
   fields: Partial<T>,
   create?: () => T,
 ): Record<string, T> {
-  const base: Record<string, T> = isDraft(state)
-    ? original<Record<string, T>>(state as Draft<Record<string, T>>)
-    : (state as Record<string, T>);
-  if (typeof id !== 'string') return base;
-  const present = Object.hasOwn(base, id) && base[id] !== null && base[id] !== undefined;
-  if (!present && create === undefined) return base;
-  const before = present ? base[id] : (create as () => T)();
+  const change = entryToChange(state, id, create);
+  if (change.id === null) return change.base;
+  const { base, before, present } = change;
   if (
     present &&
     Object.keys(fields).every(
@@ -94,7 +106,7 @@ export function withFields<T extends object>(
     return base;
   }
   // Frozen deeply, as Immer freezes a recipe's result (its members frozen already are not walked again).
-  return replaced(base, id, freeze({ ...before, ...fields }, true));
+  return replaced(base, change.id, freeze({ ...before, ...fields }, true));
 }
 
 type EntrySlice<S> = {

@@ -48,6 +48,40 @@ function setUp(retryDelaysMs: readonly number[] = []) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+/**
+ * A writer on the typing timings (writes after a 200 ms pause, never more than 1 s after a change) on fake timers,
+ * whose store notes the home counter of each state it is given to write, and when.
+ */
+function timedSetUp() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  let state: StoredRecord = { home: { n: 0 }, localData: {} };
+  const written: Array<{ at: number; n: number }> = [];
+  const writer = new StateWriter({
+    records: () => ({
+      readAll: async () => [],
+      keys: async () => [],
+      write: async () => {
+        written.push({ at: Date.now(), n: (state.home as { n: number }).n });
+      },
+    }),
+    getState: () => state,
+    persistedKeys: KEYS,
+    version: 3,
+    quietMs: 200,
+    maxWaitMs: 1000,
+    now: () => Date.now(),
+    retryDelaysMs: [],
+    sleep: async () => {},
+    report: () => {},
+  });
+  writer.begin(state, { stored: 'restored', metaStored: true });
+  const change = (n: number) => {
+    state = { ...state, home: { n } };
+    writer.changed();
+  };
+  return { written, change };
+}
+
 describe('state writer', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -97,78 +131,30 @@ describe('state writer', () => {
   });
 
   it('writes once the changes pause, or after the longest wait while they go on', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    const base = new MemoryRecordStore();
-    const writtenAt: number[] = [];
+    const { written, change } = timedSetUp();
     const started = Date.now();
-    let state: StoredRecord = { home: { n: 0 }, localData: {} };
-    const writer = new StateWriter({
-      records: () => ({
-        ...base,
-        readAll: base.readAll.bind(base),
-        keys: base.keys.bind(base),
-        write: async () => {
-          writtenAt.push(Date.now() - started);
-        },
-      }),
-      getState: () => state,
-      persistedKeys: KEYS,
-      version: 3,
-      quietMs: 200,
-      maxWaitMs: 1000,
-      now: () => Date.now(),
-      retryDelaysMs: [],
-      sleep: async () => {},
-      report: () => {},
-    });
-    writer.begin(state, { stored: 'restored', metaStored: true });
-    const change = (n: number) => {
-      state = { ...state, home: { n } };
-      writer.changed();
-    };
+    const writtenAt = () => written.map(({ at }) => at - started);
     // Typing: a change every 150 ms for 3 s never pauses 200 ms; a write goes out with the first change that
     // comes less than 200 ms before the longest wait of the first change it holds ends (at 900 and 1950 ms).
     for (let index = 1; index <= 20; index++) {
       change(index);
       await vi.advanceTimersByTimeAsync(150);
     }
-    expect(writtenAt).toEqual([900, 1950]);
+    expect(writtenAt()).toEqual([900, 1950]);
     // The typing stops: the rest goes once the pause is long enough (200 ms after the last change, at 2850).
     await vi.advanceTimersByTimeAsync(200);
-    expect(writtenAt).toEqual([900, 1950, 3050]);
+    expect(writtenAt()).toEqual([900, 1950, 3050]);
     vi.useRealTimers();
   });
 
   it.each([[190], [199], [120], [1]])(
     'never leaves a change unwritten longer than the longest wait, changes coming every %i ms',
     async (gapMs) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-      let state: StoredRecord = { home: { n: 0 }, localData: {} };
-      const writtenStates: Array<{ at: number; n: number }> = [];
-      const writer = new StateWriter({
-        records: () => ({
-          readAll: async () => [],
-          keys: async () => [],
-          write: async () => {
-            writtenStates.push({ at: Date.now(), n: (state.home as { n: number }).n });
-          },
-        }),
-        getState: () => state,
-        persistedKeys: KEYS,
-        version: 3,
-        quietMs: 200,
-        maxWaitMs: 1000,
-        now: () => Date.now(),
-        retryDelaysMs: [],
-        sleep: async () => {},
-        report: () => {},
-      });
-      writer.begin(state, { stored: 'restored', metaStored: true });
+      const { written: writtenStates, change } = timedSetUp();
       const changedAt = new Map<number, number>();
       for (let n = 1; n * gapMs <= 4000; n++) {
-        state = { ...state, home: { n } };
         changedAt.set(n, Date.now());
-        writer.changed();
+        change(n);
         await vi.advanceTimersByTimeAsync(gapMs);
       }
       await vi.advanceTimersByTimeAsync(1000);
