@@ -1,3 +1,4 @@
+import { recordJson } from './recordTransaction';
 import { type RecordArea, type RecordBatch, type RecordStore, RecordStoreError } from './types';
 
 const UNLIMITED = Number.MAX_SAFE_INTEGER;
@@ -14,14 +15,7 @@ function sizeOf(key: string, value: unknown): number {
 
 /** The value as the browser store keeps it: through its JSON text, which refuses what JSON cannot hold. */
 function copy(key: string, value: unknown): unknown {
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(value);
-  } catch (error) {
-    throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
-  }
-  if (json === undefined) throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" is not data`, { key });
-  return JSON.parse(json);
+  return JSON.parse(recordJson(key, value));
 }
 
 /**

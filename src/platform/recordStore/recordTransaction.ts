@@ -17,17 +17,21 @@ export type EncodedBatch = {
  */
 export function encodeBatch(batch: RecordBatch): EncodedBatch {
   const put = (batch.put ?? []).map(({ area, key, value, json: given }) => {
-    if (given !== undefined) return { area, key, json: given };
-    let json: string | undefined;
-    try {
-      json = JSON.stringify(value);
-    } catch (error) {
-      throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
-    }
-    if (json === undefined) throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" is not data`, { key });
-    return { area, key, json };
+    return { area, key, json: given ?? recordJson(key, value) };
   });
   return { clear: batch.clear ?? [], put, remove: batch.remove ?? [] };
+}
+
+/** A record's value as JSON text; one JSON cannot hold is refused, naming the record. */
+export function recordJson(key: string, value: unknown): string {
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+  } catch (error) {
+    throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" cannot be stored`, { key, cause: error });
+  }
+  if (json === undefined) throw new RecordStoreError('NOT_STORABLE', `The value of "${key}" is not data`, { key });
+  return json;
 }
 
 export function storeError(error: unknown, what: string): RecordStoreError {
