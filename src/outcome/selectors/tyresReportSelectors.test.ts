@@ -109,6 +109,15 @@ describe('the tyres grid', () => {
     ]);
   });
 
+  it.each<[string, Partial<TyreRecord>]>([
+    ['absent', { positionTechnicalId: undefined, brandTechnicalId: undefined }],
+    ['null', { positionTechnicalId: null, brandTechnicalId: null }],
+  ])('values: a position or brand %s names no entry', (_name, changes) => {
+    const world = startReportWorld({ tyreRule: { brand: OPTIONAL }, tyres: [aTyre(0, changes)] });
+    const [column] = tiresReportSelector(world.state()).tiresData;
+    expect(column.slice(0, 2).map((cell) => cell.value)).toEqual([null, null]);
+  });
+
   it.each([
     { name: 'tyre pictures and every entry of the tyre defect', linked: 'd-tyre', expected: '5' },
     { name: 'no linked defect', linked: null, expected: '2' },
