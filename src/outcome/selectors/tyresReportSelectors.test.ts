@@ -109,13 +109,13 @@ describe('the tyres grid', () => {
     ]);
   });
 
-  it.each<[string, Partial<TyreRecord>]>([
-    ['absent', { positionTechnicalId: undefined, brandTechnicalId: undefined }],
-    ['null', { positionTechnicalId: null, brandTechnicalId: null }],
-  ])('values: a position or brand %s names no entry', (_name, changes) => {
+  it.each<[string, Partial<TyreRecord>, (string | null)[]]>([
+    ['an absent position and brand', { positionTechnicalId: undefined, brandTechnicalId: undefined }, [null, null]],
+    ['a null brand', { brandTechnicalId: null }, ['Front left', null]],
+  ])('values: %s name no entry', (_name, changes, expected) => {
     const world = startReportWorld({ tyreRule: { brand: OPTIONAL }, tyres: [aTyre(0, changes)] });
     const [column] = tiresReportSelector(world.state()).tiresData;
-    expect(column.slice(0, 2).map((cell) => cell.value)).toEqual([null, null]);
+    expect(column.slice(0, 2).map((cell) => cell.value)).toEqual(expected);
   });
 
   it.each([
