@@ -15,24 +15,24 @@ beforeEach(() => {
 
 describe('device collation', () => {
   it('follows a change of the device languages', () => {
-    platform.locales.set(['sv-SE']);
+    platform.controls.locales.set(['sv-SE']);
     expect(sorted()).toEqual(['apa', 'zebra', 'äpple']);
-    platform.locales.set(['de-DE']);
+    platform.controls.locales.set(['de-DE']);
     expect(sorted()).toEqual(['apa', 'äpple', 'zebra']);
   });
 
   it('follows a newly installed set of device ports', () => {
-    platform.locales.set(['sv-SE']);
+    platform.controls.locales.set(['sv-SE']);
     expect(sorted()).toEqual(['apa', 'zebra', 'äpple']);
     const other = createMemoryPlatform();
-    other.locales.set(['de-DE']);
+    other.controls.locales.set(['de-DE']);
     setPlatform(other);
     expect(sorted()).toEqual(['apa', 'äpple', 'zebra']);
   });
 
   it('reads the device languages once for a whole sort, not at each comparison', () => {
-    platform.locales.set(['en-GB']);
-    const read = vi.spyOn(platform.locales, 'getLocales');
+    platform.controls.locales.set(['en-GB']);
+    const read = vi.spyOn(platform.controls.locales, 'getLocales');
     const codes = Array.from({ length: 500 }, (_, index) => `E${(index * 7919) % 500}`);
     codes.sort((a, b) => compareInDeviceLocale(a, b, true));
     expect(read.mock.calls.length).toBeLessThanOrEqual(1);
