@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aDefect } from '../defects/testing/defectFixtures';
-import type { SwitchMap } from '../referentials/types/conditionRule';
-import type { TyreRecord } from '../tyres/types';
+import { aDefect } from '../../defects/testing/defectFixtures';
+import type { SwitchMap } from '../../referentials/types/conditionRule';
+import type { TyreRecord } from '../../tyres/types';
+import { aPicture, aTyre, OPTIONAL, REQUIRED, startReportWorld } from '../testing/reportWorld';
+import { additionalGroups, mapTyres, tyreIndexParam } from '../tyresReport';
 import { tyresErrorCountSelector } from './errorCountSelectors';
-import { aPicture, aTyre, OPTIONAL, REQUIRED, startReportWorld } from './testing/reportWorld';
-import { additionalGroups, mapTyres, tyreIndexParam } from './tyresReport';
 import { propertiesNamesSelector, tiresReportSelector } from './tyresReportSelectors';
 
 afterEach(() => {
