@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { deleteLoggedOutPictures } from '../../activities/purge/deleteLoggedOutPictures';
+import { everyPicturePath } from '../../activities/purge/keptPicturePaths';
 import { unsentActivitiesCountSelector } from '../../components/profileMenu/unsentActivities';
 import { getPlatform } from '../../platform';
 import { storeLogoutResetSaga } from '../../store/persistence/flushPersistedStateSaga';
@@ -77,8 +79,9 @@ const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCL
 
 /**
  * Signs the inspector out: optionally sends the finished activities first,
- * revokes the refresh token, forgets the tokens, empties the store and waits
- * until the emptied state is stored (or the stored one removed). The
+ * revokes the refresh token, forgets the tokens, empties the store, waits
+ * until the emptied state is stored (or the stored one removed), then
+ * deletes the inspector's picture files (`deleteLoggedOutPictures`). The
  * identity server's session is not ended: that would put the ID token into
  * an address (and the browser's history) and return to an address its client
  * set-up does not name. The logout is marked instead, and the next login asks
@@ -114,7 +117,11 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
     );
   }
   forgetRefresh();
+  // Read before the reset: nothing references them after it.
+  const pictures: Set<string> = yield select(everyPicturePath);
   yield put(logOutSuccess());
   // The next login leaves the page: the reset must be on the device first.
-  yield call(storeLogoutResetSaga);
+  const stored: boolean = yield call(storeLogoutResetSaga);
+  // Until the emptied state is stored, the pictures may come back with the stored one.
+  if (stored) yield call(deleteLoggedOutPictures, pictures);
 }
