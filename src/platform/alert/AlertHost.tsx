@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
-import { Button, Dialog, Text, useTheme } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import ActionButton from '../../components/buttons/ActionButton';
+import { DialogFrame } from '../../components/dialogs/DialogFrame';
+import { Colors } from '../../components/theme/colors';
 import { getPlatform } from '../index';
 import type { AlertButton, AlertRequest } from '../types';
 
 /**
- * Shows the system alerts of the installed alert port, oldest first, one at a
- * time as a dialog. A button closes the alert and then runs its action; a
- * back press or a tap outside closes it only when it is cancelable. Mount it
- * once inside the paper provider. It opens a window of its own, as the app's
- * dialogs do, so an alert raised while a dialog is open shows above it.
+ * Shows the system alerts of the installed alert port, oldest first, one at a time, in the frame of the app's
+ * own dialogs: the same panel, title, buttons and dimmed screen. A button closes the alert and then runs its
+ * action; a back press, Escape or a tap beside the panel closes it only when it is cancelable. Mount it once,
+ * after the app's dialogs: its window comes last, so an alert raised while a dialog is open shows above it.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
-  const theme = useTheme();
 
   useEffect(() => getPlatform().alert.subscribe(setQueue), []);
 
@@ -29,35 +29,39 @@ export function AlertHost() {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel}>
-      <Dialog
-        key={current.id}
-        visible
-        dismissable={current.cancelable}
-        dismissableBackButton={current.cancelable}
-        onDismiss={cancel}
-      >
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message !== undefined && current.message !== '' ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button
-              // Texts may repeat; the position is what tells buttons apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: buttons never reorder within one alert
-              key={index}
-              accessibilityLabel={button.accessibilityLabel ?? button.text}
-              textColor={button.style === 'destructive' ? theme.colors.error : undefined}
-              onPress={() => press(button)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Modal>
+    <DialogFrame
+      key={current.id}
+      visible
+      title={current.title}
+      onDismiss={cancel}
+      dismissOnOverlayTap={current.cancelable}
+      actions={current.buttons.map((button, index) => (
+        <ActionButton
+          // Texts may repeat; the position is what tells buttons apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: buttons never reorder within one alert
+          key={index}
+          kind={button.style === 'cancel' ? 'secondary' : 'primary'}
+          text={button.text}
+          accessibilityLabel={button.accessibilityLabel ?? button.text}
+          style={button.style === 'destructive' ? styles.destructive : undefined}
+          onPress={() => press(button)}
+        />
+      ))}
+    >
+      {current.message !== undefined && current.message !== '' ? (
+        <Text style={styles.message}>{current.message}</Text>
+      ) : null}
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  message: {
+    fontSize: 16,
+    color: Colors.neutral,
+  },
+  destructive: {
+    backgroundColor: Colors.alert,
+    borderColor: Colors.alert,
+  },
+});
