@@ -71,6 +71,11 @@ export const FAULT_CASES = [
     title: '16 token endpoint failing, login cancelled',
     files: ['e2e/faults/loginLoop.spec.ts'],
   },
+  {
+    id: 'logout-pictures',
+    title: "17 logout, then the next inspector's full backup",
+    files: ['faults/logoutPictures.test.ts'],
+  },
 ] as const;
 
 export type FaultCaseId = (typeof FAULT_CASES)[number]['id'];

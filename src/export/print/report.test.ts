@@ -171,7 +171,8 @@ describe('printing', () => {
     expect(signatures).toHaveLength(2);
     // One stored picture for the whole print: each page shows the same file.
     expect(new Set(signatures).size).toBe(1);
-    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toHaveLength(1);
+    // The signature image is gone once the PDF is written.
+    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toEqual([]);
     const state = printed.getState();
     expect([
       state.localData.activities[activityId(1)]?.isSigned,
@@ -194,5 +195,6 @@ describe('printing', () => {
       snackbarTheme: '#B50000',
     });
     expect(printed.platform.controls.share.shared).toEqual([]);
+    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toEqual([]);
   });
 });
