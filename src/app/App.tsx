@@ -6,7 +6,7 @@ import { LogOutConfirmationModal } from '../components/profileMenu/LogOutConfirm
 import { SnackBar } from '../components/snackbar/SnackBar';
 import { setLoadingTooLong } from '../export/zipSlice';
 import { getPlatform } from '../platform';
-import { AlertHost } from '../platform/alert/AlertHost';
+import { AlertHost } from '../components/dialogs/AlertHost';
 import { rumEnabledSelector } from '../services/login/userSelectors';
 import { Rum } from '../services/rum/Rum';
 import { initSdkMonitoring } from '../services/rum/rumClient';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { paperIconSettings } from '../components/icons/paperIconSettings';
 import { NaltoDefaultTheme } from '../components/theme/themes';
-import { AlertHost } from '../platform/alert/AlertHost';
+import { AlertHost } from '../components/dialogs/AlertHost';
 import { logException } from '../services/api/logRequests';
 import { showCrashAlert } from './crashAlert';
 

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { paperIconSettings } from '../components/icons/paperIconSettings';
 import { NaltoDefaultTheme } from '../components/theme/themes';
-import { AlertHost } from '../platform/alert/AlertHost';
+import { AlertHost } from '../components/dialogs/AlertHost';
 
 /** jsdom has no ResizeObserver; the navigators measure their frame with one. Nothing is ever resized here. */
 class StillResizeObserver {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import ActionButton from '../../components/buttons/ActionButton';
-import { DialogFrame } from '../../components/dialogs/DialogFrame';
-import { Colors } from '../../components/theme/colors';
-import { getPlatform } from '../index';
-import type { AlertButton, AlertRequest } from '../types';
+import { getPlatform } from '../../platform';
+import type { AlertButton, AlertRequest } from '../../platform/types';
+import ActionButton from '../buttons/ActionButton';
+import { Colors } from '../theme/colors';
+import { DialogFrame } from './DialogFrame';
 
 /**
  * Shows the system alerts of the installed alert port, oldest first, one at a time, in the frame of the app's

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../index';
-import { createMemoryPlatform, type MemoryPlatform } from '../memory';
+import { setPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { AlertHost } from './AlertHost';
 
 let platform: MemoryPlatform;
