@@ -90,7 +90,7 @@ describe('local identity server', () => {
   ])('a basic header holding %s: answered %s', async (_case, endpoint, headers, status) => {
     const tokens = await signIn(identity.issuer, REDIRECT_URI, 'inspector2', 'nalto-demo2');
     const refreshToken = tokens.refresh_token ?? '';
-    const form =
+    const form: Record<string, string> =
       endpoint === 'revoke'
         ? { token: refreshToken, token_type_hint: 'refresh_token', client_id: 'na-pto-mob' }
         : { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'na-pto-mob' };
