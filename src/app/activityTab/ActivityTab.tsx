@@ -14,7 +14,7 @@ import {
   PhotosGalleryScreen,
   QualificationScreen,
   WheelsScreen,
-} from '../featureScreens';
+} from './tabScreens';
 import { ScreenNames } from '../navigation/screenNames';
 import {
   DefectScreensOptions,

@@ -10,6 +10,7 @@ import { errorText, type PersistenceLog } from './persistenceLog';
 import { type RestoreChecks, restoreChecks } from './restoreChecks';
 import { restoreState } from './restoreState';
 import { StateWriter } from './stateWriter';
+import { STATE_RESTORED_MARK } from '../startupMark';
 import { mergeTwoLevels } from './storedState';
 
 export { errorText, type PersistenceLog } from './persistenceLog';
@@ -183,6 +184,7 @@ export function createRootPersistence<S extends object>(
       if (restored.blocked !== null) writer.block(restored.blocked);
       writer.begin(store.getState() as StoredRecord, restored, leftAlone);
       persistorState = { registry: [], bootstrapped: true };
+      performance.mark(STATE_RESTORED_MARK);
       for (const listener of listeners) listener();
     })();
 
