@@ -150,7 +150,7 @@ describe('pausing activities', () => {
     expect(world.getState().snackbar).toMatchObject({ snackBarMessage: 'pause failed 1/2', snackbarTheme: ALERT });
   });
 
-  it('retries a failed pause with the reason, comment and picture stored at its first attempt', async () => {
+  it('retries a failed pause with the reason, comment and picture stored at its first attempt, its new history entry empty', async () => {
     const world = await pauseWorld({ activities: [pauseFailed(1)], dialog: { ...homeInitialState.pauseModal } });
 
     await run(world);
@@ -168,8 +168,8 @@ describe('pausing activities', () => {
     });
     expect((document.fieldStatusHistory as unknown[]).at(-1)).toMatchObject({
       value: 'Paused',
-      reason: 'Dirty',
-      comment: 'Mud everywhere',
+      reason: null,
+      comment: '',
     });
     expect(world.payloadsOf('localData/UPDATE_ACTIVITY_PAUSE_PROPERTIES')).toEqual([]);
     expect(world.getState().localData.activities[activityId(1)].status).toBe('Aborted');

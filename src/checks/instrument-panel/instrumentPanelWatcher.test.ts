@@ -75,6 +75,24 @@ describe('warning-light switches', () => {
     expect(world.panel().warningLights?.[0].switchedOn).toBe(false);
   });
 
+  it.each([
+    ['a position', { positionTechnicalId: undefined }],
+    ['a defect type', { defectTypeTechnicalId: undefined }],
+    [
+      'a feature, a position and a defect type',
+      { featureTechnicalId: undefined, positionTechnicalId: undefined, defectTypeTechnicalId: undefined },
+    ],
+  ])('takes back the defect of a light whose reference record lacks %s', async (_, lacking) => {
+    const world = startChecksWorld({ warningLights: [{ ...OIL_LIGHT, ...lacking }], panel: { warningLights: [] } });
+    world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: true }));
+    await vi.waitFor(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: true }]));
+    expect(world.defects().defects).toHaveLength(1);
+
+    world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: false }));
+    await vi.waitFor(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: false }]));
+    expect(world.defects().defects).toEqual([]);
+  });
+
   it('takes back only the defect of the light switched off when two lights share an element', async () => {
     const world = startChecksWorld({ warningLights: [OIL_LIGHT, ABS_LIGHT], panel: { warningLights: [] } });
     world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: true }));
