@@ -28,7 +28,8 @@ export const LAZY_FEATURES: ReadonlyArray<{ name: string; pattern: RegExp }> = [
   // are drawn by the root stack's camera routes.
   {
     name: 'activity screen (tabs, defect wizard, gallery)',
-    pattern: /\/src\/(qualification|defects|tyres|checks\/[^/]+|outcome|exchange|gallery)\/screens\/(?![^/]*CameraScreenHeader)/,
+    pattern:
+      /\/src\/(qualification|defects|tyres|checks\/[^/]+|outcome|exchange|gallery)\/screens\/(?![^/]*CameraScreenHeader)/,
   },
   // The watchers and the slice belong to the store; the rest of the export feature should wait for its use.
   { name: 'PDF/zip export (app code)', pattern: /\/src\/export\/(?!zipSlice|zipWatcher|printWatcher)/ },

@@ -24,4 +24,3 @@ export const OutcomeScreen = OutcomeTab;
 export const ExchangeScreen = ExchangeTab;
 // Registered without a button in the tab bar: no control of the app leads to it.
 export const PhotosGalleryScreen = PhotosGalleryTab;
-

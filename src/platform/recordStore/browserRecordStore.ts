@@ -81,8 +81,12 @@ export class BrowserRecordStore implements RecordStore {
     this.workerFailed = options.inPage === true || typeof Worker === 'undefined';
     const early = takeEarlyRead(databaseName);
     if (early !== null) {
-      this.adopt(early.database);
-      this.earlyState = early.state;
+      const opening = this.adopt(early.database);
+      // A failed early read is made again on a connection of its own.
+      this.earlyState = early.state.catch((error: unknown) => {
+        if (this.database === opening) this.database = null;
+        throw error;
+      });
     }
   }
 

@@ -5,12 +5,12 @@ import type { RecordStore } from '../../platform/recordStore/types';
 import type { FileSystem } from '../../platform/types';
 import { MIGRATION_NUMBER, type Migration, migrations } from '../migrations';
 import type { StoredRecord } from '../migrations/storedValues';
+import { STATE_RESTORED_MARK } from '../startupMark';
 import { LEGACY_STORAGE_KEY, LegacyRootFile } from './legacyRootFile';
 import { errorText, type PersistenceLog } from './persistenceLog';
 import { type RestoreChecks, restoreChecks } from './restoreChecks';
 import { restoreState } from './restoreState';
 import { StateWriter } from './stateWriter';
-import { STATE_RESTORED_MARK } from '../startupMark';
 import { mergeTwoLevels } from './storedState';
 
 export { errorText, type PersistenceLog } from './persistenceLog';
