@@ -3,6 +3,7 @@ import { call, getContext, setContext, takeEvery, takeLatest } from 'redux-saga/
 import { SYNCHRONIZE_ACTIVITY, SYNCHRONIZE_SELECTED_ACTIVITIES } from '../activities/localDataActions';
 import { sendPauseActivities } from '../home/homeSlice';
 import { answerSendBeforeLogout, SEND_BEFORE_LOGOUT } from '../services/login/sendBeforeLogout';
+import { usingPictures } from '../store/pictureWork';
 import { createSendRegistry, SEND_REGISTRY } from './workflows/sendRegistry';
 import { sendSelectedActivitiesToPauseSaga } from './workflows/sendSelectedActivitiesToPauseSaga';
 import { synchronizeActivity } from './workflows/synchronizeActivity';
@@ -26,8 +27,8 @@ function* sendTickedActivities(): SagaIterator<void> {
 export function* syncWatcher(): SagaIterator {
   // The runner's context holds the registry; a watcher run on its own gets one of its own.
   if ((yield getContext(SEND_REGISTRY)) === undefined) yield setContext({ [SEND_REGISTRY]: createSendRegistry() });
-  yield takeEvery(SYNCHRONIZE_ACTIVITY, synchronizeActivity);
-  yield takeLatest(SYNCHRONIZE_SELECTED_ACTIVITIES, sendTickedActivities);
-  yield takeLatest(sendPauseActivities.type, sendSelectedActivitiesToPauseSaga);
-  yield takeEvery(SEND_BEFORE_LOGOUT, answerSendBeforeLogout, sendAllBeforeLogout);
+  yield takeEvery(SYNCHRONIZE_ACTIVITY, usingPictures(synchronizeActivity));
+  yield takeLatest(SYNCHRONIZE_SELECTED_ACTIVITIES, usingPictures(sendTickedActivities));
+  yield takeLatest(sendPauseActivities.type, usingPictures(sendSelectedActivitiesToPauseSaga));
+  yield takeEvery(SEND_BEFORE_LOGOUT, answerSendBeforeLogout, usingPictures(sendAllBeforeLogout));
 }

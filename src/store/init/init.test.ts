@@ -271,18 +271,22 @@ describe('init', () => {
   });
 });
 
-describe('leftovers of a capture cut short', () => {
-  it('are removed from the temporary folder at start-up, and nothing else of it', async () => {
+describe('the temporary folder', () => {
+  it('is emptied at start-up: resizer copies, print signatures, whatever the last run left', async () => {
     const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
     const { fileSystem } = world.platform.controls;
-    const copy = '/temporary/0f8e2c1a-5b3d-4e6f-9a7b-1c2d3e4f5a6b.jpg';
-    const other = '/temporary/backup.zip';
-    await fileSystem.writeFile(copy, new Uint8Array([0xff, 0xd8]));
-    await fileSystem.writeFile(other, 'zip');
+    const left = [
+      '/temporary/0f8e2c1a-5b3d-4e6f-9a7b-1c2d3e4f5a6b.jpg',
+      '/temporary/1767000000000.png',
+      '/temporary/a/b',
+    ];
+    for (const path of left) await fileSystem.writeFile(path, new Uint8Array([0xff, 0xd8]));
+    const picture = '/documents/kept.png';
+    await fileSystem.writeFile(picture, 'picture');
     await world.run(init);
 
-    expect(await fileSystem.exists(copy)).toBe(false);
-    expect(await fileSystem.exists(other)).toBe(true);
+    expect(await fileSystem.listDirectory('/temporary')).toEqual([]);
+    expect(await fileSystem.exists(picture)).toBe(true);
     expect(world.getState().app.appReadyToUse).toBe(true);
   });
 });

@@ -21,24 +21,29 @@ function useAddWheel(): () => void {
   };
 }
 
-/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
+/**
+ * One additional tyre: a press on the row selects it; its trash, a sibling of
+ * the row's button so a press reaches it alone, removes it with its defects at once.
+ */
 function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
   const dispatch = useAppDispatch();
   const activityId = useAppSelector(currentActivityIdSelector);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`select ${item.name} tyre`}
-      onPress={() => dispatch(selectWheel(item.technicalId))}
-      style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}
-    >
-      <Text style={styles.name}>{item.name}</Text>
+    <View style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`select ${item.name} tyre`}
+        onPress={() => dispatch(selectWheel(item.technicalId))}
+        style={styles.rowButton}
+      >
+        <Text style={styles.name}>{item.name}</Text>
+      </Pressable>
       <Pressable
         role="button"
         accessibilityLabel={`Delete ${item.name}`}
         hitSlop={TRASH_HIT_SLOP}
-        onPress={(event) => {
-          event.stopPropagation();
+        style={styles.trash}
+        onPress={() => {
           if (activityId !== null) {
             dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: item.technicalId }));
           }
@@ -46,7 +51,7 @@ function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
       >
         <IconImage icon={Icons.TRASH} size={30} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -89,12 +94,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
+  rowButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 14, paddingLeft: 15 },
+  trash: { marginHorizontal: 15 },
   selectedRow: { backgroundColor: Colors.lightBlue },
   name: { color: Colors.neutral, fontSize: 19 },
   addButton: { height: 50, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
