@@ -31,10 +31,12 @@ const gridOf = (filters: Filters, contract: ServiceContract = CONTRACT) => {
       ],
     },
   });
-  const state = (Object.entries(filters) as [keyof Filters, never][]).reduce(
-    (current, [filterName, value]) => rootReducer(current, setEquipmentsListFilter({ filterName, value })),
-    base,
-  );
+  const changes = [
+    setEquipmentsListFilter({ filterName: 'displayContractual', value: filters.displayContractual }),
+    setEquipmentsListFilter({ filterName: 'displaySelected', value: filters.displaySelected ?? false }),
+    setEquipmentsListFilter({ filterName: 'selectedCategory', value: filters.selectedCategory ?? null }),
+  ];
+  const state = changes.reduce(rootReducer, base);
   return filteredEquipmentsForQualificationScreenSelector([])(state).map(
     (item) => `${item.technicalId}${item.isSelected ? '*' : ''}`,
   );

@@ -7,7 +7,7 @@ import { wizardScreenStore } from '../testing/wizardScreenStore';
 import { PositionStepScreen } from './PositionStepScreen';
 
 const { positionCategories = [] } = defectTestReferentials();
-const INNER = positionCategories.find((category) => category.technicalId === 'pc-inner');
+const INNER = positionCategories.find((category) => category.technicalId === 'pc-inner') ?? null;
 const INNER_FRONT = {
   id: 'pos-inner-front',
   positionId: '53',
@@ -37,7 +37,7 @@ describe('the Position step', () => {
     ['no stored position: the first category in order', null, 'Standard', ['Front', 'Centre']],
     ['a stored position: the category it was chosen in', INNER, 'Inner', ['Inner front']],
   ])('opens on %s', (_case, stored, category, shown) => {
-    openPositionStep(stored ?? null);
+    openPositionStep(stored);
     expect(checkedCategory()).toBe(category);
     expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(shown);
   });
