@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { APP_PORT, baseUrlsFrom } from './scripts/ports.ts';
+import { appServerSettings } from './scripts/securityHeaders.ts';
 import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
+import { serverSettingsPlugin } from './scripts/vite/serverSettingsPlugin.ts';
 import { sourceMapsAsidePlugin } from './scripts/vite/sourceMapsAsidePlugin.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -52,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     offlineShellPlugin({ buildId, version: packageJson.version, updatePriority }),
     sourceMapsAsidePlugin(),
+    serverSettingsPlugin(appServerSettings(process.env)),
   ],
   envPrefix: ['VITE_', 'NALTO_'],
   define: defines(mode),
