@@ -155,7 +155,7 @@ describe('browser OpenID Connect client', () => {
     expect(requests).toEqual([]);
   });
 
-  it('revokes the refresh token as a public client, in a form post, without leaving the page', async () => {
+  it('revokes the refresh token in a form post with the client id, basic authentication with an empty secret, without leaving the page', async () => {
     const { oidc, config, page, requests } = setUp();
     await oidc.revoke(config, 'refresh-1', 'refresh_token');
 
@@ -165,6 +165,7 @@ describe('browser OpenID Connect client', () => {
       token: 'refresh-1',
       token_type_hint: 'refresh_token',
     });
+    expect(revocation?.headers.authorization).toBe(`Basic ${btoa('na-pto-mob:')}`);
     expect(page.assigned).toEqual([]);
   });
 });
