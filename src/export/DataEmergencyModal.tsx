@@ -58,6 +58,7 @@ export function DataEmergencyModal(): ReactElement | null {
           <Button
             text={translate('BackupDataModal_AllDataButtonLabel')}
             accessibilityLabel="Backup all data"
+            once
             onPress={() => dispatch(zipData())}
             style={styles.button}
             styleText={styles.buttonText}
@@ -65,6 +66,7 @@ export function DataEmergencyModal(): ReactElement | null {
           <Button
             text={translate('BackupDataModal_PicturesOnlyButtonLabel')}
             accessibilityLabel="Backup pictures only"
+            once
             onPress={() => dispatch(zipAllDatas())}
             style={styles.button}
             styleText={styles.buttonText}

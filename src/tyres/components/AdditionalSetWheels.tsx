@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
 import FadedScrollView from '../../components/layout/FadedScrollView';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -21,10 +22,29 @@ function useAddWheel(): () => void {
   };
 }
 
-/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
-function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
+type RemoveGuard = (event: unknown, tyreId: string) => void;
+
+/**
+ * The list's trash presses taken once: after one, every trash of the list
+ * ignores presses until the list is drawn without the tyre removed, so a
+ * second quick press never takes the row that slides under the finger.
+ */
+function useRemoveTyre(tyres: readonly NamedTyre[]): RemoveGuard {
   const dispatch = useAppDispatch();
   const activityId = useAppSelector(currentActivityIdSelector);
+  const [removing, setRemoving] = useState<string | null>(null);
+  const guard = usePressOnce(removing === null || !tyres.some((tyre) => tyre.technicalId === removing));
+  return (event, tyreId) =>
+    guard(event, () => {
+      if (activityId === null) return;
+      setRemoving(tyreId);
+      dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: tyreId }));
+    });
+}
+
+/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
+function AdditionalSetWheelsItem({ item, remove }: { item: NamedTyre; remove: RemoveGuard }): ReactElement {
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       role="button"
@@ -39,9 +59,7 @@ function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
         hitSlop={TRASH_HIT_SLOP}
         onPress={(event) => {
           event.stopPropagation();
-          if (activityId !== null) {
-            dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: item.technicalId }));
-          }
+          remove(event, item.technicalId);
         }}
       >
         <IconImage icon={Icons.TRASH} size={30} />
@@ -52,12 +70,13 @@ function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
 
 function AdditionalSetWheelsList({ tyres }: { tyres: readonly NamedTyre[] }): ReactElement {
   const addWheel = useAddWheel();
+  const remove = useRemoveTyre(tyres);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <FadedScrollView>
           {tyres.map((tyre) => (
-            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} />
+            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} remove={remove} />
           ))}
         </FadedScrollView>
       </View>
