@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { APP_PORT, baseUrlsFrom } from './scripts/ports.ts';
+import { earlyScriptPlugin } from './scripts/vite/earlyScriptPlugin.ts';
 import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
 import { sourceMapsAsidePlugin } from './scripts/vite/sourceMapsAsidePlugin.ts';
 
@@ -50,6 +51,8 @@ export function defines(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // The read of the stored state begins while the app's script loads.
+    earlyScriptPlugin('earlyStateRead', new URL('./src/app/earlyStateRead.ts', import.meta.url)),
     offlineShellPlugin({ buildId, version: packageJson.version, updatePriority }),
     sourceMapsAsidePlugin(),
   ],

@@ -40,7 +40,7 @@ export const FAULT_CASES = [
   },
   {
     id: 'hostile-values',
-    title: '8 downloaded values too deep or too large',
+    title: '8 downloaded values too deep or too large, in activities and reference answers',
     files: ['faults/hostileValues.test.ts'],
   },
   {

@@ -42,13 +42,18 @@ function listAt(references: TyreReportReferences, path: ReferencePath): readonly
   return references.tires[name] ?? [];
 }
 
-/** The name (else the label) of the reference entry of that id; the value itself without a path; null when unknown. */
+/**
+ * The name (else the label) of the reference entry of that id; the value
+ * itself without a path; null when unknown or when the field is absent (an
+ * absent field names no entry, not one whose id happens to be absent too).
+ */
 export function getDisplayedValue(
   references: TyreReportReferences,
   path: ReferencePath | undefined,
   value: string | null | undefined,
 ): string | null {
   if (path === undefined) return value ?? null;
+  if (value === null || value === undefined) return null;
   const entry = listAt(references, path).find((item) => item.technicalId === value || item.id === value);
   if (entry === undefined) return null;
   return entry.name ?? entry.label ?? null;

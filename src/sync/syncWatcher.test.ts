@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
+import { type ActivityLifecycleStatus, ActivityStatus } from '../activities/activityStatus';
 import { synchronizeActivity, synchronizeSelectedActivities } from '../activities/localDataActions';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
@@ -403,39 +403,40 @@ describe('sending ticked activities and sending before logout', () => {
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
   });
 
-  it.each([
-    ['an activity in progress', ActivityStatus.IN_PROGRESS, 1],
-    ['a failed pause', ActivityStatus.PAUSED_FAILED, 1],
-    ['nothing else', ActivityStatus.TRANSFER_COMPLETE, 0],
-  ])('"send first" at logout with %s left unsent after the send', async (_case, otherStatus, unsent) => {
+  const STOP = 'Still signed in: 1 activity is not sent yet.';
+  it.each<[string, ActivityLifecycleStatus, boolean, string | null]>([
+    ['an activity in progress', ActivityStatus.IN_PROGRESS, false, `Snackbar_Send_Success ${STOP}`],
+    ['a failed pause', ActivityStatus.PAUSED_FAILED, false, `Snackbar_Send_Success ${STOP}`],
+    ['the finished one refused', ActivityStatus.TRANSFER_COMPLETE, true, `send failed 1/0 ${STOP}`],
+    ['nothing else', ActivityStatus.TRANSFER_COMPLETE, false, null],
+  ])('"send first" at logout with %s left unsent after the send', async (_case, otherStatus, refused, told) => {
     let localData = withParts(emptyLocalData(), aFinishedActivity(1), { qualification: [aPicture(pictureId(1))] });
     localData = withParts(localData, aFinishedActivity(2, { status: otherStatus }));
     const world = await startSendWorld({ localData, files: [pictureId(1)], sagas: [syncWatcher, loginWatcher] });
+    if (refused) world.backend.fail('POST', '/api/field-inspection-activities/save', 500);
 
     world.test.dispatch(logOut(true));
     await vi.waitFor(() =>
       expect(world.getState().localData.activities[A]?.status ?? 'gone').not.toBe(ActivityStatus.FINISHED),
     );
     await vi.waitFor(() =>
-      expect(unsent === 0 ? world.getState().user.authState : world.getState().snackbar.showSnackbar).toBe(
-        unsent === 0 ? null : true,
-      ),
+      expect(told === null ? world.getState().user.authState : world.getState().snackbar.snackBarMessage).toBe(told),
     );
 
-    if (unsent === 0) {
+    if (told === null) {
       expect(world.platform.controls.oidc.revokedTokens).toEqual(['refresh-0']);
       expect(world.getState().localData.activities).toEqual({});
       return;
     }
-    // Signing out would empty the device with that work in it: the inspector stays signed in and is told.
-    expect(world.getState().snackbar).toMatchObject({
-      snackBarMessage: 'Still signed in: 1 activity is not sent yet.',
-      snackbarTheme: ALERT,
-    });
+    // Signing out would empty the device with that work in it: the inspector stays signed in and is told,
+    // after what the send said, in the same bar.
+    expect(world.getState().snackbar).toMatchObject({ showSnackbar: true, snackbarTheme: ALERT });
     expect(world.getState().user.authState).not.toBeNull();
     expect(world.platform.controls.oidc.revokedTokens).toEqual([]);
     expect(Object.keys(world.getState().localData.activities).sort()).toEqual([A, B]);
-    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+    expect(world.getState().localData.activities[A].status).toBe(
+      refused ? ActivityStatus.TRANSFER_FAILED : ActivityStatus.TRANSFER_COMPLETE,
+    );
   });
 
   it('stops the logout when offline, counting every finished activity as failed', async () => {

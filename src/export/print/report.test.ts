@@ -131,6 +131,15 @@ describe('defect report page', () => {
     expect(html).toContain('Door, front');
   });
 
+  it('leaves out the direction controls of its texts, which the PDF would draw as stray glyphs', async () => {
+    const { getState } = await world();
+    const page = reportPageOf(getState() as RootState, activityId(1));
+    const html = reportPageHtml({ ...page, make: 'Renault\u202E', model: '\u2067Clio\u2069' }, null);
+    expect(html).toContain('Qualify_Make : Renault</p>');
+    expect(html).toContain('Qualify_Model : Clio</p>');
+    expect(html).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('a page without correction has no table; no odometer prints the unit alone', async () => {
     const { getState } = await world();
     const page = reportPageOf(getState() as RootState, activityId(2));

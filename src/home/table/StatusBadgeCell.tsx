@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
 import { usePressOnce } from '../../components/buttons/usePressOnce';
+import { IsolatedText } from '../../components/text/IsolatedText';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
@@ -59,11 +60,11 @@ function PopoverDetails({
     return (
       <View>
         <Text numberOfLines={1} style={[styles.details, styles.reason]}>
-          {reason}
+          <IsolatedText>{reason}</IsolatedText>
         </Text>
         {comment !== '' ? (
           <Text numberOfLines={1} style={[styles.details, styles.comment]}>
-            {comment}
+            <IsolatedText>{comment}</IsolatedText>
           </Text>
         ) : null}
       </View>

@@ -122,6 +122,15 @@ describe('instrument panel lines', () => {
       [['InstrumentPanel_ActualOdometer', '', false]],
     ],
     ['an optional empty reading', { nextMotTerm: optional }, {}, [['InstrumentPanel_NextMot', undefined, true]]],
+    [
+      'a reading stored as null is given as null',
+      { nextMaintenanceRemainingDate: optional, odometer: on },
+      { nextMaintenanceDate: null, odometerValue: null },
+      [
+        ['InstrumentPanel_ActualOdometer', null, false],
+        ['InstrumentPanel_NextMaintenance_Date', null, true],
+      ],
+    ],
     ['the unit and unknown entries make no line', { odometerUnit: on, somethingElse: on }, {}, []],
     [
       'table order, whatever the rule order',

@@ -109,6 +109,15 @@ describe('the tyres grid', () => {
     ]);
   });
 
+  it.each<[string, Partial<TyreRecord>, (string | null)[]]>([
+    ['an absent position and brand', { positionTechnicalId: undefined, brandTechnicalId: undefined }, [null, null]],
+    ['a null brand', { brandTechnicalId: null }, ['Front left', null]],
+  ])('values: %s name no entry', (_name, changes, expected) => {
+    const world = startReportWorld({ tyreRule: { brand: OPTIONAL }, tyres: [aTyre(0, changes)] });
+    const [column] = tiresReportSelector(world.state()).tiresData;
+    expect(column.slice(0, 2).map((cell) => cell.value)).toEqual(expected);
+  });
+
   it.each([
     { name: 'tyre pictures and every entry of the tyre defect', linked: 'd-tyre', expected: '5' },
     { name: 'no linked defect', linked: null, expected: '2' },

@@ -6,6 +6,8 @@ import { everyPicturePath } from '../../activities/purge/keptPicturePaths';
 import { unsentActivitiesCountSelector } from '../../components/profileMenu/unsentActivities';
 import { getPlatform } from '../../platform';
 import { storeLogoutResetSaga } from '../../store/persistence/flushPersistedStateSaga';
+import { snackbarSelector } from '../../store/snackbarSelectors';
+import type { SnackbarState } from '../../store/snackbarSlice';
 import { alertSnackbar } from '../../store/snackbars';
 import { LogLevel, pushLog } from '../logger/logActions';
 import { failureMessage } from './failureMessage';
@@ -19,11 +21,15 @@ import { logOutSuccess } from './userSlice';
 export const LOGOUT_FAILED_MESSAGE =
   'Logout failed: the identity server could not be reached. You are still signed in; please try again.';
 
-/** Why the logout stopped after its send; `unsent` is told to the inspector. */
+/**
+ * Why the logout stopped after its send; `unsent` is told to the inspector,
+ * after `sendMessage`, the text the send left in the bar, if any.
+ */
 class SendBeforeLogoutError extends Error {
   constructor(
     message: string,
     readonly unsent = 0,
+    readonly sendMessage: string | null = null,
   ) {
     super(message);
   }
@@ -42,6 +48,7 @@ export function unsentAtLogoutMessage(count: number): string {
  * pause, a send cut short): emptying the store now would destroy that work.
  */
 function* sendFirstSaga(): SagaIterator<void> {
+  const barBefore: SnackbarState = yield select(snackbarSelector);
   let outcome: string;
   try {
     outcome = yield call(requestSendBeforeLogout);
@@ -51,7 +58,21 @@ function* sendFirstSaga(): SagaIterator<void> {
   }
   if (outcome === 'NO_SENDER') throw new SendBeforeLogoutError('Nothing could send the finished activities');
   const unsent: number = yield select(unsentActivitiesCountSelector);
-  if (unsent > 0) throw new SendBeforeLogoutError(`${unsent} activities are not sent`, unsent);
+  if (unsent > 0) {
+    const barAfter: SnackbarState = yield select(snackbarSelector);
+    const left = barAfter !== barBefore && barAfter.showSnackbar && barAfter.snackBarMessage !== '';
+    throw new SendBeforeLogoutError(
+      `${unsent} activities are not sent`,
+      unsent,
+      left ? barAfter.snackBarMessage : null,
+    );
+  }
+}
+
+/** The stop text, after what the send left in the bar so that the inspector reads both. */
+export function stopAfterSendMessage(sendMessage: string | null, unsent: number): string {
+  const stop = unsentAtLogoutMessage(unsent);
+  return sendMessage === null ? stop : `${sendMessage} ${stop}`;
 }
 
 const revoke = (token: string): Promise<void> => getPlatform().oidc.revoke(KEYCLOAK_CONFIG, token, 'refresh_token');
@@ -80,7 +101,7 @@ export function* logOutSaga(action: PayloadAction<boolean | undefined>): SagaIte
     if (!(failure instanceof SendBeforeLogoutError)) {
       yield put(alertSnackbar(LOGOUT_FAILED_MESSAGE));
     } else if (failure.unsent > 0) {
-      yield put(alertSnackbar(unsentAtLogoutMessage(failure.unsent)));
+      yield put(alertSnackbar(stopAfterSendMessage(failure.sendMessage, failure.unsent)));
     }
     return;
   }

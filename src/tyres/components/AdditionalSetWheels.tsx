@@ -42,29 +42,32 @@ function useRemoveTyre(tyres: readonly NamedTyre[]): RemoveGuard {
     });
 }
 
-/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
+/**
+ * One additional tyre: a press on the row selects it; its trash, a sibling of
+ * the row's button so a press reaches it alone, removes it with its defects at once.
+ */
 function AdditionalSetWheelsItem({ item, remove }: { item: NamedTyre; remove: RemoveGuard }): ReactElement {
   const dispatch = useAppDispatch();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`select ${item.name} tyre`}
-      onPress={() => dispatch(selectWheel(item.technicalId))}
-      style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}
-    >
-      <Text style={styles.name}>{item.name}</Text>
+    <View style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`select ${item.name} tyre`}
+        onPress={() => dispatch(selectWheel(item.technicalId))}
+        style={styles.rowButton}
+      >
+        <Text style={styles.name}>{item.name}</Text>
+      </Pressable>
       <Pressable
         role="button"
         accessibilityLabel={`Delete ${item.name}`}
         hitSlop={TRASH_HIT_SLOP}
-        onPress={(event) => {
-          event.stopPropagation();
-          remove(event, item.technicalId);
-        }}
+        style={styles.trash}
+        onPress={(event) => remove(event, item.technicalId)}
       >
         <IconImage icon={Icons.TRASH} size={30} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -108,12 +111,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
+  rowButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 14, paddingLeft: 15 },
+  trash: { marginHorizontal: 15 },
   selectedRow: { backgroundColor: Colors.lightBlue },
   name: { color: Colors.neutral, fontSize: 19 },
   addButton: { height: 50, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
