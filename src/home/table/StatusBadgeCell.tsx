@@ -2,6 +2,8 @@ import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
+import { IsolatedText } from '../../components/text/IsolatedText';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
@@ -58,11 +60,11 @@ function PopoverDetails({
     return (
       <View>
         <Text numberOfLines={1} style={[styles.details, styles.reason]}>
-          {reason}
+          <IsolatedText>{reason}</IsolatedText>
         </Text>
         {comment !== '' ? (
           <Text numberOfLines={1} style={[styles.details, styles.comment]}>
-            {comment}
+            <IsolatedText>{comment}</IsolatedText>
           </Text>
         ) : null}
       </View>
@@ -89,6 +91,7 @@ function StatusBadgeCellComponent({
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const retry = needsRetry(status);
+  const guardRetry = usePressOnce(retry);
   const detailed = hasDetails(status);
 
   const measure = useCallback(() => {
@@ -120,7 +123,7 @@ function StatusBadgeCellComponent({
         <Pressable
           role="button"
           accessibilityLabel="Retry send"
-          onPress={() => dispatch(resendActivity(activityId))}
+          onPress={(event) => guardRetry(event, () => dispatch(resendActivity(activityId)))}
           style={[styles.retry, { backgroundColor: statusColor }]}
         >
           <IconImage icon={Icons.RETRY_SEND} size={22} color={Colors.white} />
