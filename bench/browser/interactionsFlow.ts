@@ -10,8 +10,8 @@ import type { InputOptions, InteractionSession, Marker } from './interactionsSes
  */
 
 /** A piece of the flow that can be left out of a quick run (`--rows=`). */
-export type FlowPart = 'tabs' | 'keys' | 'looseItems' | 'wizard' | 'defects';
-export const FLOW_PARTS: readonly FlowPart[] = ['tabs', 'keys', 'looseItems', 'wizard', 'defects'];
+export type FlowPart = 'tabs' | 'keys' | 'camera' | 'looseItems' | 'wizard' | 'defects';
+export const FLOW_PARTS: readonly FlowPart[] = ['tabs', 'keys', 'camera', 'looseItems', 'wizard', 'defects'];
 
 const text = (content: string): Marker => ({ selector: '[dir="auto"]', text: content });
 
@@ -113,6 +113,22 @@ async function wizard(session: InteractionSession): Promise<void> {
   });
 }
 
+/** Qualification's camera (the fake camera of the browser): opened from a picture slot, one picture, back. */
+async function camera(session: InteractionSession): Promise<void> {
+  const { page } = session;
+  await visitTab(session, 'going back: Qualification', QUALIFICATION_TAB);
+  const shutter = page.locator('[aria-label="Snap picture"]:not([disabled]):not([aria-disabled="true"])');
+  await session.input('camera: opened from a picture slot', tap(page.getByLabel('Picture Front', { exact: true })), {
+    settled: () => shutter.waitFor({ timeout: 60_000 }),
+  });
+  await session.input('camera: shutter', tap(shutter), {
+    settled: () => page.getByLabel('Picture thumbnail').first().waitFor({ timeout: 60_000 }),
+  });
+  await session.input('camera: back to the tab', tap(page.getByRole('button', { name: 'Return to qualification' })), {
+    settled: () => page.getByTestId(QUALIFICATION_TAB).waitFor({ timeout: 60_000 }),
+  });
+}
+
 export async function runFlow({ session, data, inspectedVin, defectsVin, parts }: FlowContext): Promise<void> {
   const { page } = session;
   await openActivity(session, inspectedVin, 'open an activity');
@@ -132,6 +148,7 @@ export async function runFlow({ session, data, inspectedVin, defectsVin, parts }
     await session.input('odometer field tapped', tap(odometer));
     await typeKeys(session, 'a key in the odometer', ODOMETER_KEYS);
   }
+  if (parts.has('camera')) await camera(session);
   if (parts.has('looseItems')) {
     await visitTab(session, 'going back: Loose items', 'ActivityTabsDefinition_LooseItems');
     const groups = page.getByRole('radiogroup');
