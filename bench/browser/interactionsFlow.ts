@@ -33,7 +33,7 @@ const TABS: readonly Tab[] = [
   { row: 'Loose items', testId: 'ActivityTabsDefinition_LooseItems', marker: text('Warning triangle') },
   { row: 'Defect', testId: 'ActivityTabsDefinition_Defect', marker: text('No defect yet') },
   { row: 'Outcome', testId: 'ActivityTabsDefinition_Outcome', marker: text('Final report') },
-  { row: 'Exchange', testId: 'ActivityTabsDefinition_Exchange', marker: text('No instruction for this activity') },
+  { row: 'Exchange', testId: 'ActivityTabsDefinition_Exchange', marker: text('Instructions') },
 ];
 const QUALIFICATION_TAB = 'ActivityTabsDefinition_Qualification';
 /** The last field of Qualification's first screen. */
@@ -98,7 +98,8 @@ async function wizard(session: InteractionSession): Promise<void> {
   await visitTab(session, 'going back: Defect', 'ActivityTabsDefinition_Defect');
   // The empty list's button, or the list's own once a missing loose item put its induced defect there.
   const create = page.getByRole('button', { name: /^(CREATE|Add a defect)$/ }).first();
-  await session.input('wizard opened', tap(create), { marker: text('Suggested elements') });
+  // The Element step's first tiles: the catalogue sorted and drawn.
+  await session.input('wizard opened', tap(create), { marker: { selector: '[aria-label="Bonnet"]' } });
   await session.input('wizard step: element', tap(button('Bonnet')), { marker: text('Suggested positions') });
   await session.input('wizard step: position', tap(button('Front')), { marker: featureViews });
   const classic = page.getByRole('link', { name: 'Select classic feature view', exact: true });
