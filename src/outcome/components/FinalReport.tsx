@@ -1,7 +1,5 @@
 import { memo, type ReactElement, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation';
-import Button from '../../components/buttons/Button';
 import Card from '../../components/layout/Card';
 import CardTitle from '../../components/layout/CardTitle';
 import FadedScrollView from '../../components/layout/FadedScrollView';
@@ -16,6 +14,7 @@ import { InstrumentPanelReport } from './InstrumentPanelReport';
 import { LooseItemsReport } from './LooseItemsReport';
 import { MechanicalReport } from './MechanicalReport';
 import { QualificationReport } from './QualificationReport';
+import { ReportEditButton } from './ReportEditButton';
 import { TyresReport } from './TyresReport';
 
 type ReportSection = Exclude<OutcomeSection, 'all'>;
@@ -58,14 +57,7 @@ const FinalReportCardTitleMemo = memo(function FinalReportCardTitle({ displayPro
 });
 
 function FinalReportEditButton({ activity }: { activity: ReportSection }): ReactElement {
-  return (
-    <Button
-      edit
-      text={translate('Outcome_Edit_Activity')}
-      accessibilityLabel={`Edit ${activity}`}
-      onPress={() => navigate(activity)}
-    />
-  );
+  return <ReportEditButton name={activity} route={activity} />;
 }
 
 type SectionView = { title: string; allReport: boolean; displayProblems: boolean };
@@ -121,7 +113,7 @@ function SingleActivityReport({ activity, allReport = true, displayProblems = fa
   const { ownHeading, editable, render } = SECTION_DRAWINGS[activity];
   const report = render({ title, allReport, displayProblems });
   return (
-    <View style={styles.section}>
+    <View key={activity} style={styles.section}>
       {ownHeading ? (
         report
       ) : (

@@ -1,9 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation';
-import Button from '../../components/buttons/Button';
 import { Colors } from '../../components/theme/colors';
-import { translate } from '../../services/translations/translate';
+import { ReportEditButton } from './ReportEditButton';
 
 type ReportSectionHeaderProps = {
   sectionName: string;
@@ -22,13 +20,7 @@ export function ReportSectionHeader({ sectionName, route, children }: ReportSect
       </Text>
       {children}
       <View style={styles.spacer} />
-      <Button
-        text={translate('Outcome_Edit_Activity')}
-        accessibilityLabel={`Edit ${sectionName}`}
-        onPress={() => navigate(route)}
-        style={styles.edit}
-        styleText={styles.editText}
-      />
+      <ReportEditButton name={sectionName} route={route} />
     </View>
   );
 }
@@ -43,6 +35,4 @@ const styles = StyleSheet.create({
   },
   name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen },
   spacer: { flex: 1 },
-  edit: { backgroundColor: Colors.blue, height: 38, minWidth: 0, borderRadius: 5, paddingHorizontal: 15 },
-  editText: { fontSize: 16 },
 });
