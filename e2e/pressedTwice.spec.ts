@@ -3,7 +3,7 @@ import { BACKEND_URL } from '../scripts/ports.ts';
 import { downloadIfAsked, openActivity } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { received, receivedUntilFinalStatus } from './support/backend.ts';
-import { readFixture } from './support/fixtures.ts';
+import { readFixture, t } from './support/fixtures.ts';
 import { readStoredState, readStoredText, updateStoredState } from './support/storedState.ts';
 
 /**
@@ -148,7 +148,12 @@ const cases: Case[] = [
       await tickTargetAs(page, 'Transfer_Complete');
       await openMenu(page);
       await page.getByRole('menuitem', { name: 'Download', exact: true }).dblclick();
-      await oneDownloaded(page, /\.zip$/);
+      // One backup, one notice: once it is answered, none other follows.
+      const ready = page.getByRole('dialog', { name: 'Backup ready' });
+      await expect(ready).toBeVisible({ timeout: 30_000 });
+      await ready.getByRole('button', { name: 'Ok' }).click();
+      await expect(ready).toHaveCount(0);
+      expect(await downloadFolder(page)).toEqual([`${VIN}.zip`]);
     },
   },
   {
@@ -178,9 +183,9 @@ const cases: Case[] = [
         await page.getByRole('button', { name: button, exact: true }).dblclick();
         await expect.poll(() => storedDefectCount(page, ACTIVITY_ID), { timeout: 20_000 }).toBe(1);
         await expect(
-          page.getByText('DefectCapture_WizardTitle', { exact: true }).or(page.getByLabel('Defect list')),
+          page.getByText(t('DefectCapture_WizardTitle'), { exact: true }).or(page.getByLabel('Defect list')),
         ).toBeVisible();
-        await expect(page.getByText('Snackbar_Defect_Save_Failed')).toHaveCount(0);
+        await expect(page.getByText(t('Snackbar_Defect_Save_Failed'))).toHaveCount(0);
         expect(await storedDefectCount(page, ACTIVITY_ID)).toBe(1);
       },
     }),
