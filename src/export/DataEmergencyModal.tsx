@@ -59,6 +59,7 @@ export function DataEmergencyModal(): ReactElement | null {
             kind="secondary"
             text={translate('BackupDataModal_AllDataButtonLabel')}
             accessibilityLabel="Backup all data"
+            once
             onPress={() => dispatch(zipData())}
             style={styles.button}
           />
@@ -66,6 +67,7 @@ export function DataEmergencyModal(): ReactElement | null {
             kind="secondary"
             text={translate('BackupDataModal_PicturesOnlyButtonLabel')}
             accessibilityLabel="Backup pictures only"
+            once
             onPress={() => dispatch(zipAllDatas())}
             style={styles.button}
           />

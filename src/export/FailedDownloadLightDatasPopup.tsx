@@ -35,6 +35,7 @@ export function FailedDownloadLightDatasPopup(): ReactElement | null {
             accessibilityLabel="dowload-all-datas-btn"
             disabled={pending}
             loader={{ show: pending, size: 20 }}
+            once
             onPress={() => {
               dispatch(zipAllDatas());
               hideDialog();

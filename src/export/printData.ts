@@ -14,6 +14,7 @@ import { type ReportSignature, reportHtml, reportPageHtml } from './print/report
 import { reportPageOf } from './print/reportPages';
 import { type StoredImage, storeTempImage } from './print/storeTempImage';
 import { errorMessage } from './zipFailure';
+import { setPrinting } from './zipSlice';
 
 export const PRINT_FAILED_KEY = 'Snackbar_Print_Failed';
 
@@ -62,6 +63,7 @@ function* produceHtmlFromActivities(
 export function* printData(action: ReturnType<typeof printDataFromSelected>): SagaIterator<void> {
   const signature = action.payload;
   let activities: Array<{ technicalId: string }> = [];
+  yield put(setPrinting(true));
   try {
     activities = yield select(selectedActivitiesToObjectArraySelector);
     const { pages, signatureImage }: ReportPages = yield call(produceHtmlFromActivities, activities, signature);
@@ -95,5 +97,7 @@ export function* printData(action: ReturnType<typeof printDataFromSelected>): Sa
         },
       }),
     );
+  } finally {
+    yield put(setPrinting(false));
   }
 }

@@ -540,4 +540,42 @@ describe('sends and pauses cancelled by newer ones', () => {
     expect(cancelled.status).toBe(ActivityStatus.PAUSED_FAILED);
     expect(cancelled.pausePictureId).toBe(pausePicture);
   });
+  it.each([
+    ['a pause', 'pause'],
+    ['a ticked send', 'send'],
+  ] as const)('%s asked again for the same activity while it runs: one run, taken to its end', async (_case, kind) => {
+    const picture = pictureId(91);
+    const status = kind === 'pause' ? ActivityStatus.IN_PROGRESS : ActivityStatus.FINISHED;
+    const localData = withParts(emptyLocalData(), aFinishedActivity(1, { status }), {
+      qualification: kind === 'send' ? [aPicture(picture)] : [],
+    });
+    const world = await startSendWorld({
+      localData,
+      files: [picture],
+      sagas: [syncWatcher],
+      preloadedState: {
+        home: {
+          ...homeInitialState,
+          selectedActivities: [A],
+          pauseModal: { ...homeInitialState.pauseModal, reason: 'VehicleLocked', picture: aPicture(picture) },
+        },
+      },
+    });
+    const held: Array<() => void> = [];
+    const fetch = world.platform.fetch;
+    world.platform.fetch = (input, init) => {
+      if (!String(input).includes(`/uploadMedia/${picture}`)) return fetch(input, init);
+      return new Promise<void>((resolve) => held.push(resolve)).then(() => fetch(input, init));
+    };
+    const ask = () => world.test.dispatch(kind === 'pause' ? sendPauseActivities() : synchronizeSelectedActivities());
+
+    ask();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    ask();
+    held[0]?.();
+    const done = kind === 'pause' ? ActivityStatus.PAUSED : ActivityStatus.TRANSFER_COMPLETE;
+    await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe(done));
+    expect(held).toHaveLength(1);
+    expect(world.backend.lines().filter((line) => line.endsWith('/save'))).toHaveLength(1);
+  });
 });

@@ -2,6 +2,7 @@ import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
 import { IsolatedText } from '../../components/text/IsolatedText';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -90,6 +91,7 @@ function StatusBadgeCellComponent({
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const retry = needsRetry(status);
+  const guardRetry = usePressOnce(retry);
   const detailed = hasDetails(status);
 
   const measure = useCallback(() => {
@@ -121,7 +123,7 @@ function StatusBadgeCellComponent({
         <Pressable
           role="button"
           accessibilityLabel="Retry send"
-          onPress={() => dispatch(resendActivity(activityId))}
+          onPress={(event) => guardRetry(event, () => dispatch(resendActivity(activityId)))}
           style={[styles.retry, { backgroundColor: statusColor }]}
         >
           <IconImage icon={Icons.RETRY_SEND} size={22} color={Colors.white} />

@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
 import FadedScrollView from '../../components/layout/FadedScrollView';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -21,13 +22,32 @@ function useAddWheel(): () => void {
   };
 }
 
+type RemoveGuard = (event: unknown, tyreId: string) => void;
+
+/**
+ * The list's trash presses taken once: after one, every trash of the list
+ * ignores presses until the list is drawn without the tyre removed, so a
+ * second quick press never takes the row that slides under the finger.
+ */
+function useRemoveTyre(tyres: readonly NamedTyre[]): RemoveGuard {
+  const dispatch = useAppDispatch();
+  const activityId = useAppSelector(currentActivityIdSelector);
+  const [removing, setRemoving] = useState<string | null>(null);
+  const guard = usePressOnce(removing === null || !tyres.some((tyre) => tyre.technicalId === removing));
+  return (event, tyreId) =>
+    guard(event, () => {
+      if (activityId === null) return;
+      setRemoving(tyreId);
+      dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: tyreId }));
+    });
+}
+
 /**
  * One additional tyre: a press on the row selects it; its trash, a sibling of
  * the row's button so a press reaches it alone, removes it with its defects at once.
  */
-function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
+function AdditionalSetWheelsItem({ item, remove }: { item: NamedTyre; remove: RemoveGuard }): ReactElement {
   const dispatch = useAppDispatch();
-  const activityId = useAppSelector(currentActivityIdSelector);
   return (
     <View style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}>
       <Pressable
@@ -43,11 +63,7 @@ function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
         accessibilityLabel={`Delete ${item.name}`}
         hitSlop={TRASH_HIT_SLOP}
         style={styles.trash}
-        onPress={() => {
-          if (activityId !== null) {
-            dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: item.technicalId }));
-          }
-        }}
+        onPress={(event) => remove(event, item.technicalId)}
       >
         <IconImage icon={Icons.TRASH} size={30} />
       </Pressable>
@@ -57,12 +73,13 @@ function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
 
 function AdditionalSetWheelsList({ tyres }: { tyres: readonly NamedTyre[] }): ReactElement {
   const addWheel = useAddWheel();
+  const remove = useRemoveTyre(tyres);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <FadedScrollView>
           {tyres.map((tyre) => (
-            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} />
+            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} remove={remove} />
           ))}
         </FadedScrollView>
       </View>
