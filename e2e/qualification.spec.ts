@@ -117,6 +117,18 @@ test('the general view: picture slots, compound search with accents, location an
   await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux']);
   await compound.fill('zzz');
   await expect(page.getByText('Nothing found')).toBeVisible();
+  // The box keeps what is typed, even when the stored compound comes back into the list.
+  await compound.fill('');
+  await expect(suggestions.filter({ hasText: 'Évry Courcouronnes' })).toBeVisible();
+  await expect(compound).toHaveValue('');
+  await compound.pressSequentially('zz');
+  await expect(page.getByText('Nothing found')).toBeVisible();
+  await expect(compound).toHaveValue('zz');
+  // Closing the list without a choice puts the stored compound back.
+  await page.getByLabel('Close the list').click();
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  await compound.fill('zzz');
+  await expect(page.getByText('Nothing found')).toBeVisible();
   await page.getByLabel('Clear').click();
   await expect(compound).toHaveValue('');
   await compound.fill('orleans');
@@ -128,6 +140,37 @@ test('the general view: picture slots, compound search with accents, location an
   await reopenAfterReload(page, VIN, 'Row b-12');
   await expect(page.getByRole('textbox', { name: 'Compound' })).toHaveValue('Orléans Saran');
   await expect(field(page, 'Location')).toHaveValue('Row b-12');
+});
+
+test('the compound box is an outlined field like its neighbour, and its list answers the keyboard', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  const compound = page.getByRole('textbox', { name: 'Compound' });
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  // One height in the row, and the label floated on the outline as the other fields have it.
+  const [box, beside] = await Promise.all([compound.boundingBox(), field(page, 'Location').boundingBox()]);
+  if (box === null || beside === null) throw new Error('The general fields have no box');
+  expect(Math.abs(box.height - beside.height)).toBeLessThanOrEqual(2);
+  expect(Math.abs(box.y - beside.y)).toBeLessThanOrEqual(2);
+  await expect(page.getByText('Compound', { exact: true }).first()).toBeVisible();
+
+  const suggestions = page.getByLabel('Suggestions').getByRole('option');
+  await compound.fill('SA');
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
+  await compound.press('ArrowDown');
+  await compound.press('ArrowDown');
+  await expect(suggestions.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await compound.press('Enter');
+  await expect(suggestions).toHaveCount(0);
+  await expect(compound).toHaveValue('Lyon Saint-Exupéry');
+
+  // Escape closes the list without a choice: the chosen compound comes back.
+  await compound.fill('orl');
+  await expect(suggestions).toHaveText(['Orléans Saran']);
+  await compound.press('Escape');
+  await expect(suggestions).toHaveCount(0);
+  await expect(compound).toHaveValue('Lyon Saint-Exupéry');
 });
 
 test('confirming and correcting the vehicle: toggles, typed text as typed, model years, a make change', async ({
