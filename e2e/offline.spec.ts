@@ -53,7 +53,10 @@ test('the back end and the identity server are never answered by the service wor
   expect(fromWorker).toEqual([]);
 });
 
-test('the activity and camera screens load apart once Home is drawn, from the offline shell; an activity opens with no network', async ({ page, context }) => {
+test('the activity and camera screens load apart once Home is drawn, from the offline shell; an activity opens with no network', async ({
+  page,
+  context,
+}) => {
   // When the first activity row enters the document, on each page load.
   await page.addInitScript(() => {
     const seen = new MutationObserver(() => {
