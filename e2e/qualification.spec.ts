@@ -117,6 +117,18 @@ test('the general view: picture slots, compound search with accents, location an
   await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux']);
   await compound.fill('zzz');
   await expect(page.getByText('Nothing found')).toBeVisible();
+  // The box keeps what is typed, even when the stored compound comes back into the list.
+  await compound.fill('');
+  await expect(suggestions.filter({ hasText: 'Évry Courcouronnes' })).toBeVisible();
+  await expect(compound).toHaveValue('');
+  await compound.pressSequentially('zz');
+  await expect(page.getByText('Nothing found')).toBeVisible();
+  await expect(compound).toHaveValue('zz');
+  // Closing the list without a choice puts the stored compound back.
+  await page.getByLabel('Close the list').click();
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  await compound.fill('zzz');
+  await expect(page.getByText('Nothing found')).toBeVisible();
   await page.getByLabel('Clear').click();
   await expect(compound).toHaveValue('');
   await compound.fill('orleans');

@@ -113,7 +113,7 @@ function SingleActivityReport({ activity, allReport = true, displayProblems = fa
   const { ownHeading, editable, render } = SECTION_DRAWINGS[activity];
   const report = render({ title, allReport, displayProblems });
   return (
-    <View style={styles.section}>
+    <View key={activity} style={styles.section}>
       {ownHeading ? (
         report
       ) : (
