@@ -157,7 +157,7 @@ test('the compound box is an outlined field like its neighbour, and its list ans
   // The same arrow, at the same place, as on the outlined drop-downs.
   const gapToArrow = (field: Locator) =>
     field.evaluate((element) => {
-      let frame: HTMLElement | null = element;
+      let frame: Element | null = element;
       while (frame !== null && frame.querySelector('[data-testid="field-arrow"]') === null) frame = frame.parentElement;
       const arrow = frame?.querySelector('[data-testid="field-arrow"]')?.getBoundingClientRect();
       const outline = element.getBoundingClientRect();
