@@ -141,8 +141,19 @@ describe('leaving the page', () => {
     const app = await startApp();
     const ask = offer(app);
     app.store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [{ id: 1 }] } });
+    // Every write is held until the release, whichever starts first (on a slow machine the change's own write may
+    // start in its task beside the restart's flush); the writes after it go through.
     const held: { release?: () => void } = {};
-    hooks.write = () => new Promise<void>((resolve) => (held.release = resolve));
+    const waiting: Array<() => void> = [];
+    let released = false;
+    hooks.write = () => {
+      if (released) return undefined;
+      held.release = () => {
+        released = true;
+        for (const resolve of waiting.splice(0)) resolve();
+      };
+      return new Promise<void>((resolve) => waiting.push(resolve));
+    };
     ask();
     await vi.waitFor(() => expect(held.release).toBeDefined());
     await new Promise((resolve) => setTimeout(resolve, 20));
