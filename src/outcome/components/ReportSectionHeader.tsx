@@ -21,7 +21,6 @@ export function ReportSectionHeader({ sectionName, route, children }: ReportSect
         {sectionName}
       </Text>
       {children}
-      <View style={styles.spacer} />
       <Button
         text={translate('Outcome_Edit_Activity')}
         accessibilityLabel={`Edit ${sectionName}`}
@@ -34,15 +33,25 @@ export function ReportSectionHeader({ sectionName, route, children }: ReportSect
 }
 
 const styles = StyleSheet.create({
+  // Where the chips leave no room, the edit button goes on a line of its own, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 8,
+    columnGap: 8,
     borderBottomWidth: 2,
     borderBottomColor: Colors.lightGrey,
     paddingVertical: 12,
   },
-  name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen },
-  spacer: { flex: 1 },
-  edit: { backgroundColor: Colors.blue, height: 38, minWidth: 0, borderRadius: 5, paddingHorizontal: 15 },
+  name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen, flexShrink: 1 },
+  edit: {
+    marginLeft: 'auto',
+    backgroundColor: Colors.blue,
+    height: 38,
+    minWidth: 0,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+  },
   editText: { fontSize: 16 },
 });

@@ -94,7 +94,7 @@ export function AddCause(): ReactElement {
 
 const styles = StyleSheet.create({
   tile: {
-    height: 98,
+    minHeight: 98,
     borderWidth: 1,
     borderColor: Colors.grey,
     borderRadius: 4,
