@@ -359,13 +359,16 @@ const DIALOGS: ReadonlyArray<{ dialog: string; reached: string; purpose: string;
 ];
 
 /**
- * Screens whose remaining faults are known, with the reason; their problems are reported as annotations, not
- * failures. Every other screen must show none.
+ * Faults known and left for now, each with its reason: a problem they match is reported as an annotation of the
+ * test, not as a failure. Any other problem fails.
  */
-const KNOWN: Record<string, string> = {
-  filters: 'the outlined text field label is cut without an ellipsis when longer than its field',
-  sort: 'the outlined picker label is cut without an ellipsis when longer than its field',
-};
+const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
+  {
+    match: /testid="text-input-outlined-label-/,
+    reason:
+      'the outlined field draws its floating label across its outline, 1 to 2 px of the label line above the frame that clips it; a label longer than its field is cut there (the outlined fields are given one look elsewhere)',
+  },
+];
 
 /** The pseudo-translations' route, taken only by the pseudo-localised walk. */
 const servePseudoLocale = usePseudoLocale;
@@ -420,10 +423,10 @@ for (const locale of LOCALES) {
             .toEqual([])
             .catch(() => undefined);
           await shoot(page, `fit-${locale.name}-${window.name}-${screen}`);
-          const known = KNOWN[screen];
           for (const problem of last) {
+            const known = KNOWN.find((entry) => entry.match.test(problem));
             if (known === undefined) problems.push(`${screen}: ${problem}`);
-            else test.info().annotations.push({ type: `known: ${known}`, description: `${screen}: ${problem}` });
+            else test.info().annotations.push({ type: `known: ${known.reason}`, description: `${screen}: ${problem}` });
           }
         };
         const closed = async (dialog: Locator): Promise<void> => {
@@ -468,7 +471,7 @@ for (const locale of LOCALES) {
         await page.getByRole('checkbox').nth(1).click();
         await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
         const pauseItem = page.getByRole('menuitem', { name: say('ActivityList_Action_Pause'), exact: true });
-        await check('actions menu', pauseItem, '[role="menu"]');
+        await check('actions menu', pauseItem, '[data-testid="floating-menu"]');
         await pauseItem.click();
         const pause = page.getByRole('dialog', { name: say('PauseModal_Title') });
         await check('pause', pause);
@@ -510,11 +513,17 @@ for (const locale of LOCALES) {
           await expect(button).toHaveAttribute('aria-selected', 'true');
           // A tab with a label shows it whole.
           await expect(button.getByText(say(`ActivityTabsDefinition_${tab}`), { exact: true })).toBeVisible();
+          // The tyre form is veiled until a tyre is chosen.
+          if (tab === 'Tires') await page.getByRole('button', { name: /^select Front left tyre / }).click();
           await check(`${tab} tab`, button);
           if (tab === 'Tires') {
             const set = page.getByRole('switch', { name: 'select tire set' });
             await set.click();
-            await check('Tires tab, additional set', page.getByRole('button', { name: 'add additional tyre' }));
+            await page.getByRole('button', { name: 'add additional tyre' }).click();
+            const added = page.getByRole('button', { name: /^select Additional tyre 1 tyre/ });
+            await added.click();
+            await expect(page.getByLabel('No tyre selected')).toHaveCount(0);
+            await check('Tires tab, additional set', added);
             await set.click();
           }
           if (tab === 'InstrumentPanel') {

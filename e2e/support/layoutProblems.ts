@@ -66,11 +66,11 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       let scrolledY = false;
       for (let node = element.parentElement; node !== null; node = node.parentElement) {
         const style = getComputedStyle(node);
-        const x = clips(style.overflowX) && !scrolledX;
-        const y = clips(style.overflowY) && !scrolledY;
-        if (x || y) found.push({ element: node, x, y });
-        // A list box (a wheel) scrolls its options through its window whatever its overflow says.
+        // A list box (a wheel) moves its options through its window: it scrolls whatever its overflow says.
         const list = node.getAttribute('role') === 'listbox';
+        const x = clips(style.overflowX) && !scrolledX && !list;
+        const y = clips(style.overflowY) && !scrolledY && !list;
+        if (x || y) found.push({ element: node, x, y });
         scrolledX ||= scrolls(style.overflowX) || list;
         scrolledY ||= scrolls(style.overflowY) || list;
       }

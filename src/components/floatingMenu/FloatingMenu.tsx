@@ -38,7 +38,7 @@ export function FloatingMenu<Name extends string>({
   toggleIcon,
 }: FloatingMenuProps<Name>): ReactElement {
   return (
-    <View pointerEvents="box-none" style={styles.column}>
+    <View testID="floating-menu" pointerEvents="box-none" style={styles.column}>
       {open
         ? entries.map((entry) => (
             <Pressable
