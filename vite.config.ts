@@ -3,7 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { APP_PORT, baseUrlsFrom } from './scripts/ports.ts';
+import { appServerSettings } from './scripts/securityHeaders.ts';
+import { earlyScriptPlugin } from './scripts/vite/earlyScriptPlugin.ts';
 import { offlineShellPlugin } from './scripts/vite/offlineShellPlugin.ts';
+import { serverSettingsPlugin } from './scripts/vite/serverSettingsPlugin.ts';
 import { sourceMapsAsidePlugin } from './scripts/vite/sourceMapsAsidePlugin.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -50,8 +53,11 @@ export function defines(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // The read of the stored state begins while the app's script loads.
+    earlyScriptPlugin('earlyStateRead', new URL('./src/app/earlyStateRead.ts', import.meta.url)),
     offlineShellPlugin({ buildId, version: packageJson.version, updatePriority }),
     sourceMapsAsidePlugin(),
+    serverSettingsPlugin(appServerSettings(process.env)),
   ],
   envPrefix: ['VITE_', 'NALTO_'],
   define: defines(mode),

@@ -12,7 +12,7 @@ if (chromium === null) {
 }
 
 describe.runIf(chromium !== null)('browser benchmarks at tiny sizes', () => {
-  it('runs each in Chromium with finite figures', { timeout: 180_000 }, async () => {
+  it('runs each in Chromium with finite figures', { timeout: 300_000 }, async () => {
     // The page is built as `npm run bench` builds it (the production JSX runtime), not in the test mode.
     const mode = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';

@@ -24,6 +24,13 @@ export const LAZY_FEATURES: ReadonlyArray<{ name: string; pattern: RegExp }> = [
   },
   { name: 'PDF library', pattern: /node_modules\/(jspdf|pdf-lib|@pdf-lib|pdfmake|@react-pdf)\// },
   { name: 'zip library', pattern: /node_modules\/(fflate|jszip|client-zip|@zip\.js)\// },
+  // The activity's tabs, the defect wizard and the gallery load after Home is drawn; the camera headers' pickers
+  // are drawn by the root stack's camera routes.
+  {
+    name: 'activity screen (tabs, defect wizard, gallery)',
+    pattern:
+      /\/src\/(qualification|defects|tyres|checks\/[^/]+|outcome|exchange|gallery)\/screens\/(?![^/]*CameraScreenHeader)/,
+  },
   // The watchers and the slice belong to the store; the rest of the export feature should wait for its use.
   { name: 'PDF/zip export (app code)', pattern: /\/src\/export\/(?!zipSlice|zipWatcher|printWatcher)/ },
 ];

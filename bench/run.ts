@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { BROWSER_BENCHMARKS, runBrowserBenchmarks } from './browser/driver';
+import { takeInteractionsArgument } from './browser/interactionsOptions';
 import { bundleBenchmark } from './bundle';
 import { buildNodeBenchmarks, ROOT } from './harness/build';
 import { formatTable } from './harness/table';
@@ -20,6 +21,7 @@ function parseArguments(argv: readonly string[]): Options {
   for (const argument of argv) {
     if (argument === '--smoke') profile = 'smoke';
     else if (argument.startsWith('--only=')) only = new Set(argument.slice('--only='.length).split(','));
+    else if (takeInteractionsArgument(argument)) continue;
     else throw new Error(`Unknown argument ${argument} (use --smoke, --only=1,2,5b)`);
   }
   return { profile, only };

@@ -78,3 +78,45 @@ test('once seen, the Exchange dot stays gone after a restart and the refresh of 
   expect((await storedActivity(page))?.isExchangeScreenAcknowledged).toBe(true);
   await expect(exchangeTab(page).getByLabel('New content')).toHaveCount(0);
 });
+
+/** An activity whose instruction's author carries a right-to-left override (U+202E) at the end of a name. */
+const overridden = readFixture('pending-activities.json').find((activity) =>
+  ((activity.instructions ?? []) as { author?: { lastName?: string } }[]).some((instruction) =>
+    instruction.author?.lastName?.includes('\u202E'),
+  ),
+);
+if (overridden === undefined) throw new Error('the pending-activities fixture holds no author name with U+202E');
+
+test('a direction override in the author name reverses nothing after it in the heading', async ({ page }) => {
+  await openActivity(page, String(overridden.vin));
+  await exchangeTab(page).click();
+  const heading = page.getByText(/ - Back Office \(/);
+  await expect(heading).toBeVisible();
+  // The characters after the name, " - Back Office (" and the date, are laid out left to right in their order.
+  const lefts = await heading.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) nodes.push(node as Text);
+    const suffix = nodes.find((node) => node.data.startsWith(' - Back Office ('));
+    if (suffix === undefined) throw new Error('no " - Back Office (" text in the heading');
+    const range = document.createRange();
+    const positions: number[] = [];
+    for (let index = 0; index < suffix.data.length; index++) {
+      if (suffix.data[index] === ' ') continue;
+      range.setStart(suffix, index);
+      range.setEnd(suffix, index + 1);
+      positions.push(range.getBoundingClientRect().left);
+    }
+    const name = nodes.find((node) => node.data.includes('\u202E'));
+    if (name === undefined) throw new Error('no author name with U+202E in the heading');
+    range.selectNodeContents(name);
+    return { positions, nameRight: range.getBoundingClientRect().right };
+  });
+  expect(lefts.positions.length).toBeGreaterThan(20);
+  for (let index = 1; index < lefts.positions.length; index++) {
+    expect(lefts.positions[index]).toBeGreaterThan(lefts.positions[index - 1]);
+  }
+  expect(lefts.positions[0]).toBeGreaterThanOrEqual(lefts.nameRight - 1);
+  // The name itself is kept as it came (what is read out and stored).
+  await expect(heading).toContainText('Martens\u202E');
+});

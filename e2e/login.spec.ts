@@ -90,9 +90,17 @@ test('logout revokes the refresh token, puts no token into an address, and the n
   await page.waitForLoadState('networkidle');
 
   await page.getByLabel('Profile', { exact: true }).click();
-  const revocation = page.waitForResponse((response) => response.url() === REVOKE_URL);
+  const revocation = page.waitForResponse(
+    (response) => response.url() === REVOKE_URL && response.request().method() === 'POST',
+  );
   await page.getByLabel('Logout', { exact: true }).click();
-  expect((await revocation).status()).toBe(200);
+  const revoked = await revocation;
+  expect(revoked.status()).toBe(200);
+  // Basic authentication with the client id and an empty secret, and the client id in the form too.
+  expect((await revoked.request().allHeaders()).authorization).toBe(
+    `Basic ${Buffer.from(`${CLIENT_ID}:`).toString('base64')}`,
+  );
+  expect(new URLSearchParams(revoked.request().postData() ?? '').get('client_id')).toBe(CLIENT_ID);
 
   // The identity server still holds its session, and the sign-in form shows all the same.
   await expect(page.getByLabel('Username')).toBeVisible();

@@ -130,6 +130,37 @@ test('the general view: picture slots, compound search with accents, location an
   await expect(field(page, 'Location')).toHaveValue('Row b-12');
 });
 
+test('the compound box is an outlined field like its neighbour, and its list answers the keyboard', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  const compound = page.getByRole('textbox', { name: 'Compound' });
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  // One height in the row, and the label floated on the outline as the other fields have it.
+  const [box, beside] = await Promise.all([compound.boundingBox(), field(page, 'Location').boundingBox()]);
+  if (box === null || beside === null) throw new Error('The general fields have no box');
+  expect(Math.abs(box.height - beside.height)).toBeLessThanOrEqual(2);
+  expect(Math.abs(box.y - beside.y)).toBeLessThanOrEqual(2);
+  await expect(page.getByText('Compound', { exact: true }).first()).toBeVisible();
+
+  const suggestions = page.getByLabel('Suggestions').getByRole('option');
+  await compound.fill('SA');
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
+  await compound.press('ArrowDown');
+  await compound.press('ArrowDown');
+  await expect(suggestions.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await compound.press('Enter');
+  await expect(suggestions).toHaveCount(0);
+  await expect(compound).toHaveValue('Lyon Saint-Exupéry');
+
+  // Escape closes the list without a choice: the chosen compound comes back.
+  await compound.fill('orl');
+  await expect(suggestions).toHaveText(['Orléans Saran']);
+  await compound.press('Escape');
+  await expect(suggestions).toHaveCount(0);
+  await expect(compound).toHaveValue('Lyon Saint-Exupéry');
+});
+
 test('confirming and correcting the vehicle: toggles, typed text as typed, model years, a make change', async ({
   page,
 }) => {

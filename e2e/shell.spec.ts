@@ -162,3 +162,75 @@ test.describe('with an activity in progress on the device', () => {
     await expect(loginUsername(page)).toHaveCount(0);
   });
 });
+
+type DialogLook = { panel: string[]; title: string[]; scrim: string; buttons: string[][] };
+
+/** What the inspector sees of a dialog: its panel, title, scrim and the look of each footer button. */
+async function lookOf(page: Page, name: string): Promise<DialogLook> {
+  return page.getByRole('dialog', { name, exact: true }).evaluate((panel) => {
+    const style = (element: Element, keys: string[]) => {
+      const computed = getComputedStyle(element);
+      return keys.map((key) => computed.getPropertyValue(key));
+    };
+    const title = panel.querySelector('h1, h2, [role="heading"]');
+    const scrim = panel.parentElement;
+    if (title === null || scrim === null) throw new Error('The dialog has no title or no window');
+    // The footer comes last in the panel.
+    const buttons = [...(panel.lastElementChild?.querySelectorAll('[role="button"]') ?? [])];
+    return {
+      panel: style(panel, ['background-color', 'border-radius', 'box-shadow']),
+      title: style(title, ['font-family', 'font-size', 'color']),
+      scrim: getComputedStyle(scrim).backgroundColor,
+      buttons: buttons.map((button) => [
+        String(Math.round(button.getBoundingClientRect().height)),
+        ...style(button, ['border-radius']),
+        ...style(button.querySelector('div, span') ?? button, ['font-size', 'font-weight', 'text-transform']),
+      ]),
+    };
+  });
+}
+
+test('a dialog dims everything beneath it, the open profile menu too, and the alerts look like the dialogs', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await downloadActivitiesOfCriteria(page);
+  await profileButton(page).click();
+  await page.getByRole('menuitem', { name: 'Backup data' }).click();
+  await expect(page.getByRole('dialog', { name: 'Back up data' })).toBeVisible();
+
+  // The menu stays open beneath the scrim, which takes the taps meant for it.
+  const menu = page.getByRole('menu', { name: 'Profile menu' });
+  await expect(menu).toBeVisible();
+  const box = await menu.boundingBox();
+  if (box === null) throw new Error('The profile menu has no box');
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const element = document.elementFromPoint(x, y);
+      return { inMenu: element?.closest('[role="menu"]') !== null, onScrim: element?.closest('[aria-modal]') !== null };
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toEqual({ inMenu: false, onScrim: true });
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Backup all data' }).click();
+  await expect(page.getByRole('dialog', { name: 'Backup saved' })).toBeVisible({ timeout: 30_000 });
+  const alert = await lookOf(page, 'Backup saved');
+  expect(alert.buttons.map((button) => button[0])).toEqual(['40', '40']);
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Backup saved' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close backup dialog' }).click();
+  await context.setOffline(false);
+
+  // The menu stayed open under both.
+  await menu.getByRole('menuitem', { name: 'Logout' }).click();
+  const dialog = await lookOf(page, 'Sign out');
+  expect(alert.panel).toEqual(dialog.panel);
+  expect(alert.title).toEqual(dialog.title);
+  expect(alert.scrim).toEqual(dialog.scrim);
+  expect(alert.scrim).not.toBe('rgba(0, 0, 0, 0)');
+  // The logout dialog's cancel and validate buttons: the alert's two buttons are drawn as they are.
+  expect(alert.buttons).toEqual(dialog.buttons);
+});

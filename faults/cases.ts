@@ -40,7 +40,7 @@ export const FAULT_CASES = [
   },
   {
     id: 'hostile-values',
-    title: '8 downloaded values too deep or too large',
+    title: '8 downloaded values too deep or too large, in activities and reference answers',
     files: ['faults/hostileValues.test.ts'],
   },
   {
@@ -70,6 +70,11 @@ export const FAULT_CASES = [
     id: 'login-loop',
     title: '16 token endpoint failing, login cancelled',
     files: ['e2e/faults/loginLoop.spec.ts'],
+  },
+  {
+    id: 'logout-pictures',
+    title: "17 logout, then the next inspector's full backup",
+    files: ['faults/logoutPictures.test.ts'],
   },
 ] as const;
 

@@ -11,14 +11,16 @@ import { type LogPayload, PUSH_LOG } from '../src/services/logger/logActions';
 import { LOG_BUFFER_PREFIX } from '../src/services/logger/logBuffer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
+import { hostileFixtures } from './support/hostileData';
 import { differences, localDataOf } from './support/integrity';
 import { CONTRACT_IDS, firstLaunch, PENDING_FIXTURE, storedMember } from './support/road';
 import { type StandIns, startStandIns } from './support/standIns';
 
 /**
- * Cases 10 and 11: the back end sends values the app cannot store — a value nested 2000 levels deep, a name of
- * 1 MB — in new activities and in activities the device already holds. The app refuses those entries, keeps
- * what it holds as it was, stays able to save its state, and its log stays small.
+ * The back end sends values the app cannot store — a value nested 2000 levels deep, a name of 1 MB — in new
+ * activities and in activities the device already holds, and a catalogue label of 5 MB in the reference answers.
+ * The app refuses those entries (the reference answers whole), keeps what it holds as it was, stays able to save
+ * its state, and its log stays small.
  */
 
 type Entry = Record<string, unknown>;
@@ -66,17 +68,36 @@ async function hostileValueFixtures(): Promise<string> {
   return dir;
 }
 
+const HUGE_LABEL = 'L'.repeat(5 * 1024 * 1024);
+
+/** The hostile-data case's answers, with a label of 5 MB on an element of the newest catalogue version. */
+async function hugeLabelFixtures(): Promise<string> {
+  const dir = await hostileFixtures();
+  const path = join(dir, 'technical-referential.json');
+  const versions = JSON.parse(await readFile(path, 'utf8')) as Array<Entry & { lastUpdateUnixTimestamp: number }>;
+  const newest = versions.reduce((a, b) => (b.lastUpdateUnixTimestamp > a.lastUpdateUnixTimestamp ? b : a));
+  const [first, ...others] = newest.elements as Entry[];
+  newest.elements = [{ ...first, defaultLabel: HUGE_LABEL }, ...others];
+  await writeFile(path, JSON.stringify(versions));
+  return dir;
+}
+
 let seed: StandIns;
 let hostile: StandIns;
-let fixturesDir: string;
+let hugeLabel: StandIns;
+let fixturesDirs: string[];
 
 beforeAll(async () => {
-  fixturesDir = await hostileValueFixtures();
-  [seed, hostile] = await Promise.all([startStandIns(), startStandIns({ fixturesDir })]);
+  fixturesDirs = await Promise.all([hostileValueFixtures(), hugeLabelFixtures()]);
+  [seed, hostile, hugeLabel] = await Promise.all([
+    startStandIns(),
+    startStandIns({ fixturesDir: fixturesDirs[0] }),
+    startStandIns({ fixturesDir: fixturesDirs[1] }),
+  ]);
 });
 afterAll(async () => {
-  await Promise.all([seed.close(), hostile.close()]);
-  await rm(fixturesDir, { recursive: true, force: true });
+  await Promise.all([seed.close(), hostile.close(), hugeLabel.close()]);
+  await Promise.all(fixturesDirs.map((dir) => rm(dir, { recursive: true, force: true })));
 });
 
 const logBytes = (image: DeviceImage): number =>
@@ -143,5 +164,44 @@ describe('values the app cannot store, from the back end', () => {
         expect(refused.map((entry) => entry.technicalId).sort()).toEqual([...HELD_IDS, ...NEW_IDS].sort());
       },
     );
+  });
+
+  it('a reference answer holding a label of 5 MB is refused whole; the reference data held stay and are saved', async () => {
+    await faultRun('hostile-values', 'workflow: a catalogue label of 5 MB downloaded', async (lose) => {
+      const held = await firstLaunch(new Device(seed));
+      const heldReferentials = storedMember<Record<string, unknown>>(held, 'referentials');
+
+      const device = new Device(hugeLabel);
+      await device.boot(held);
+      await device.started();
+      await device.quiet();
+      device.dispatch(setSelectionCriterias({ selectionCriterias: { serviceContracts: CONTRACT_IDS, compounds: [] } }));
+      await device.until((state) => !state.home.isLoadingActivities, 'the download to end');
+      await device.quiet();
+      expect(device.crashes).toEqual([]);
+      expect(device.state.app.appReadyToUse).toBe(true);
+      const refusal = device.actions
+        .filter((action) => action.type === PUSH_LOG)
+        .map((action) => JSON.stringify((action.payload as LogPayload).log))
+        .find((log) => log.includes('[getTechnicalReferentialList]'));
+      await device.flush();
+      const after = device.image();
+      device.close();
+
+      // Logged with the refused type and field, and without the label.
+      expect(refusal).toContain('CatalogueVersionHeader');
+      expect(refusal).toMatch(/elements\[0\]\.defaultLabel/);
+      expect(refusal?.length ?? 0).toBeLessThan(10_000);
+      // The reference data held stay as they were, stored, and nothing of the label reached the device. (The
+      // contracts come with the compounds, a download of their own, which takes the hostile names as texts.)
+      const storedReferentials = storedMember<Record<string, unknown>>(after, 'referentials');
+      const changed = differences(heldReferentials, storedReferentials).filter(
+        (path) => !path.startsWith('serviceContracts'),
+      );
+      lose(changed.length, `reference fields changed (${changed.slice(0, 3).join(', ')})`);
+      expect(changed).toEqual([]);
+      expect(JSON.stringify(after.records.state)).not.toContain('LLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLLL');
+      expect(logBytes(after)).toBeLessThan(100 * 1024);
+    });
   });
 });

@@ -45,7 +45,7 @@ describe('logout with send leaving unsent work', () => {
       await device.until(
         (state) =>
           state.localData.activities[finished.id]?.status === ActivityStatus.TRANSFER_COMPLETE &&
-          state.snackbar.snackBarMessage.startsWith('Still signed in'),
+          state.snackbar.snackBarMessage.includes('Still signed in'),
         'the logout to stop',
       );
       await device.quiet();

@@ -4,14 +4,16 @@
 // e.g. "/callback"). Only the content-hashed files of "/assets/" may be kept
 // by the browser for good; every other file (the page, the service worker,
 // the version file, the manifest, the icons) is revalidated, so a new deploy
-// is seen at the next check. Every answer carries the security headers; no
-// source map is ever served (the build keeps them beside it).
+// is seen at the next check. Every answer carries the security headers, made
+// from the settings the build wrote (its back end, identity server and
+// monitoring), which the server prints at start; a folder without them is
+// refused at start. No source map and no settings file is ever served.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { APP_PORT } from './ports.ts';
-import { appServerSettings, securityHeaders } from './securityHeaders.ts';
+import { allowedOrigins, readBuildSettings, SERVER_SETTINGS_FILE, securityHeaders } from './securityHeaders.ts';
 
 const root = resolve(process.argv[2] ?? 'dist');
 
@@ -30,7 +32,17 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-const HEADERS = securityHeaders(appServerSettings());
+function buildSettings(): ReturnType<typeof readBuildSettings> {
+  try {
+    return readBuildSettings(root);
+  } catch (error) {
+    console.error(`The app server cannot start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
+
+const SETTINGS = buildSettings();
+const HEADERS = securityHeaders(SETTINGS);
 
 /** Vite names these by their content: a changed file gets a new name. */
 const isContentHashed = (publicPath: string): boolean => publicPath.startsWith('/assets/');
@@ -52,7 +64,7 @@ const server = createServer(async (request, response) => {
       response.writeHead(405, HEADERS).end();
       return;
     }
-    if (url.pathname.endsWith('.map')) {
+    if (url.pathname.endsWith('.map') || url.pathname === `/${SERVER_SETTINGS_FILE}`) {
       response.writeHead(404, HEADERS).end();
       return;
     }
@@ -72,7 +84,10 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(APP_PORT, 'localhost', () => {
-  console.log(`Serving ${root} on http://localhost:${APP_PORT}`);
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : APP_PORT;
+  console.log(`Serving ${root} on http://localhost:${port}`);
+  console.log(`Requests allowed beside the app's own: ${allowedOrigins(SETTINGS).join('; ')}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)));

@@ -13,7 +13,7 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, NALTO_APP_ORIGINS: process.env.NALTO_APP_ORIGINS || APP_URL },
   }),
-  spawnGroup('npx', ['tsx', 'scripts/serveApp.ts', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawnGroup('npx', ['tsx', 'scripts/serveApp.ts', 'dist'], { stdio: ['ignore', 'inherit', 'inherit'] }),
 ];
 
 setTimeout(() => {

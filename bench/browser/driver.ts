@@ -7,6 +7,7 @@ import { findChromium } from '../../scripts/chromium';
 import { buildBenchPage } from '../harness/build';
 import type { BenchResult, Profile } from '../harness/types';
 import { firstHomeRow } from './firstHomeRow';
+import { interactionsBenchmark } from './interactions';
 import { PERSISTENCE_BENCHMARKS, runPersistenceBenchmarks } from './persistenceDriver';
 
 /** The benchmarks the bench page runs in Chromium, in table order. */
@@ -20,6 +21,7 @@ export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '10', name: 'Full backup' },
   { id: '11', name: 'PDF defect report' },
   { id: '12', name: 'Element search: keystroke and submit' },
+  { id: '14', name: 'Interactions at a cheap tablet’s pace' },
 ];
 
 /**
@@ -132,7 +134,15 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
         results.push(failure('1h', error));
       }
     }
-    for (const id of ids.filter((entry) => !persistence.includes(entry) && entry !== '1h')) {
+    // Its own app, stand-ins and browser profiles.
+    if (ids.includes('14')) {
+      try {
+        results.push(...(await interactionsBenchmark(browser, profile, VIEWPORT)));
+      } catch (error) {
+        results.push(failure('14', error));
+      }
+    }
+    for (const id of ids.filter((entry) => !persistence.includes(entry) && entry !== '1h' && entry !== '14')) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`[bench ${id}] page error: ${error.message}`));

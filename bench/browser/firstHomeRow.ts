@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { replaceStateRecords } from '../../e2e/support/stateRecords';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
-import { STORE_CREATED_MARK } from '../../src/store/startupMark';
+import { STATE_RESTORED_MARK, STORE_CREATED_MARK } from '../../src/store/startupMark';
 import { OUT_DIR, ROOT } from '../harness/build';
 import { median } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
@@ -88,6 +88,70 @@ function serveApp(directory: string): Promise<{ server: Server; origin: string }
   });
 }
 
+/** The rate of the cheap tablet's rounds (DevTools CPU throttling). */
+const THROTTLED_RATE = 4;
+const RECORDS_DATABASE = 'nalto-persist';
+
+/** Milliseconds from the navigation's start. */
+type Phases = {
+  scriptLoadedMs: number;
+  storeCreatedMs: number;
+  restoredMs: number;
+  firstRowMs: number;
+  bareReadMs?: number;
+};
+
+// The page-side code is given as text: functions compiled for Node carry helpers the page does not have.
+
+/** In the page: when the initial scripts arrived, the app's marks and the first row's frame. */
+const READ_PHASES = `(() => {
+  const at = (mark) => {
+    const entry = performance.getEntriesByName(mark)[0];
+    if (entry === undefined) throw new Error('No "' + mark + '" mark');
+    return entry.startTime;
+  };
+  const initial = [...document.querySelectorAll('script[type="module"][src]')].map((script) => script.src);
+  const scripts = performance.getEntriesByType('resource').filter((entry) => initial.includes(entry.name));
+  return {
+    scriptLoadedMs: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+    storeCreatedMs: at(${JSON.stringify(STORE_CREATED_MARK)}),
+    restoredMs: at(${JSON.stringify(STATE_RESTORED_MARK)}),
+    firstRowMs: window.firstRowDrawnAt,
+  };
+})()`;
+
+/** In the page: every record of the persisted store read by a new connection, values decoded. */
+const READ_RECORDS_BARE = `(async () => {
+  const started = performance.now();
+  const database = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open(${JSON.stringify(RECORDS_DATABASE)});
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  const transaction = database.transaction('state', 'readonly');
+  const store = transaction.objectStore('state');
+  const results = await Promise.all([store.getAllKeys(), store.getAll()].map((request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    })));
+  database.close();
+  if (results[0].length !== results[1].length) throw new Error('keys and values differ');
+  return performance.now() - started;
+})()`;
+
+function phaseFacts(rounds: readonly Phases[]): Record<string, number> {
+  const of = (pick: (phases: Phases) => number) => Math.round(median(rounds.map(pick)));
+  return {
+    totalMs: of((p) => p.firstRowMs),
+    scriptDownloadMs: of((p) => p.scriptLoadedMs),
+    scriptEvaluationMs: of((p) => p.storeCreatedMs - p.scriptLoadedMs),
+    restoreMs: of((p) => p.restoredMs - p.storeCreatedMs),
+    bareReadMs: of((p) => p.bareReadMs ?? Number.NaN),
+    firstRenderMs: of((p) => p.firstRowMs - p.restoredMs),
+  };
+}
+
 /**
  * `seed`: the records of the working day as the app stores them, a signed-in inspector among them (built on the
  * bench page: the generator runs the app's own code).
@@ -102,10 +166,13 @@ export async function firstHomeRow(
   const directory = await buildApp();
   const { server, origin } = await serveApp(directory);
   const times: number[] = [];
+  const phases: Phases[] = [];
   const rounds = profile === 'full' ? 5 : 1;
   try {
-    for (let round = 0; round < rounds; round++) {
-      // A fresh profile each time: no service worker, no cache, the stored working day only.
+    for (let round = 0; round < 2 * rounds; round++) {
+      // A fresh profile each time: no service worker, no cache, the stored working day only. Rounds alternate
+      // between the machine's own pace and a cheap tablet's (the CPU slowed down 4 times).
+      const throttled = round % 2 === 1;
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
       try {
         const page = await context.newPage();
@@ -149,6 +216,10 @@ export async function firstHomeRow(
         page.on('console', (message) => {
           if (message.type() === 'error') errors.push(message.text());
         });
+        if (throttled) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED_RATE });
+        }
         await page.goto(`${origin}/`);
         await page
           .waitForFunction(() => 'firstRowDrawnAt' in window, undefined, { timeout: 120_000 })
@@ -158,13 +229,13 @@ export async function firstHomeRow(
               `No activity row drawn (${String(error)}); the page shows: ${shown}; errors: ${errors.join(' | ')}`,
             );
           });
-        times.push(
-          await page.evaluate((mark) => {
-            const created = performance.getEntriesByName(mark)[0];
-            if (created === undefined) throw new Error(`No "${mark}" mark`);
-            return (window as unknown as { firstRowDrawnAt: number }).firstRowDrawnAt - created.startTime;
-          }, STORE_CREATED_MARK),
-        );
+        const measured = (await page.evaluate(READ_PHASES)) as Phases;
+        if (throttled) {
+          // The floor of the restore: a new connection reading the same records, on the same page and pace.
+          phases.push({ ...measured, bareReadMs: (await page.evaluate(READ_RECORDS_BARE)) as number });
+        } else {
+          times.push(measured.firstRowMs - measured.storeCreatedMs);
+        }
       } finally {
         await context.close();
       }
@@ -181,8 +252,13 @@ export async function firstHomeRow(
     floor: null,
     ratio: null,
     target: null,
-    facts: { roundsMs: times.map((time) => Math.round(time)) },
+    facts: {
+      roundsMs: times.map((time) => Math.round(time)),
+      cpuSlowdown: THROTTLED_RATE,
+      throttledFromNavigation: phaseFacts(phases),
+    },
     notes: [
+      `also at ${THROTTLED_RATE}x CPU slowdown, from the navigation's start (medians of as many rounds, fresh profiles too): the initial scripts' download (to the last response's end), their evaluation (every module's top level, to the store's creation), the restore (to the "${STATE_RESTORED_MARK}" mark; its floor: the bare read of the same records, getAllKeys + getAll with the values decoded, by a new IndexedDB connection on the same page at the same pace after the start), the first render (to the frame drawing the first row)`,
       `stated, not judged: the built app (its own Vite config and security headers), from the store's creation (the "${STORE_CREATED_MARK}" mark) to the frame after the first activity row entered the document; a fresh browser profile each round`,
     ],
   };

@@ -6,18 +6,18 @@ import { type LooseItemObservation, LooseItemPresence } from '../../src/checks/l
 import type { DefectRecord } from '../../src/defects/types';
 import { setCurrentActivity } from '../../src/home/homeSlice';
 import {
-  getAllErrors,
-  instrumentPanelErrorCountSelector,
-  looseItemsErrorCountSelector,
-  qualificationErrorCountSelector,
-  tyresErrorCountSelector,
-} from '../../src/outcome/errorCountSelectors';
-import {
   INSTRUMENT_PANEL_REPORT_FIELDS,
   type OutcomeErrorCounts,
   QUALIFICATION_REPORT_KEYS,
   TYRE_REPORT_FIELDS,
 } from '../../src/outcome/errorCounts';
+import {
+  getAllErrors,
+  instrumentPanelErrorCountSelector,
+  looseItemsErrorCountSelector,
+  qualificationErrorCountSelector,
+  tyresErrorCountSelector,
+} from '../../src/outcome/selectors/errorCountSelectors';
 import { qualificationSlice } from '../../src/qualification/qualificationSlice';
 import { DEFAULT_TECHNICAL_ID } from '../../src/qualification/types';
 import type { ConditionRule, SwitchMap } from '../../src/referentials/types/conditionRule';

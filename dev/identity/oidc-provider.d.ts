@@ -48,7 +48,11 @@ declare module 'oidc-provider' {
   };
 
   export type ProviderContext = {
+    method: string;
+    path: string;
+    req: IncomingMessage;
     status: number;
+    get(field: string): string;
     remove(field: string): void;
     oidc: {
       route?: string;

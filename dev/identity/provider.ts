@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { exportJWK, generateKeyPair } from 'jose';
-import Provider, { type Configuration } from 'oidc-provider';
+import Provider, { type Configuration, type ProviderContext } from 'oidc-provider';
 import { API_AUDIENCE, API_RESOURCE, CLIENT_ID, JWKS_PATH, REALM_PATH, SCOPES } from './constants';
 import { renderMessagePage } from './loginPage';
 import { createMemoryAdapterFactory } from './memoryAdapter';
@@ -21,6 +21,40 @@ async function signingKeys() {
   const { privateKey } = await generateKeyPair('RS256', { extractable: true });
   const jwk = await exportJWK(privateKey);
   return { keys: [{ ...jwk, kid: randomUUID(), alg: 'RS256', use: 'sig' }] };
+}
+
+const REVOCATION_PATH = '/protocol/openid-connect/revoke';
+
+/** The client id and secret of a basic Authorization header, or null when it is not one. */
+function basicCredentials(header: string | undefined): { id: string; secret: string } | null {
+  const [scheme, encoded, ...rest] = (header ?? '').split(/ +/);
+  if (scheme?.toLowerCase() !== 'basic' || encoded === undefined || rest.length > 0) return null;
+  const decoded = Buffer.from(encoded, 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon === -1) return null;
+  const formDecode = (value: string) => decodeURIComponent(value.replace(/\+/g, ' '));
+  try {
+    return { id: formDecode(decoded.slice(0, colon)), secret: formDecode(decoded.slice(colon + 1)) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The app revokes its refresh token with basic authentication holding its
+ * client id and an empty secret, as its identity server takes it. Our client
+ * is public (no authentication), and the provider refuses a basic header
+ * with an empty secret: on the revocation route alone, that exact header for
+ * our client is dropped, so the form's client id identifies the client as for
+ * any public client. Any other header (another client, a secret) reaches the
+ * provider unchanged and is refused as before.
+ */
+async function acceptClientIdBasicAtRevocation(ctx: ProviderContext, next: () => Promise<void>): Promise<void> {
+  if (ctx.method === 'POST' && ctx.path === REVOCATION_PATH) {
+    const credentials = basicCredentials(ctx.get('authorization') || undefined);
+    if (credentials?.id === CLIENT_ID && credentials.secret === '') delete ctx.req.headers.authorization;
+  }
+  await next();
 }
 
 /** The OpenID provider of the local identity server (routes named as the app's identity server names them). */
@@ -134,6 +168,7 @@ export async function createProvider({
   };
 
   const provider = new Provider(issuer, configuration);
+  provider.use(acceptClientIdBasicAtRevocation);
   // Revocation answers an empty 200 without a text content type.
   provider.use(async (ctx, next) => {
     await next();

@@ -80,6 +80,31 @@ describe('local identity server', () => {
     expect(await refreshError(tokens.refresh_token ?? '')).toBe('invalid_grant');
   });
 
+  const basic = (credentials: string) => `Basic ${Buffer.from(credentials).toString('base64')}`;
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ['the client id with an empty secret, and in the form', 'revoke', { authorization: basic('na-pto-mob:') }, 200],
+    ['the client id with a secret', 'revoke', { authorization: basic('na-pto-mob:guess') }, 401],
+    ['another client id', 'revoke', { authorization: basic('other:') }, 400],
+    ['the client id with an empty secret at the token endpoint', 'token', { authorization: basic('na-pto-mob:') }, 400],
+  ])('a basic header holding %s: answered %s', async (_case, endpoint, headers, status) => {
+    const tokens = await signIn(identity.issuer, REDIRECT_URI, 'inspector2', 'nalto-demo2');
+    const refreshToken = tokens.refresh_token ?? '';
+    const form: Record<string, string> =
+      endpoint === 'revoke'
+        ? { token: refreshToken, token_type_hint: 'refresh_token', client_id: 'na-pto-mob' }
+        : { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'na-pto-mob' };
+    const answer = await fetch(`${identity.issuer}/protocol/openid-connect/${endpoint}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: APP_ORIGIN, ...headers },
+      body: new URLSearchParams(form),
+    });
+
+    expect(answer.status).toBe(status);
+    // Only the accepted revocation ends the refresh token.
+    expect(await refreshError(refreshToken)).toBe(status === 200 ? 'invalid_grant' : 'accepted');
+  });
+
   it.each([
     ['a wrong password', 'inspector', 'nalto-demo2'],
     ['an unknown user', 'intruder', 'nalto-demo'],

@@ -48,7 +48,9 @@ test('a send survives the network flapping during its picture waits', async ({ p
       .toBeLessThan(FIRST_CHUNK_FAULTS);
     expect(attempts.size).toBeGreaterThan(0);
     await context.setOffline(true);
-    await expect(page.getByText('You are offline. Sending will wait for a connection.')).toBeVisible();
+    await expect(
+      page.getByText('You are offline: nothing was sent or refreshed. Connect, then try again.'),
+    ).toBeVisible();
     await page.waitForTimeout(1800);
     // Back for a moment, then gone again.
     await context.setOffline(false);

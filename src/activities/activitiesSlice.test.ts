@@ -138,6 +138,14 @@ describe('activityReducer', () => {
       expect(activity.isExchangeScreenAcknowledged).toBe(false);
     });
 
+    it('links the kept feedback to an entry without id when the new list is empty', () => {
+      const state = run(
+        stateOf(anActivity({ instructionFeedbacks: [feedback('i1')] })),
+        updateActivityInstructions('act-1', []),
+      );
+      expect(state['act-1'].instructionFeedbacks).toEqual([{ ...feedback('i1'), instructions: [{}] }]);
+    });
+
     it('leaves instructionFeedbacks absent when the activity had none', () => {
       const state = run(stateOf(anActivity()), updateActivityInstructions('act-1', [instruction('i1')]));
       expect(state['act-1']).not.toHaveProperty('instructionFeedbacks');

@@ -1,5 +1,6 @@
 import { createAction, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { ActivityStatus } from './activityStatus';
+import { answeredInstruction } from './answeredInstruction';
 import {
   createActivitySuccess,
   removeActivity,
@@ -114,13 +115,7 @@ export const activitiesSlice = createSlice({
           activity.instructions = instructions;
           const firstFeedback = activity.instructionFeedbacks?.[0];
           if (firstFeedback !== undefined) {
-            const firstInstruction = instructions[0];
-            activity.instructionFeedbacks = [
-              {
-                ...firstFeedback,
-                instructions: firstInstruction ? [{ technicalId: firstInstruction.technicalId }] : [],
-              },
-            ];
+            activity.instructionFeedbacks = [{ ...firstFeedback, instructions: [answeredInstruction(instructions)] }];
           }
           activity.isExchangeScreenAcknowledged = false;
         }),

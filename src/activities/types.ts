@@ -32,9 +32,12 @@ export type Instruction = {
   description: string;
 };
 
+/** The instruction a feedback answers: one entry, without id while the activity has no instruction. */
+export type AnsweredInstruction = { technicalId?: string };
+
 export type InstructionFeedback = {
-  instructions: { technicalId: string }[];
-  author: PersonName & { email: string; userName: string };
+  instructions: [AnsweredInstruction];
+  author: PersonName & { email: string; userName: string | null };
   date: string;
   description: string;
 };

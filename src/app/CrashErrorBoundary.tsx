@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { AlertHost } from '../components/dialogs/AlertHost';
 import { paperIconSettings } from '../components/icons/paperIconSettings';
 import { NaltoDefaultTheme } from '../components/theme/themes';
-import { AlertHost } from '../platform/alert/AlertHost';
 import { logException } from '../services/api/logRequests';
 import { showCrashAlert } from './crashAlert';
 

@@ -1,27 +1,20 @@
 /**
  * The screens, camera-header pickers and global dialogs that other features
  * draw, as the shell mounts them: the one place where a feature's views plug
- * into the navigators.
+ * into the navigators. The activity's tabs are registered apart, in
+ * ./activityTab/tabScreens.tsx: they load with the activity screen, after
+ * Home is drawn (see ./activityTab/loadActivityTab.ts).
  */
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InstrumentPanelCameraScreenHeader as InstrumentPanelCameraPicker } from '../checks/instrument-panel/screens/InstrumentPanelCameraScreenHeader';
-import { InstrumentPanelScreen as InstrumentPanelTab } from '../checks/instrument-panel/screens/InstrumentPanelScreen';
 import { LooseItemsCameraScreenHeader as LooseItemsCameraPicker } from '../checks/loose-items/screens/LooseItemsCameraScreenHeader';
-import { LooseItemsScreen as LooseItemsTab } from '../checks/loose-items/screens/LooseItemsScreen';
 import { ControlCameraScreenHeader as ControlCameraPicker } from '../checks/mechanical/screens/ControlCameraScreenHeader';
-import { ControlScreen as ControlTab } from '../checks/mechanical/screens/ControlScreen';
 import { Colors } from '../components/theme/colors';
-import { DefectStack } from '../defects/screens/DefectStack';
-import { ExchangeScreen as ExchangeTab } from '../exchange/screens/ExchangeScreen';
 import { DataEmergencyModal as BackupDialog } from '../export/DataEmergencyModal';
 import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/FailedDownloadLightDatasPopup';
-import { PhotosGalleryScreen as PhotosGalleryTab } from '../gallery/screens/PhotosGalleryScreen';
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
-import { OutcomeScreen as OutcomeTab } from '../outcome/screens/OutcomeScreen';
-import { QualificationScreen as QualificationTab } from '../qualification/screens/QualificationScreen';
 import { WheelsCameraScreenHeader as WheelsCameraPicker } from '../tyres/screens/WheelsCameraScreenHeader';
-import { WheelsScreen as WheelsTab } from '../tyres/screens/WheelsScreen';
 
 // Camera screens are loaded the first time their route opens, not with the app.
 const LazyQualificationCamera = lazy(() =>
@@ -126,18 +119,6 @@ function PhotosGalleryCamera(): ReactElement {
     </Suspense>
   );
 }
-
-// Tabs of the activity screen.
-export const QualificationScreen = QualificationTab;
-export const ControlScreen = ControlTab;
-export const WheelsScreen = WheelsTab;
-export const InstrumentPanelScreen = InstrumentPanelTab;
-export const LooseItemsScreen = LooseItemsTab;
-export { DefectStack };
-export const OutcomeScreen = OutcomeTab;
-export const ExchangeScreen = ExchangeTab;
-// Registered without a button in the tab bar: no control of the app leads to it.
-export const PhotosGalleryScreen = PhotosGalleryTab;
 
 // Camera routes of the root stack.
 export const HomePauseCameraScreen = PauseCamera;

@@ -18,9 +18,6 @@ export type SavedPicture = { pictureId: string; uri: string };
 
 const DATA_URI = /^data:(image\/[a-z0-9.+-]+);base64,(.*)$/is;
 
-/** The name of the resizer's copy in the temporary folder, before it is moved to the documents folder. */
-export const TEMPORARY_PICTURE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
-
 /** Attempts at finding an unused id before a save gives up (an id already on disk is never reused). */
 const ID_ATTEMPTS = 3;
 

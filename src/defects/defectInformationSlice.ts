@@ -166,7 +166,6 @@ export const defectInformationSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(postDefectCaptureSuccess, (state, { payload }) => {
-        if (!payload?.defect || !payload.correction) return;
         const { defect, correction } = payload;
         return onRecord(
           state,
@@ -179,9 +178,8 @@ export const defectInformationSlice = createSlice({
         );
       })
       .addCase(updateDefectCaptureSuccess, (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
-          const defectId = payload?.defect?.technicalId;
-          if (defectId === undefined) return;
+        return onRecord(state, payload.activityId, (record) => {
+          const defectId = payload.defect.technicalId;
           for (const defect of record.defects) {
             if (defect.technicalId === defectId) Object.assign(defect, payload.defect);
           }
@@ -196,7 +194,7 @@ export const defectInformationSlice = createSlice({
         });
       })
       .addCase(updateDefectPicturesFromLooseItem, (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
+        return onRecord(state, payload.activityId, (record) => {
           for (const defect of record.defects) {
             if (defect.technicalId !== payload.defectId) continue;
             const pictureItems = payload.pictureItems ?? [];
@@ -207,7 +205,7 @@ export const defectInformationSlice = createSlice({
         });
       })
       .addCase(synchronizeDefectPictureSuccess, (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
+        return onRecord(state, payload.activityId, (record) => {
           for (const defect of record.defects) {
             const current = defectPictures(defect);
             const next = markOriginalOrEditedSynchronized(current, payload.pictureId);
@@ -216,14 +214,13 @@ export const defectInformationSlice = createSlice({
         });
       })
       .addCase(updateDefectItemPicturesFromGallery, (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
-          const defectId = payload?.defect?.technicalId;
-          if (defectId === undefined) return;
+        return onRecord(state, payload.activityId, (record) => {
+          const defectId = payload.defect.technicalId;
           for (const defect of record.defects) {
             if (defect.technicalId !== defectId) continue;
             const own = defectPictures(defect) ?? [];
             const held = new Set(own.map((item) => item.originalPictureId));
-            const added = (payload.newDefectPictureItems ?? []).filter((item) => !held.has(item.originalPictureId));
+            const added = payload.newDefectPictureItems.filter((item) => !held.has(item.originalPictureId));
             // The camera's add slot stays last, after the pictures it counts.
             const last = own.at(-1);
             const slot = last !== undefined && !last.originalPictureId && !last.editedPictureId ? [last] : [];
@@ -235,8 +232,8 @@ export const defectInformationSlice = createSlice({
         });
       })
       .addCase(removeUnassignedPicturesFromDefect, (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
-          const ids = payload?.originalPictureIdsToDelete;
+        return onRecord(state, payload.activityId, (record) => {
+          const ids = payload.originalPictureIdsToDelete;
           if (!Array.isArray(ids) || ids.length === 0) return;
           const removed = new Set(ids);
           for (const defect of record.defects) {
@@ -251,14 +248,8 @@ export const defectInformationSlice = createSlice({
         });
       })
       .addMatcher(isAnyOf(removeDefectListItemSuccess, removeDefectListItemsSuccess), (state, { payload }) => {
-        return onRecord(state, payload?.activityId, (record) => {
-          const ids = new Set<string>(
-            'itemIds' in payload && Array.isArray(payload.itemIds)
-              ? payload.itemIds
-              : 'itemId' in payload && typeof payload.itemId === 'string'
-                ? [payload.itemId]
-                : [],
-          );
+        return onRecord(state, payload.activityId, (record) => {
+          const ids = new Set<string>('itemIds' in payload ? payload.itemIds : [payload.itemId]);
           if (!record.defects.some((defect) => ids.has(defect.technicalId))) {
             if (!record.corrections.some((correction) => ids.has(correction.defectTechnicalId))) return;
           }

@@ -224,6 +224,21 @@ describe('validating the wizard', () => {
     expect(wizard.previousDefectData).toMatchObject({ Defect: { id: 'dt-scratch' }, Correction: { id: 'co-repair' } });
     expect(world.navigations).toEqual([]);
   });
+
+  it.each([false, true])(
+    'validated twice (add another: %s), makes one defect and shows no failure',
+    async (addAnotherMode) => {
+      const world = await startDefectWorld({ sagas });
+      await fill(world, filledSteps());
+      const validate = buildDefectToDefectInformation({ screenOrigin: 'ListDefects', addAnotherMode });
+      world.test.dispatch(validate);
+      world.test.dispatch(validate);
+      expect(world.ofType(POST_DEFECT_CAPTURE)).toHaveLength(1);
+      expect(world.state().localData.defectInformation[ACTIVITY]?.defects).toHaveLength(1);
+      expect(world.ofType(PUSH_LOG)).toEqual([]);
+      expect(world.state().snackbar.snackBarMessage).toBe('');
+    },
+  );
 });
 
 describe('the defect camera', () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { updateActivityInstructionFeedbacks } from '../activities/localDataActions';
 import type { Instruction } from '../activities/types';
 import { homeInitialState } from '../home/homeSlice';
+import { type UserState, userSlice } from '../services/login/userSlice';
 import { activityId, aFinishedActivity, emptyLocalData, startSendWorld, withParts } from '../sync/testing/sendTestKit';
 import { shouldAcknowledge } from './acknowledgement';
 import { exchangeSaga } from './exchangeSaga';
@@ -18,10 +19,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openExchange(instructions: Instruction[]) {
+function openExchange(instructions: Instruction[], user: Partial<UserState> = {}) {
   return startSendWorld({
     localData: withParts(emptyLocalData(), aFinishedActivity(1, { instructions, instructionFeedbacks: undefined })),
-    preloadedState: { home: { ...homeInitialState, activityId: A } },
+    preloadedState: {
+      home: { ...homeInitialState, activityId: A },
+      ...(Object.keys(user).length > 0 ? { user: { ...userSlice.getInitialState(), ...user } } : {}),
+    },
     sagas: [exchangeSaga],
   });
 }
@@ -41,6 +45,20 @@ describe('the response to the back office', () => {
         author: { firstName: '', lastName: '', email: 'jdoe@example.com', userName: 'Jean Paul Martin' },
         date: '2026-03-08T09:00:01.250Z',
         description: 'Ro',
+      },
+    ]);
+  });
+
+  it('answers an activity without instruction with one entry without id, the user name kept null', async () => {
+    const world = await openExchange([], { name: 'Jean', userName: null, email: null });
+    world.test.dispatch(updateActivityInstructionFeedbacks('Seen', A));
+
+    expect(world.getState().localData.activities[A]?.instructionFeedbacks).toEqual([
+      {
+        instructions: [{}],
+        author: { firstName: 'Jean', lastName: '', email: '', userName: null },
+        date: expect.any(String),
+        description: 'Seen',
       },
     ]);
   });

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Button from '../components/buttons/Button';
+import ActionButton from '../components/buttons/ActionButton';
 import { DialogFrame } from '../components/dialogs/DialogFrame';
 import { Colors } from '../components/theme/colors';
 import { isDataEmergencyModalOpenSelector } from '../home/homeSelectors';
@@ -55,19 +55,21 @@ export function DataEmergencyModal(): ReactElement | null {
         </View>
       ) : (
         <View style={styles.buttons}>
-          <Button
+          <ActionButton
+            kind="secondary"
             text={translate('BackupDataModal_AllDataButtonLabel')}
             accessibilityLabel="Backup all data"
+            once
             onPress={() => dispatch(zipData())}
             style={styles.button}
-            styleText={styles.buttonText}
           />
-          <Button
+          <ActionButton
+            kind="secondary"
             text={translate('BackupDataModal_PicturesOnlyButtonLabel')}
             accessibilityLabel="Backup pictures only"
+            once
             onPress={() => dispatch(zipAllDatas())}
             style={styles.button}
-            styleText={styles.buttonText}
           />
         </View>
       )}
@@ -85,16 +87,9 @@ const styles = StyleSheet.create({
     gap: 12,
     justifyContent: 'center',
   },
+  // The choice's two buttons are outlined in grey: neither is the main action.
   button: {
     flexGrow: 1,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
     borderColor: Colors.grey,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  buttonText: {
-    textTransform: 'none',
-    color: Colors.neutral,
   },
 });

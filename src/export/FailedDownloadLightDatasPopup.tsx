@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Button from '../components/buttons/Button';
+import ActionButton from '../components/buttons/ActionButton';
 import { DialogFrame } from '../components/dialogs/DialogFrame';
 import { BUTTON_DOWNLOAD_ERROR_SCREEN, REASONS_ERROR_SCREEN } from '../components/error/errorScreenReasons';
 import { Colors } from '../components/theme/colors';
@@ -24,24 +24,22 @@ export function FailedDownloadLightDatasPopup(): ReactElement | null {
       dismissOnOverlayTap
       actions={
         <>
-          <Button
+          <ActionButton
+            kind="secondary"
             text={translate('UpdateModal_Button_Cancel')}
             accessibilityLabel="cancel-download-data-failed-popup-btn"
             onPress={hideDialog}
-            style={[styles.button, styles.cancel]}
-            styleText={styles.text}
           />
-          <Button
+          <ActionButton
             text={translate(BUTTON_DOWNLOAD_ERROR_SCREEN[REASONS_ERROR_SCREEN.TIMEOUT])}
             accessibilityLabel="dowload-all-datas-btn"
             disabled={pending}
             loader={{ show: pending, size: 20 }}
+            once
             onPress={() => {
               dispatch(zipAllDatas());
               hideDialog();
             }}
-            style={[styles.button, styles.download, pending && styles.pending]}
-            styleText={styles.text}
           />
         </>
       }
@@ -56,23 +54,5 @@ const styles = StyleSheet.create({
   paragraph: {
     color: Colors.neutral,
     marginBottom: 8,
-  },
-  button: {
-    borderWidth: 1,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-  },
-  cancel: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.blue,
-  },
-  download: {
-    borderColor: Colors.blue,
-  },
-  pending: {
-    borderColor: Colors.grey,
-  },
-  text: {
-    textTransform: 'none',
   },
 });

@@ -18,6 +18,9 @@ export const progressDownloadAllDatasSelector = createSelector(
 );
 export const progressDownloadDatasSelector = createSelector([zipSelector], (zip) => zip.progressDownloadDatas || 0);
 
+/** A defect report is being made. */
+export const isPrintingSelector = createSelector([zipSelector], (zip) => zip.printing);
+
 /** The backup of unsent activities is running. */
 export const isDownloadDataPendingSelector = createSelector(
   [statusDownloadDataSelector],

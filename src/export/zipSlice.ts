@@ -10,6 +10,8 @@ export type ZipState = {
   progressDownloadAllDatas: number;
   showPopupDownloadDataFailed: boolean;
   loadingTooLong: boolean;
+  /** A defect report is being made. */
+  printing: boolean;
 };
 
 export const initialState: ZipState = {
@@ -19,6 +21,7 @@ export const initialState: ZipState = {
   progressDownloadAllDatas: 0,
   showPopupDownloadDataFailed: false,
   loadingTooLong: false,
+  printing: false,
 };
 
 export const zipSlice = createSlice({
@@ -43,6 +46,9 @@ export const zipSlice = createSlice({
     setLoadingTooLong(state, action: PayloadAction<boolean>) {
       state.loadingTooLong = action.payload;
     },
+    setPrinting(state, action: PayloadAction<boolean>) {
+      state.printing = action.payload;
+    },
   },
 });
 
@@ -53,6 +59,7 @@ export const {
   setProgressDownloadAllDatas,
   setShowPopupDownloadDataFailed,
   setLoadingTooLong,
+  setPrinting,
 } = zipSlice.actions;
 
 // Start actions without reducer: the zip workflow takes them.

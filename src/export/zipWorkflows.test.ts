@@ -1,12 +1,11 @@
 import { strFromU8, unzipSync } from 'fflate';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { picturePath } from '../camera/pictureFiles';
 import { addAllActivities, zipSelectedActivities } from '../home/homeSlice';
 import type { MemoryPlatform } from '../platform/memory';
 import { FRONT_STATUS } from '../store/frontStatus';
 import { persistRootTextOf } from '../store/persistence/persistRootText';
-import { recordsOfState } from '../store/persistence/recordLayout';
 import {
   activityId,
   aFinishedActivity,
@@ -19,14 +18,14 @@ import {
   withParts,
 } from '../sync/testing/sendTestKit';
 import { activityFileName, pathInside } from './archiveNames';
+import { persistWorldState } from './testing/persistedWorld';
 import { zipAllDatas, zipData } from './zipSlice';
 import { zipWatcher } from './zipWatcher';
 
 const DOWNLOAD = '/download';
 
 async function settle(_world: SendWorld, done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
-  expect(done()).toBe(true);
+  await vi.waitFor(() => expect(done()).toBe(true));
 }
 
 function downloads(platform: MemoryPlatform): Record<string, Uint8Array> {
@@ -71,17 +70,7 @@ async function world(options: { connected?: boolean; capacityBytes?: number } = 
     files: [pictureId(1), pictureId(2), pictureId(3), pictureId(4)],
     connected: options.connected,
   });
-  const state = started.getState() as unknown as Record<string, unknown>;
-  await started.platform.records.write({
-    put: [
-      { area: 'state', key: 'meta', value: { version: 3 } },
-      ...recordsOfState(state, ['home', 'localData', 'user', 'logger']).map(([key, value]) => ({
-        area: 'state' as const,
-        key,
-        value,
-      })),
-    ],
-  });
+  await persistWorldState(started);
   return started;
 }
 

@@ -12,7 +12,7 @@ export const activitySortSlice = createSlice({
   reducers: {
     /** Copies the payload's fields over the state; an absent field keeps its value. */
     setActivitySort(state, action: PayloadAction<Partial<ActivitySortState>>) {
-      const { value, asc } = action.payload ?? {};
+      const { value, asc } = action.payload;
       if (value !== undefined) state.value = value;
       if (asc !== undefined) state.asc = asc;
     },

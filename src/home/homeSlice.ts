@@ -236,8 +236,8 @@ export const homeSlice = createSlice({
       state.hasLoadingError = false;
       state.hasNoActivitiesForSelectedCriterias = false;
     },
-    loadActivitiesSuccess(state, action: PayloadAction<LoadActivitiesSuccessPayload | undefined>) {
-      const payload = action.payload ?? {};
+    loadActivitiesSuccess(state, action: PayloadAction<LoadActivitiesSuccessPayload>) {
+      const { payload } = action;
       state.isEditCriterias = !flag(payload.canSkipToList);
       state.isLoadingActivities = false;
       state.selectionCriterias = {

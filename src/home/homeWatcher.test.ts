@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus, InspectionType } from '../activities/activityStatus';
 import { synchronizeActivity } from '../activities/localDataActions';
 import type { Activity } from '../activities/types';
@@ -19,6 +19,7 @@ import {
   startSendWorld,
   withParts,
 } from '../sync/testing/sendTestKit';
+import { eventually } from '../test/eventually';
 import {
   getVehicleByVinInStartActivity,
   goToActivity,
@@ -131,7 +132,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A], files: [pictureId(1), pictureId(2), pictureId(3)] });
 
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.snackbar).toMatchObject({ snackBarMessage: 'Snackbar_Reset_Success', snackbarTheme: '#006B52' });
@@ -176,7 +177,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.localData.activities[A].inspectionType).toBe('Spontaneous Inspection');
@@ -214,7 +215,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.localData.instrumentPanel[A]).toMatchObject({
@@ -236,7 +237,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     expect(world.getState().localData.instrumentPanel[A]).toMatchObject({
       reportedOdometerValue: 45210,
@@ -252,7 +253,7 @@ describe('resetting the ticked activities', () => {
     });
 
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     expect(world.getState().snackbar).toMatchObject({
       snackBarMessage: 'Snackbar_Reset_Fail',
@@ -290,11 +291,11 @@ describe('a reset while a send runs', () => {
     };
 
     world.test.dispatch(synchronizeActivity(A));
-    await vi.waitFor(() => expect(world.backend.lines()).toContain(`POST /api/resizeImage/${pictureId(1)}`));
+    await eventually(() => expect(world.backend.lines()).toContain(`POST /api/resizeImage/${pictureId(1)}`));
     world.test.dispatch(resetActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(1));
+    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(1));
     release();
-    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
 
     const state = world.getState();
     expect(state.localData.activities[B].status).toBe(ActivityStatus.TO_BE_INSPECTED);
@@ -364,7 +365,7 @@ describe('the vehicle lookup of the new-activity dialog', () => {
     });
 
     world.test.dispatch(getVehicleByVinInStartActivity());
-    await vi.waitFor(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(200));
+    await eventually(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(200));
 
     expect(world.backend.jsonOf(world.backend.requests[0])).toEqual(['VF1AAAAA123456789']);
     expect(world.getState().home.startActivityModal.getVehicle.result).toEqual([
@@ -377,7 +378,7 @@ describe('the vehicle lookup of the new-activity dialog', () => {
     world.backend.fail('POST', '/api/vehicles', 500);
 
     world.test.dispatch(getVehicleByVinInStartActivity());
-    await vi.waitFor(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(500));
+    await eventually(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(500));
 
     expect(world.getState().snackbar).toMatchObject({
       snackBarMessage: 'no vehicle for VF1AAAAA123456789',

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { usingPictures } from '../store/pictureWork';
 import {
   GET_VEHICLE_BY_VIN_IN_START_ACTIVITY,
   GO_TO_ACTIVITY,
@@ -18,7 +19,7 @@ import { sendActivitiesFromSelection } from './workflows/sendActivitiesFromSelec
 
 /** The workflows behind the home screen's controls, the pause dialog and the new-activity dialog. */
 export function* homeWatcher(): SagaIterator {
-  yield takeLatest(SAVE_PAUSE_PICTURES, savePausePicturesSaga);
+  yield takeLatest(SAVE_PAUSE_PICTURES, usingPictures(savePausePicturesSaga));
   yield takeLatest(GO_TO_ACTIVITY, goToActivitySaga);
   yield takeLatest(RESEND_ACTIVITY, resendActivitySaga);
   yield takeEvery(RESET_ACTIVITIES, resetActivitiesSelected);

@@ -7,7 +7,14 @@ export type DefectColumnKey =
 export type DefectReportColumn = { key: DefectColumnKey; label: string; subLabels?: readonly string[]; width: number };
 
 /** A cell: its text and, under it, an optional grey line. */
-export type DefectReportCell = { key: DefectColumnKey; label: string; subLabel?: string; width: number };
+/** `subLabel`: a second line of reference texts, drawn isolated, with `subLabelEnd` (our own text) after it. */
+export type DefectReportCell = {
+  key: DefectColumnKey;
+  label: string;
+  subLabel?: string;
+  subLabelEnd?: string;
+  width: number;
+};
 
 export type DefectReportRow = { technicalId: string; isDuplicate: boolean; cells: DefectReportCell[] };
 
@@ -53,13 +60,13 @@ function cellText(
   key: DefectColumnKey,
   induced: boolean,
   hoursSuffix: string,
-): Pick<DefectReportCell, 'label' | 'subLabel'> {
+): Pick<DefectReportCell, 'label' | 'subLabel' | 'subLabelEnd'> {
   switch (key) {
     case 'element': {
       const count = defect.featuresCount === 0 ? '-' : String(defect.featuresCount);
       return {
         label: defect.elementName ?? '',
-        subLabel: induced ? undefined : `${positionText(defect)} / ${count}`,
+        ...(induced ? {} : { subLabel: positionText(defect), subLabelEnd: ` / ${count}` }),
       };
     }
     case 'defectAndCorrection':

@@ -7,6 +7,8 @@ import { slotOf } from '../qualification/selectors/fieldStates';
 import { DEFAULT_TECHNICAL_ID, INPUT_CHECK_STATUS, type QualificationRecord } from '../qualification/types';
 import type { ConditionSwitch, SwitchMap } from '../referentials/types/conditionRule';
 import type { TyreRecord } from '../tyres/types';
+import { QUALIFICATION_REPORT_DEFINITIONS, type QualificationRuleKey } from './qualificationReportRows';
+import { tirePropertiesDefinitions } from './tyreReportRows';
 
 /** The sections of the report that count errors, plus "all". */
 export type OutcomeSection =
@@ -18,25 +20,9 @@ export type OutcomeErrorCounts = Readonly<Record<OutcomeSection, number>>;
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** The rule keys of the qualification lines, in report order. */
-export const QUALIFICATION_REPORT_KEYS = [
-  'compound',
-  'location',
-  'vin',
-  'registration',
-  'make',
-  'modelYear',
-  'model',
-  'generation',
-  'version',
-  'energy',
-  'transmission',
-  'paintColorGeneric',
-  'paintTypeGeneric',
-  'bodyType',
-  'upholstery',
-  'numberOfDoors',
-  'vehicleSize',
-] as const;
+export const QUALIFICATION_REPORT_KEYS: readonly QualificationRuleKey[] = QUALIFICATION_REPORT_DEFINITIONS.map(
+  (definition) => definition.conditionRuleKey,
+);
 
 /** A qualification field is invalid when the rule requires it and it is empty or not yet confirmed. */
 export function isQualificationFieldInvalid(
@@ -125,18 +111,12 @@ export function instrumentPanelErrorCount(
   ).length;
 }
 
-/** The tyre cells that a rule can require: the record's field and its rule key. */
-export const TYRE_REPORT_FIELDS = [
-  ['brandTechnicalId', 'brand'],
-  ['widthTechnicalId', 'size'],
-  ['aspectRatioTechnicalId', 'size'],
-  ['diameterTechnicalId', 'size'],
-  ['loadIndexTechnicalId', 'loadIndex'],
-  ['speedIndexTechnicalId', 'speedSymbol'],
-  ['seasonTechnicalId', 'season'],
-  ['antiPunctureTechnologyTechnicalId', 'antiPuncture'],
-  ['threadDepth', 'threadDepth'],
-] as const satisfies ReadonlyArray<readonly [keyof TyreRecord, TyreRuleKey]>;
+type RuledTyreField = readonly [field: keyof TyreRecord, ruleKey: TyreRuleKey];
+
+/** The tyre cells that a rule can require, in report order: the record's field and its rule key. */
+export const TYRE_REPORT_FIELDS: readonly RuledTyreField[] = tirePropertiesDefinitions.flatMap(
+  ({ key, conditionRuleKey }): RuledTyreField[] => (conditionRuleKey === undefined ? [] : [[key, conditionRuleKey]]),
+);
 
 /** A tyre cell is invalid when its rule shows and requires it and the tyre, unless it is the spare, leaves it empty. */
 export function isTyreCellInvalid(

@@ -1,89 +1,16 @@
-import { getTyreRuleSwitch, type TyreRuleKey } from '../activities/conditionRuleFieldMap';
+import { getTyreRuleSwitch } from '../activities/conditionRuleFieldMap';
 import type { PictureItem } from '../camera/pictureItem';
 import type { TyreConditionRule } from '../referentials/types/conditionRule';
 import type { ReferentialPosition } from '../referentials/types/defectCatalogue';
 import type { TyreListName, TyreOption } from '../referentials/types/tyres';
 import type { TyreRecord } from '../tyres/types';
 import { isTyreCellInvalid } from './errorCounts';
-
-/** Where the name of a stored id is found: the positions, or one of the tyre lists. */
-export type ReferencePath = 'positions' | `tires.${TyreListName}`;
-
-export type TyreReportField =
-  | 'positionTechnicalId'
-  | 'brandTechnicalId'
-  | 'widthTechnicalId'
-  | 'aspectRatioTechnicalId'
-  | 'diameterTechnicalId'
-  | 'loadIndexTechnicalId'
-  | 'speedIndexTechnicalId'
-  | 'seasonTechnicalId'
-  | 'antiPunctureTechnologyTechnicalId'
-  | 'threadDepth';
-
-export type TyrePropertyDefinition = {
-  key: TyreReportField;
-  /** Absent: the value is shown as stored. */
-  referentialSourcePath?: ReferencePath;
-  defaultLabel: string;
-  /** Absent: the row is always shown and never required. */
-  conditionRuleKey?: TyreRuleKey;
-};
-
-/** The rows of the tyres grid, in order; the photos row follows them. */
-export const tirePropertiesDefinitions: readonly TyrePropertyDefinition[] = [
-  { key: 'positionTechnicalId', referentialSourcePath: 'positions', defaultLabel: 'Defects_Position_Name' },
-  {
-    key: 'brandTechnicalId',
-    referentialSourcePath: 'tires.brands',
-    defaultLabel: 'Qualify_Make',
-    conditionRuleKey: 'brand',
-  },
-  {
-    key: 'widthTechnicalId',
-    referentialSourcePath: 'tires.width',
-    defaultLabel: 'Tire_WidthLabel',
-    conditionRuleKey: 'size',
-  },
-  {
-    key: 'aspectRatioTechnicalId',
-    referentialSourcePath: 'tires.aspectRatio',
-    defaultLabel: 'Tire_Aspect_RatioLabel',
-    conditionRuleKey: 'size',
-  },
-  {
-    key: 'diameterTechnicalId',
-    referentialSourcePath: 'tires.diameter',
-    defaultLabel: 'Tire_DiameterLabel',
-    conditionRuleKey: 'size',
-  },
-  {
-    key: 'loadIndexTechnicalId',
-    referentialSourcePath: 'tires.loadIndexes',
-    defaultLabel: 'Tire_Load_IndexLabel',
-    conditionRuleKey: 'loadIndex',
-  },
-  {
-    key: 'speedIndexTechnicalId',
-    referentialSourcePath: 'tires.speedIndexes',
-    defaultLabel: 'Tire_Speed_SymbolLabel',
-    conditionRuleKey: 'speedSymbol',
-  },
-  {
-    key: 'seasonTechnicalId',
-    referentialSourcePath: 'tires.season',
-    defaultLabel: 'Tire_Condition_Season',
-    conditionRuleKey: 'season',
-  },
-  // The rule names this switch "antiPunctureTechnology" or "antiPuncture": the accessor reads both.
-  {
-    key: 'antiPunctureTechnologyTechnicalId',
-    referentialSourcePath: 'tires.antiPuncture',
-    defaultLabel: 'Tire_Condition_AntiPuncture',
-    conditionRuleKey: 'antiPuncture',
-  },
-  { key: 'threadDepth', defaultLabel: 'Tire_Condition_ThreadDepth', conditionRuleKey: 'threadDepth' },
-];
+import {
+  type ReferencePath,
+  type TyrePropertyDefinition,
+  type TyreReportField,
+  tirePropertiesDefinitions,
+} from './tyreReportRows';
 
 export const PHOTOS_HEADER_KEY = 'DefectCapture_DefectList_PhotosHeader';
 
@@ -115,13 +42,18 @@ function listAt(references: TyreReportReferences, path: ReferencePath): readonly
   return references.tires[name] ?? [];
 }
 
-/** The name (else the label) of the reference entry of that id; the value itself without a path; null when unknown. */
+/**
+ * The name (else the label) of the reference entry of that id; the value
+ * itself without a path; null when unknown or when the field is absent (an
+ * absent field names no entry, not one whose id happens to be absent too).
+ */
 export function getDisplayedValue(
   references: TyreReportReferences,
   path: ReferencePath | undefined,
   value: string | null | undefined,
 ): string | null {
   if (path === undefined) return value ?? null;
+  if (value === null || value === undefined) return null;
   const entry = listAt(references, path).find((item) => item.technicalId === value || item.id === value);
   if (entry === undefined) return null;
   return entry.name ?? entry.label ?? null;

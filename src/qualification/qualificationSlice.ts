@@ -4,7 +4,7 @@ import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, renumber } from '../activities/pictureLists';
 import { PICTURE_SOURCE_TYPE, type PictureItem, QUALIFICATION_PICTURES_TYPES } from '../camera/pictureItem';
 import { entryCasesReducer, withEntry } from '../store/keyedEntry';
-import type { QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
+import type { QualificationEntry, QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
 
 export const qualificationInitialState: QualificationState = {};
 export const initialState = qualificationInitialState;
@@ -26,8 +26,7 @@ function onRecord(
   return withEntry(state, activityId, change, () => ({}));
 }
 
-const technicalIdOf = (entry: unknown) =>
-  typeof entry === 'object' && entry !== null ? (entry as { technicalId?: unknown }).technicalId : undefined;
+const technicalIdOf = (entry: QualificationEntry | null | undefined) => entry?.technicalId;
 
 /**
  * The qualification pictures without those taken back by the photos gallery:
@@ -73,10 +72,9 @@ export const qualificationSlice = createSlice({
   reducers: {
     updateQualificationSuccess(
       state,
-      action: PayloadAction<ActivityPayload & { qualificationData?: Partial<QualificationRecord> | null }>,
+      action: PayloadAction<ActivityPayload & { qualificationData: Partial<QualificationRecord> }>,
     ) {
-      const data = action.payload?.qualificationData;
-      if (data === null || data === undefined || typeof data !== 'object') return;
+      const data = action.payload.qualificationData;
       return onRecord(state, action.payload.activityId, (record) => {
         const storedMake = technicalIdOf(record.makeQualification);
         const storedModel = technicalIdOf(record.modelQualification);
@@ -91,12 +89,12 @@ export const qualificationSlice = createSlice({
       });
     },
     saveQualificationPicturesSuccess(state, action: PayloadAction<ActivityPayload & { pictureItems: PictureItem[] }>) {
-      return onRecord(state, action.payload?.activityId, (record) => {
-        record.pictureItems = action.payload.pictureItems ?? [];
+      return onRecord(state, action.payload.activityId, (record) => {
+        record.pictureItems = action.payload.pictureItems;
       });
     },
     synchronizeQualificationPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      return withEntry(state, action.payload?.activityId, (record) => {
+      return withEntry(state, action.payload.activityId, (record) => {
         if (!Array.isArray(record.pictureItems)) return;
         record.pictureItems = markOriginalSynchronized(record.pictureItems, action.payload.pictureId);
       });
@@ -105,15 +103,15 @@ export const qualificationSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { vehicleEquipments: VehicleEquipmentEntry[] }>,
     ) {
-      return onRecord(state, action.payload?.activityId, (record) => {
-        record.vehicleEquipments = action.payload.vehicleEquipments ?? [];
+      return onRecord(state, action.payload.activityId, (record) => {
+        record.vehicleEquipments = action.payload.vehicleEquipments;
       });
     },
     updateQualificationSwitchSuccess(
       state,
       action: PayloadAction<ActivityPayload & { name: string; value: boolean | null }>,
     ) {
-      return onRecord(state, action.payload?.activityId, (record) => {
+      return onRecord(state, action.payload.activityId, (record) => {
         if (typeof action.payload.name === 'string') record[action.payload.name] = action.payload.value;
       });
     },
@@ -127,7 +125,7 @@ export const qualificationSlice = createSlice({
         }
       >,
     ) {
-      return onRecord(state, action.payload?.activityId, (record) => {
+      return onRecord(state, action.payload.activityId, (record) => {
         record.pictureItems = withoutUnassignedPictures(
           record.pictureItems ?? [],
           pictureIdSet(action.payload.qualificationPicturesToDelete),

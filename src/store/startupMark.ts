@@ -4,3 +4,6 @@
  * first Home row from it).
  */
 export const STORE_CREATED_MARK = 'nalto:store-created';
+
+/** The performance mark set when the stored state is in the store, just before the persistence gate opens. */
+export const STATE_RESTORED_MARK = 'nalto:state-restored';

@@ -2,12 +2,12 @@ import { type Action, configureStore, type Middleware, type Reducer } from '@red
 import type { Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { LogLevel, pushLog } from '../services/logger/logActions';
-import { sendRegistryContext } from '../sync/workflows/sendRegistry';
 import { PERSISTOR_CONTEXT_KEY } from './persistence/flushPersistedStateSaga';
 import { createRootPersistence, type PersistenceOptions } from './persistence/persistence';
 import { showUnsavedChangesAlert } from './persistence/unsavedChangesAlert';
 import { type RootState, rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { workflowContext } from './workflowContext';
 import { handleWorkflowError } from './workflowErrorHandler';
 
 export type CreateAppStoreOptions = {
@@ -47,7 +47,7 @@ export type AppStoreBundle<P extends Persistor | null = Persistor> = {
 export function createAppStore(options?: CreateAppStoreOptions & { persist?: true }): AppStoreBundle<Persistor>;
 export function createAppStore(options: CreateAppStoreOptions & { persist: false }): AppStoreBundle<null>;
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBundle<Persistor | null> {
-  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError, context: sendRegistryContext() });
+  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError, context: workflowContext() });
 
   let logDispatch: ((action: Action) => void) | null = null;
   const persistence =

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { purgeData } from '../activities/purge/purgeData';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { Activity } from '../activities/types';
 import { homeInitialState, sendPauseActivities } from '../home/homeSlice';
 import type { RootState } from '../store/rootReducer';
+import { eventually } from '../test/eventually';
 import { syncWatcher } from './syncWatcher';
 import {
   activityId,
@@ -71,7 +72,7 @@ const pauseFailed = (n: number) =>
 
 const run = async (world: SendWorld) => {
   world.test.dispatch(sendPauseActivities());
-  await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
+  await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
 };
 
 const saves = (world: SendWorld) =>
@@ -150,7 +151,7 @@ describe('pausing activities', () => {
     expect(world.getState().snackbar).toMatchObject({ snackBarMessage: 'pause failed 1/2', snackbarTheme: ALERT });
   });
 
-  it('retries a failed pause with the reason, comment and picture stored at its first attempt', async () => {
+  it('retries a failed pause with the reason, comment and picture stored at its first attempt, its new history entry empty', async () => {
     const world = await pauseWorld({ activities: [pauseFailed(1)], dialog: { ...homeInitialState.pauseModal } });
 
     await run(world);
@@ -168,8 +169,8 @@ describe('pausing activities', () => {
     });
     expect((document.fieldStatusHistory as unknown[]).at(-1)).toMatchObject({
       value: 'Paused',
-      reason: 'Dirty',
-      comment: 'Mud everywhere',
+      reason: null,
+      comment: '',
     });
     expect(world.payloadsOf('localData/UPDATE_ACTIVITY_PAUSE_PROPERTIES')).toEqual([]);
     expect(world.getState().localData.activities[activityId(1)].status).toBe('Aborted');
@@ -195,7 +196,7 @@ describe('pausing activities', () => {
 
     // The retry from the paused tab sends the picture, then the pause.
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
     expect(saves(world)).toEqual([
       expect.objectContaining({ abortReason: 'VehicleLocked', abortPhotosUrl: [PAUSE_PATH] }),
     ]);
@@ -256,7 +257,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
 
     // The retry of the paused tab (no dialog), failing again, then a purge.
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
     expect(world.getState().localData.activities[activityId(1)].status).toBe('Paused_Failed');
     await world.test.sagaMiddleware.run(purgeData, false).toPromise();
     expect(Object.keys(world.getState().localData.activities)).toEqual([activityId(1)]);
@@ -265,7 +266,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
 
     // The third run uploads the picture from the activity's own record, then posts the pause naming it.
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(3));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(3));
     const uploads = world.backend.requests.filter((request) => request.path === `/api/uploadMedia/${PAUSE_PICTURE}`);
     expect(uploads).toHaveLength(7);
     expect(uploads.at(-1)?.body).toEqual(pictureBytes(PAUSE_PICTURE));
@@ -291,7 +292,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
     await world.platform.fileSystem.remove(`${world.platform.fileSystem.folders.documents}/${PAUSE_PICTURE}.png`);
 
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
 
     expect(saves(world).map((document) => [document.technicalId, document.abortPhotosUrl])).toEqual([
       [activityId(1), []],
@@ -316,7 +317,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
     expect(world.getState().localData.activities[activityId(1)].pausePictureId).toBe(PAUSE_PICTURE);
 
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
 
     const [first, retry] = saves(world);
     for (const document of [first, retry]) expect(document).not.toHaveProperty('pausePictureId');

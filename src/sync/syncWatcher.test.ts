@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActivityStatus } from '../activities/activityStatus';
+import { type ActivityLifecycleStatus, ActivityStatus } from '../activities/activityStatus';
 import { synchronizeActivity, synchronizeSelectedActivities } from '../activities/localDataActions';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { PictureItem } from '../camera/pictureItem';
@@ -12,6 +12,7 @@ import { loginWatcher } from '../services/login/loginWatcher';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
 import { logOut } from '../services/login/userSlice';
 import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
+import { eventually } from '../test/eventually';
 import { syncWatcher } from './syncWatcher';
 import {
   type ActivityPictures,
@@ -60,7 +61,7 @@ function oneActivity(pictures: ActivityPictures, options: Partial<SendWorldOptio
   });
 }
 
-const untilSnackbar = (world: SendWorld) => vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+const untilSnackbar = (world: SendWorld) => eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
 const uploads = (world: SendWorld) =>
   world.backend.requests.filter((request) => request.path.startsWith('/api/uploadMedia'));
@@ -203,7 +204,7 @@ describe('sending one activity', () => {
 
     // The retry counts afresh and only tries what is not marked.
     world.test.dispatch(synchronizeActivity(A));
-    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
+    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
     expect(uploads(world)).toHaveLength(1);
     expect(world.getState().activityPhotoUpload[A]).toEqual({
       activityId: A,
@@ -277,7 +278,7 @@ describe('sending one activity', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(uploads(world)).toHaveLength(2);
-    await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
+    await eventually(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
   });
 
   it('ends the wait once the probe that follows the connection change finds the network back', async () => {
@@ -403,39 +404,40 @@ describe('sending ticked activities and sending before logout', () => {
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
   });
 
-  it.each([
-    ['an activity in progress', ActivityStatus.IN_PROGRESS, 1],
-    ['a failed pause', ActivityStatus.PAUSED_FAILED, 1],
-    ['nothing else', ActivityStatus.TRANSFER_COMPLETE, 0],
-  ])('"send first" at logout with %s left unsent after the send', async (_case, otherStatus, unsent) => {
+  const STOP = 'Still signed in: 1 activity is not sent yet.';
+  it.each<[string, ActivityLifecycleStatus, boolean, string | null]>([
+    ['an activity in progress', ActivityStatus.IN_PROGRESS, false, `Snackbar_Send_Success ${STOP}`],
+    ['a failed pause', ActivityStatus.PAUSED_FAILED, false, `Snackbar_Send_Success ${STOP}`],
+    ['the finished one refused', ActivityStatus.TRANSFER_COMPLETE, true, `send failed 1/0 ${STOP}`],
+    ['nothing else', ActivityStatus.TRANSFER_COMPLETE, false, null],
+  ])('"send first" at logout with %s left unsent after the send', async (_case, otherStatus, refused, told) => {
     let localData = withParts(emptyLocalData(), aFinishedActivity(1), { qualification: [aPicture(pictureId(1))] });
     localData = withParts(localData, aFinishedActivity(2, { status: otherStatus }));
     const world = await startSendWorld({ localData, files: [pictureId(1)], sagas: [syncWatcher, loginWatcher] });
+    if (refused) world.backend.fail('POST', '/api/field-inspection-activities/save', 500);
 
     world.test.dispatch(logOut(true));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(world.getState().localData.activities[A]?.status ?? 'gone').not.toBe(ActivityStatus.FINISHED),
     );
-    await vi.waitFor(() =>
-      expect(unsent === 0 ? world.getState().user.authState : world.getState().snackbar.showSnackbar).toBe(
-        unsent === 0 ? null : true,
-      ),
+    await eventually(() =>
+      expect(told === null ? world.getState().user.authState : world.getState().snackbar.snackBarMessage).toBe(told),
     );
 
-    if (unsent === 0) {
+    if (told === null) {
       expect(world.platform.controls.oidc.revokedTokens).toEqual(['refresh-0']);
       expect(world.getState().localData.activities).toEqual({});
       return;
     }
-    // Signing out would empty the device with that work in it: the inspector stays signed in and is told.
-    expect(world.getState().snackbar).toMatchObject({
-      snackBarMessage: 'Still signed in: 1 activity is not sent yet.',
-      snackbarTheme: ALERT,
-    });
+    // Signing out would empty the device with that work in it: the inspector stays signed in and is told,
+    // after what the send said, in the same bar.
+    expect(world.getState().snackbar).toMatchObject({ showSnackbar: true, snackbarTheme: ALERT });
     expect(world.getState().user.authState).not.toBeNull();
     expect(world.platform.controls.oidc.revokedTokens).toEqual([]);
     expect(Object.keys(world.getState().localData.activities).sort()).toEqual([A, B]);
-    expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
+    expect(world.getState().localData.activities[A].status).toBe(
+      refused ? ActivityStatus.TRANSFER_FAILED : ActivityStatus.TRANSFER_COMPLETE,
+    );
   });
 
   it('stops the logout when offline, counting every finished activity as failed', async () => {
@@ -474,7 +476,7 @@ describe('sends and pauses cancelled by newer ones', () => {
 
     world.test.dispatch({ type: 'home/addSelectedActivity', payload: A });
     world.test.dispatch(synchronizeSelectedActivities());
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await eventually(() => expect(held).toHaveLength(1));
     expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_INCOMPLETE);
 
     world.test.dispatch({ type: 'home/cleanSelectedActivities' });
@@ -483,7 +485,7 @@ describe('sends and pauses cancelled by newer ones', () => {
     await untilSnackbar(world);
 
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_FAILED),
     );
   });
@@ -495,7 +497,7 @@ describe('sends and pauses cancelled by newer ones', () => {
     const held = holdRequests(world, `/uploadMedia/${pictureId(1)}`);
 
     world.test.dispatch(synchronizeActivity(A));
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await eventually(() => expect(held).toHaveLength(1));
     world.test.dispatch(synchronizeActivity(B));
     await untilSnackbar(world);
 
@@ -526,17 +528,55 @@ describe('sends and pauses cancelled by newer ones', () => {
     const held = holdRequests(world, `/uploadMedia/${pausePicture}`);
 
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await eventually(() => expect(held).toHaveLength(1));
     expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.PAUSED_IN_PROGRESS);
 
     world.test.dispatch({ type: 'home/cleanSelectedActivities' });
     world.test.dispatch({ type: 'home/addSelectedActivity', payload: B });
     world.test.dispatch(sendPauseActivities());
-    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
+    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
 
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.PAUSED);
     const cancelled = world.getState().localData.activities[A];
     expect(cancelled.status).toBe(ActivityStatus.PAUSED_FAILED);
     expect(cancelled.pausePictureId).toBe(pausePicture);
+  });
+  it.each([
+    ['a pause', 'pause'],
+    ['a ticked send', 'send'],
+  ] as const)('%s asked again for the same activity while it runs: one run, taken to its end', async (_case, kind) => {
+    const picture = pictureId(91);
+    const status = kind === 'pause' ? ActivityStatus.IN_PROGRESS : ActivityStatus.FINISHED;
+    const localData = withParts(emptyLocalData(), aFinishedActivity(1, { status }), {
+      qualification: kind === 'send' ? [aPicture(picture)] : [],
+    });
+    const world = await startSendWorld({
+      localData,
+      files: [picture],
+      sagas: [syncWatcher],
+      preloadedState: {
+        home: {
+          ...homeInitialState,
+          selectedActivities: [A],
+          pauseModal: { ...homeInitialState.pauseModal, reason: 'VehicleLocked', picture: aPicture(picture) },
+        },
+      },
+    });
+    const held: Array<() => void> = [];
+    const fetch = world.platform.fetch;
+    world.platform.fetch = (input, init) => {
+      if (!String(input).includes(`/uploadMedia/${picture}`)) return fetch(input, init);
+      return new Promise<void>((resolve) => held.push(resolve)).then(() => fetch(input, init));
+    };
+    const ask = () => world.test.dispatch(kind === 'pause' ? sendPauseActivities() : synchronizeSelectedActivities());
+
+    ask();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    ask();
+    held[0]?.();
+    const done = kind === 'pause' ? ActivityStatus.PAUSED : ActivityStatus.TRANSFER_COMPLETE;
+    await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe(done));
+    expect(held).toHaveLength(1);
+    expect(world.backend.lines().filter((line) => line.endsWith('/save'))).toHaveLength(1);
   });
 });

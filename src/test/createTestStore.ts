@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { type RootState, rootReducer } from '../store/rootReducer';
-import { sendRegistryContext } from '../sync/workflows/sendRegistry';
+import { workflowContext } from '../store/workflowContext';
 
 export type TestStoreOptions = {
   preloadedState?: Partial<RootState>;
@@ -14,7 +14,7 @@ export type TestStoreOptions = {
  * for workflow tests. Install the in-memory platform before creating it.
  */
 export function createTestStore(options: TestStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({ context: sendRegistryContext() });
+  const sagaMiddleware = createSagaMiddleware({ context: workflowContext() });
   const store = configureStore({
     reducer: rootReducer,
     // Each root key given whole, over the initial state.

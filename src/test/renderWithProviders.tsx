@@ -4,9 +4,9 @@ import { type RenderOptions, type RenderResult, render } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import { AlertHost } from '../components/dialogs/AlertHost';
 import { paperIconSettings } from '../components/icons/paperIconSettings';
 import { NaltoDefaultTheme } from '../components/theme/themes';
-import { AlertHost } from '../platform/alert/AlertHost';
 
 /** jsdom has no ResizeObserver; the navigators measure their frame with one. Nothing is ever resized here. */
 class StillResizeObserver {

@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { EVENT_WAIT_MS } from './eventWaits';
+
+configure({ asyncUtilTimeout: EVENT_WAIT_MS });
 
 afterEach(() => {
   cleanup();

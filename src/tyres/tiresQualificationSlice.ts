@@ -14,11 +14,7 @@ export const initialState: TiresQualificationState = {};
  * uploaded; tyres without pictures stay as they are. Gives the same list back
  * when nothing matches.
  */
-export function synchronizeTirePictureSuccessHelper(
-  tires: readonly TyreRecord[] | null | undefined,
-  pictureId: string,
-): TyreRecord[] {
-  if (!Array.isArray(tires)) return [];
+export function synchronizeTirePictureSuccessHelper(tires: TyreRecord[], pictureId: string): TyreRecord[] {
   let changed = false;
   const next = tires.map((tire) => {
     if (!Array.isArray(tire.pictureItems)) return tire;
@@ -27,7 +23,7 @@ export function synchronizeTirePictureSuccessHelper(
     changed = true;
     return { ...tire, pictureItems };
   });
-  return changed ? next : (tires as TyreRecord[]);
+  return changed ? next : tires;
 }
 
 type ActivityPayload = { activityId: string };
@@ -38,14 +34,14 @@ type ActivityPayload = { activityId: string };
  */
 function onRecord(
   state: TiresQualificationState,
-  payload: ActivityPayload | undefined,
+  payload: ActivityPayload,
   change: (record: TiresQualificationRecord) => void,
 ): TiresQualificationState {
-  return withEntry(state, payload?.activityId, change);
+  return withEntry(state, payload.activityId, change);
 }
 
 function onTire(record: TiresQualificationRecord, technicalId: string, change: (tire: TyreRecord) => void) {
-  for (const tire of record.tiresInformations ?? []) {
+  for (const tire of record.tiresInformations) {
     if (tire.technicalId === technicalId) change(tire);
   }
 }
@@ -59,7 +55,7 @@ export const tiresQualificationSlice = createSlice({
       state,
       action: PayloadAction<ActivityPayload & { togglePosition?: boolean | null; keepCurrentTire?: boolean }>,
     ) {
-      const { togglePosition = null, keepCurrentTire = false } = action.payload ?? {};
+      const { togglePosition = null, keepCurrentTire = false } = action.payload;
       return onRecord(state, action.payload, (record) => {
         record.additionalSetSelected = togglePosition ?? !record.additionalSetSelected;
         if (!keepCurrentTire) record.selectedTire = null;
@@ -67,15 +63,13 @@ export const tiresQualificationSlice = createSlice({
     },
     addAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { newTireData: TyreRecord }>) {
       return onRecord(state, action.payload, (record) => {
-        record.tiresInformations = [...(record.tiresInformations ?? []), { ...action.payload.newTireData }];
+        record.tiresInformations = [...record.tiresInformations, { ...action.payload.newTireData }];
       });
     },
     removeAdditionalWheelSuccess(state, action: PayloadAction<ActivityPayload & { tireIdToRemove: string }>) {
       const { tireIdToRemove } = action.payload;
       return onRecord(state, action.payload, (record) => {
-        record.tiresInformations = (record.tiresInformations ?? []).filter(
-          (tire) => tire.technicalId !== tireIdToRemove,
-        );
+        record.tiresInformations = record.tiresInformations.filter((tire) => tire.technicalId !== tireIdToRemove);
         if (record.selectedTire === tireIdToRemove) record.selectedTire = null;
       });
     },
@@ -97,7 +91,7 @@ export const tiresQualificationSlice = createSlice({
     ) {
       return onRecord(state, action.payload, (record) =>
         onTire(record, action.payload.technicalId, (tire) => {
-          Object.assign(tire, action.payload.tireData ?? {});
+          Object.assign(tire, action.payload.tireData);
         }),
       );
     },
@@ -111,10 +105,9 @@ export const tiresQualificationSlice = createSlice({
       >,
     ) {
       const { wheelIdToUpdate = null, wheelDefectData } = action.payload;
-      if (!wheelDefectData) return;
       const { name, value } = wheelDefectData;
       return onRecord(state, action.payload, (record) => {
-        for (const tire of record.tiresInformations ?? []) {
+        for (const tire of record.tiresInformations) {
           if (wheelIdToUpdate !== null) {
             if (tire.technicalId === wheelIdToUpdate) tire[name] = value;
           } else if (tire[name] === value) {

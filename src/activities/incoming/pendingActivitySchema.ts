@@ -1,21 +1,12 @@
-import {
-  createChecker,
-  type FieldSpec,
-  type ObjectSchema,
-  type ValueLimits,
-} from '../../referentials/validation/schema';
+import { DOWNLOAD_LIMITS, DOWNLOAD_SIZES } from '../../referentials/validation/downloadSizes';
+import { createChecker, type FieldSpec, type ObjectSchema } from '../../referentials/validation/schema';
 
 /**
- * What the app can store of one pending activity, by the use of each field:
- * - ids, codes, statuses, units, dates and VINs: at most 100 characters;
- * - names, labels and references (a fleet, a make, a person, a picture address): at most 1000;
- * - free texts (instructions, comments, history descriptions) and any field not named here: at most 10000;
- * - no value nested more than 16 levels deep (the activity itself is level 1; the deepest the back end sends is 5).
- * An activity beyond any of these is refused whole, never cut: a cut text would go back in the send document.
+ * What the app can store of one pending activity: the download's sizes, each field named by its use (the deepest
+ * the back end sends is 5 levels). An activity beyond any of these is refused whole, never cut: a cut text would
+ * go back in the send document.
  */
-export const PENDING_ACTIVITY_SIZES = { id: 100, name: 1000, text: 10000, depth: 16 } as const;
-
-const LIMITS: ValueLimits = { maxDepth: PENDING_ACTIVITY_SIZES.depth, maxTextLength: PENDING_ACTIVITY_SIZES.text };
+const PENDING_ACTIVITY_SIZES = DOWNLOAD_SIZES;
 
 const id: FieldSpec = { kind: 'text', maxLength: PENDING_ACTIVITY_SIZES.id };
 const optId: FieldSpec = { kind: 'text', optional: true, maxLength: PENDING_ACTIVITY_SIZES.id };
@@ -109,7 +100,7 @@ const PENDING_ACTIVITY_SCHEMAS: Record<string, ObjectSchema> = {
   StatusEntry: keep({ technicalId: optId, value: optId, date: optId, comment: optText, reason: optName }),
 };
 
-const checker = createChecker(PENDING_ACTIVITY_SCHEMAS, LIMITS);
+const checker = createChecker(PENDING_ACTIVITY_SCHEMAS, DOWNLOAD_LIMITS);
 
 /**
  * Checks one pending activity (a record) against what the app can store; gives

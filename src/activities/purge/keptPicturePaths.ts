@@ -91,3 +91,16 @@ export function keptPicturePaths(state: RootState, leavingActivityIds: readonly 
   collectPicturePaths(state.cameraUI, paths);
   return paths;
 }
+
+/**
+ * Every picture file the state references: every activity's (each part of
+ * it and its pause picture), the pause dialog's, the gallery's and the
+ * list open in the camera.
+ */
+export function everyPicturePath(state: RootState): Set<string> {
+  const paths = activityPicturePaths(state, Object.keys(state.localData.activities));
+  collectPicturePaths(state.home.pauseModal.picture, paths);
+  collectPicturePaths(state.photosGallery, paths);
+  collectPicturePaths(state.cameraUI, paths);
+  return paths;
+}

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CameraUIState } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
@@ -11,6 +12,9 @@ import type { PhotosGalleryState } from '../../gallery/types';
 import { type HomeState, homeInitialState } from '../../home/homeSlice';
 import { patchPlatform, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { loginWatcher } from '../../services/login/loginWatcher';
+import { logOut } from '../../services/login/userSlice';
+import { usingPictures } from '../../store/pictureWork';
 import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createTestStore } from '../../test/createTestStore';
 import { recordActions } from '../../test/workflowHarness';
@@ -381,5 +385,82 @@ describe('while a set-aside stored state exists', () => {
     await writePictures('p-dropped', 'p-kept', 'orphan');
     await store.run(dropActivitiesSaga);
     expect(await remainingPictures()).toEqual(['p-kept', 'persistStore']);
+  });
+});
+
+describe('at logout', () => {
+  const PAUSE_PICTURE = '00000000-0000-4000-8000-000000000077';
+  const inspectorState = () =>
+    stateOf(
+      [
+        anActivity({ technicalId: 'work', status: ActivityStatus.IN_PROGRESS }),
+        anActivity({ technicalId: 'paused', status: ActivityStatus.PAUSED, pausePictureId: PAUSE_PICTURE }),
+      ],
+      { qualification: { work: { pictureItems: [picture('p-work', false)] } } },
+      {
+        home: { pauseModal: { ...homeInitialState.pauseModal, picture: picture('p-dialog') } },
+        photosGallery: galleryWith(GALLERY_ACTIVITY, [picture('p-gallery')]),
+      },
+    );
+  const referenced = ['p-work', PAUSE_PICTURE, 'p-dialog', 'p-gallery'];
+
+  /** The inspector's store with the logout's watcher and a run using picture files held until released. */
+  function loggedIn() {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function* heldRunWatcher(): SagaIterator {
+      yield takeEvery(
+        'test/HELD_RUN',
+        usingPictures(function* heldRun() {
+          yield call(() => held);
+        }),
+      );
+    }
+    const store = storeWith(inspectorState());
+    store.sagaMiddleware.run(loginWatcher);
+    store.sagaMiddleware.run(heldRunWatcher);
+    return { store, release };
+  }
+
+  const untilGone = async (pictureIds: readonly string[]) => {
+    for (let i = 0; i < 200; i += 1) {
+      const remaining = await remainingPictures();
+      if (pictureIds.every((id) => !remaining.includes(id))) return;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+  };
+
+  it.each([
+    ['none kept aside: every picture file goes', false, ['persistStore']],
+    ['one kept aside: the files the state referenced go, the others stay', true, ['orphan', 'persistStore']],
+  ])('%s', async (_case, withSetAside, remaining) => {
+    const { store } = loggedIn();
+    await writePictures(...referenced, 'orphan');
+    if (withSetAside) {
+      await platform.fileSystem.writeFile(`${documents}/persistStore/persist-root.unreadable-1700000000000`, '{}');
+    }
+    store.dispatch(logOut());
+    await untilGone(referenced);
+    expect(store.getState().localData.activities).toEqual({});
+    expect(await remainingPictures()).toEqual(remaining);
+  });
+
+  it('waits for a send, pause or backup under way before deleting anything', async () => {
+    const { store, release } = loggedIn();
+    await writePictures(...referenced);
+    store.dispatch({ type: 'test/HELD_RUN' });
+    store.dispatch(logOut());
+    for (let i = 0; i < 200 && Object.keys(store.getState().localData.activities).length > 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    expect(store.getState().localData.activities).toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await remainingPictures()).toEqual([...referenced, 'persistStore'].sort());
+
+    release();
+    await untilGone(referenced);
+    expect(await remainingPictures()).toEqual(['persistStore']);
   });
 });

@@ -4,17 +4,6 @@ import { currentActivityIsExchangeAcknowledgedSelector } from '../../activities/
 import { Colors } from '../../components/theme/colors';
 import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
-import {
-  ControlScreen,
-  DefectStack,
-  ExchangeScreen,
-  InstrumentPanelScreen,
-  LooseItemsScreen,
-  OutcomeScreen,
-  PhotosGalleryScreen,
-  QualificationScreen,
-  WheelsScreen,
-} from '../featureScreens';
 import { ScreenNames } from '../navigation/screenNames';
 import {
   DefectScreensOptions,
@@ -28,6 +17,17 @@ import {
   TiresScreensOptions,
 } from './sectionScreensOptions';
 import { shouldShowExchangeScreenSelector } from './shouldShowExchangeScreen';
+import {
+  ControlScreen,
+  DefectStack,
+  ExchangeScreen,
+  InstrumentPanelScreen,
+  LooseItemsScreen,
+  OutcomeScreen,
+  PhotosGalleryScreen,
+  QualificationScreen,
+  WheelsScreen,
+} from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { ErrorScreen } from '../../components/error/ErrorScreen';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { ActivityTab } from '../activityTab/ActivityTab';
+import { LazyActivityTab } from '../activityTab/LazyActivityTab';
+import { loadActivityTabAfterDraw } from '../activityTab/loadActivityTab';
 import {
   cameraStackOptions,
   DefectScreensOptions,
@@ -43,13 +44,15 @@ const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Mo
  */
 export function MainStack(): ReactElement {
   const readyToUse = useAppSelector(appReadyToUseSelector);
+  // Home is drawn with the ready app: the activity screen loads after that frame, before anyone opens one.
+  useEffect(() => (readyToUse ? loadActivityTabAfterDraw() : undefined), [readyToUse]);
   return (
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       {readyToUse ? (
         <>
           <Stack.Screen name={ScreenNames.Home} component={HomeScreen} options={homeHeader} />
           <Stack.Screen name={ScreenNames.PauseCamera} component={HomePauseCameraScreen} options={pauseCameraHeader} />
-          <Stack.Screen name={ScreenNames.ActivityTab} component={ActivityTab} options={activityHeader} />
+          <Stack.Screen name={ScreenNames.ActivityTab} component={LazyActivityTab} options={activityHeader} />
           <Stack.Screen
             name={ScreenNames.QualificationCamera}
             component={QualificationCameraScreen}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect, ELEMENTS } from '../../defects/testing/defectFixtures';
+import { eventually } from '../../test/eventually';
 import { ABS_LIGHT, ACTIVITY, aPicture, OIL_LIGHT, settle, startChecksWorld } from '../testing/checksWorld';
 import {
   goToInstrumentPanelCameraUI,
@@ -73,6 +74,24 @@ describe('warning-light switches', () => {
     await settle();
     expect(world.defects().defects.map((defect) => defect.technicalId)).toEqual(['d-hand']);
     expect(world.panel().warningLights?.[0].switchedOn).toBe(false);
+  });
+
+  it.each([
+    ['a position', { positionTechnicalId: undefined }],
+    ['a defect type', { defectTypeTechnicalId: undefined }],
+    [
+      'a feature, a position and a defect type',
+      { featureTechnicalId: undefined, positionTechnicalId: undefined, defectTypeTechnicalId: undefined },
+    ],
+  ])('takes back the defect of a light whose reference record lacks %s', async (_, lacking) => {
+    const world = startChecksWorld({ warningLights: [{ ...OIL_LIGHT, ...lacking }], panel: { warningLights: [] } });
+    world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: true }));
+    await eventually(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: true }]));
+    expect(world.defects().defects).toHaveLength(1);
+
+    world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: false }));
+    await eventually(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: false }]));
+    expect(world.defects().defects).toEqual([]);
   });
 
   it('takes back only the defect of the light switched off when two lights share an element', async () => {

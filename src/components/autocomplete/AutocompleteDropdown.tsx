@@ -1,7 +1,18 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  TextInput as PlainTextInput,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
 import { MaterialDesignIcon } from '../icons/MaterialDesignIcon';
 import { Colors } from '../theme/colors';
+import { getInputTheme } from '../theme/getInputTheme';
 import { useAutocompleteDropdownContext } from './AutocompleteDropdownContext';
 
 export type AutocompleteItem = { id: string; title: string };
@@ -21,7 +32,10 @@ export type AutocompleteDropdownProps = {
   onClear?: () => void;
   emptyResultText?: string;
   suggestionsListMaxHeight?: number;
+  /** The box's height; the outlined fields' own when not given. */
   inputHeight?: number;
+  /** The floating label of the outline, as on the other outlined fields. */
+  label?: string;
   placeholder?: string;
   placeholderTextColor?: string;
   accessibilityLabel?: string;
@@ -31,9 +45,10 @@ const titleOf = (items: readonly AutocompleteItem[], id: string | null | undefin
   items.find((item) => item.id === id)?.title ?? '';
 
 /**
- * A text box with a suggestion list under it: a chevron opens and closes the
- * list, a clear button empties the box, closing without a choice puts the
- * selected title back.
+ * A text box with a suggestion list under it, drawn in the outlined frame of the other form fields (label, border
+ * and focus alike): a chevron opens and closes the list, a clear button empties the box, closing without a choice
+ * puts the selected title back. From the keyboard, the arrows move through the suggestions, Enter takes the one
+ * marked and Escape closes the list.
  */
 export function AutocompleteDropdown({
   id,
@@ -46,7 +61,8 @@ export function AutocompleteDropdown({
   onClear,
   emptyResultText = 'Nothing found',
   suggestionsListMaxHeight = 200,
-  inputHeight = 50,
+  inputHeight,
+  label,
   placeholder,
   placeholderTextColor,
   accessibilityLabel,
@@ -55,6 +71,7 @@ export function AutocompleteDropdown({
   const isOpen = openId === id;
   const [selectedTitle, setSelectedTitle] = useState(() => titleOf(dataSet, initialValue));
   const [text, setText] = useState(selectedTitle);
+  const [marked, setMarked] = useState(-1);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The selected item's title shows once known (the data set may come after the selection), and
@@ -71,16 +88,19 @@ export function AutocompleteDropdown({
 
   const changeText = (next: string) => {
     setText(next);
+    setMarked(-1);
     open(id);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => onChangeText?.(next), debounce);
   };
   const closeList = () => {
     close(id);
+    setMarked(-1);
     setText(selectedTitle);
   };
   const choose = (item: AutocompleteItem) => {
     close(id);
+    setMarked(-1);
     setSelectedTitle(item.title);
     setText(item.title);
     onSelectItem?.(item);
@@ -93,31 +113,69 @@ export function AutocompleteDropdown({
   };
 
   const shown = useFilter ? dataSet.filter((item) => item.title.toLowerCase().includes(text.toLowerCase())) : dataSet;
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault();
+      if (!isOpen) open(id);
+      if (shown.length === 0) return;
+      const step = key === 'ArrowDown' ? 1 : -1;
+      setMarked((current) =>
+        current < 0 && step < 0 ? shown.length - 1 : (current + step + shown.length) % shown.length,
+      );
+    } else if (key === 'Enter') {
+      const item = shown[marked];
+      if (isOpen && item !== undefined) choose(item);
+    } else if (key === 'Escape' && isOpen) {
+      event.preventDefault();
+      closeList();
+    }
+  };
+  const markedItem = isOpen ? shown[marked] : undefined;
   return (
     <View>
-      <View style={[styles.box, { height: inputHeight }]}>
-        <TextInput
-          value={text}
-          onChangeText={changeText}
-          onFocus={() => open(id)}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          accessibilityLabel={accessibilityLabel}
-          style={styles.input}
-        />
-        {text !== '' ? (
-          <Pressable accessibilityLabel="Clear" onPress={clear} style={styles.button}>
-            <MaterialDesignIcon name="close" size={20} color={Colors.strongGrey} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityLabel={isOpen ? 'Close the list' : 'Open the list'}
-          onPress={() => (isOpen ? closeList() : open(id))}
-          style={styles.button}
-        >
-          <MaterialDesignIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.neutral} />
-        </Pressable>
-      </View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        theme={getInputTheme({})}
+        style={inputHeight === undefined ? undefined : { height: inputHeight }}
+        render={(frame) => (
+          // The kit measures the box through onLayout and floats its label on focus and while text shows.
+          <View onLayout={frame.onLayout} style={styles.box}>
+            <PlainTextInput
+              value={text}
+              onChangeText={changeText}
+              onFocus={(event) => {
+                frame.onFocus?.(event);
+                open(id);
+              }}
+              onBlur={frame.onBlur}
+              onKeyPress={onKeyPress}
+              placeholder={frame.placeholder}
+              placeholderTextColor={placeholderTextColor}
+              accessibilityLabel={accessibilityLabel}
+              aria-expanded={isOpen}
+              aria-activedescendant={markedItem === undefined ? undefined : `${id}-${markedItem.id}`}
+              style={[styles.input, frame.style]}
+            />
+            {text !== '' ? (
+              <Pressable accessibilityLabel="Clear" onPress={clear} style={styles.button}>
+                <MaterialDesignIcon name="close" size={20} color={Colors.strongGrey} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityLabel={isOpen ? 'Close the list' : 'Open the list'}
+              onPress={() => (isOpen ? closeList() : open(id))}
+              style={styles.button}
+            >
+              <MaterialDesignIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.neutral} />
+            </Pressable>
+          </View>
+        )}
+      />
       {isOpen ? (
         <ScrollView
           accessibilityLabel="Suggestions"
@@ -130,10 +188,12 @@ export function AutocompleteDropdown({
             shown.map((item) => (
               <Pressable
                 key={item.id}
+                nativeID={`${id}-${item.id}`}
                 role="option"
+                aria-selected={item === markedItem}
                 accessibilityLabel={item.title}
                 onPress={() => choose(item)}
-                style={styles.item}
+                style={[styles.item, item === markedItem && styles.marked]}
               >
                 <Text style={styles.itemText}>{item.title}</Text>
               </Pressable>
@@ -147,14 +207,11 @@ export function AutocompleteDropdown({
 
 const styles = StyleSheet.create({
   box: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.strongGrey,
-    borderRadius: 3,
-    backgroundColor: Colors.white,
   },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 16, color: Colors.neutral },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.neutral },
   button: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   list: {
     borderWidth: 1,
@@ -163,6 +220,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   item: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  marked: { backgroundColor: Colors.lightGrey },
   itemText: { fontSize: 16, color: Colors.neutral },
   empty: { padding: 12, fontSize: 16, color: Colors.strongGrey },
 });

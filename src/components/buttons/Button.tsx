@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../theme/colors';
+import { usePressOnce } from './usePressOnce';
 
 export type ButtonLoader = { show: boolean; size?: number; color?: string };
 
@@ -26,6 +27,12 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   loader?: ButtonLoader;
+  /**
+   * A finishing or destructive press: taken once, then ignored while its
+   * effect runs and until its screen shows again (`usePressOnce`); `shown`
+   * tells when it does, if the button stays drawn meanwhile.
+   */
+  once?: boolean | { shown: boolean };
 };
 
 const DEFAULT_LOADER_SIZE = 30;
@@ -46,15 +53,18 @@ export default function Button({
   style,
   styleText,
   loader,
+  once = false,
 }: ButtonProps): ReactElement {
   const busy = loader?.show === true;
+  const guard = usePressOnce(typeof once === 'object' ? once.shown : undefined);
+  const press = once === false || onPress === undefined ? onPress : (event: unknown) => guard(event, () => onPress());
   return (
     <Pressable
       role="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : press}
       style={[
         styles.base,
         floating && styles.floating,

@@ -11,13 +11,14 @@ export default function WarningDialog(
   cancelText: string,
   validateText: string,
   onValidate: () => void,
+  onCancel?: () => void,
 ): void {
   getPlatform().alert.alert(
     title,
     message,
     [
       { text: validateText, accessibilityLabel: 'Validate', onPress: onValidate },
-      { text: cancelText, accessibilityLabel: 'Cancel', style: 'cancel' },
+      { text: cancelText, accessibilityLabel: 'Cancel', style: 'cancel', onPress: onCancel },
     ],
     { cancelable: false },
   );

@@ -18,6 +18,7 @@ export function DownloadLightDatasButton(): ReactElement {
       accessibilityLabel="dowload-light-datas-btn"
       disabled={pending}
       loader={{ show: pending, size: 20 }}
+      once={{ shown: !pending }}
       onPress={() => dispatch(zipData())}
       style={[styles.button, pending && styles.pending]}
       styleText={styles.text}

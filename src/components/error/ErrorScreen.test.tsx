@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createShellStore } from '../../app/testing/shellStore';
+import { setStatusDownloadData } from '../../export/zipSlice';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { FRONT_STATUS } from '../../store/frontStatus';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ErrorScreen } from './ErrorScreen';
 import type { ErrorScreenParams } from './errorScreenReasons';
@@ -60,11 +62,19 @@ describe('ErrorScreen', () => {
     expect(platform.controls.device.restarts).toBe(0);
   });
 
-  it('backs up the unsent activities, any number of times', () => {
-    const { typesOf } = renderError(undefined);
-    const backup = screen.getByRole('button', { name: 'dowload-light-datas-btn' });
-    fireEvent.click(backup);
-    fireEvent.click(backup);
+  it('backs up the unsent activities once a press, again once the backup has ended', () => {
+    const { typesOf, store } = renderError(undefined);
+    const backup = () => screen.getByRole('button', { name: 'dowload-light-datas-btn' });
+    fireEvent.click(backup());
+    fireEvent.click(backup());
+    expect(typesOf().filter((type) => type === 'Error/ZIP_DATA')).toHaveLength(1);
+    act(() => {
+      store.dispatch(setStatusDownloadData(FRONT_STATUS.PENDING));
+    });
+    act(() => {
+      store.dispatch(setStatusDownloadData(FRONT_STATUS.SUCCESS));
+    });
+    fireEvent.click(backup());
     expect(typesOf().filter((type) => type === 'Error/ZIP_DATA')).toHaveLength(2);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePressOnce } from '../buttons/usePressOnce';
 import { Colors } from '../theme/colors';
 import { IconImage } from '../theme/IconImage';
 import type { AppIcon } from '../theme/icons';
@@ -37,6 +38,8 @@ export function FloatingMenu<Name extends string>({
   toggleLabel,
   toggleIcon,
 }: FloatingMenuProps<Name>): ReactElement {
+  // An entry finishes or starts a job: taken once until the menu unfolds again.
+  const guard = usePressOnce(open);
   return (
     <View testID="floating-menu" pointerEvents="box-none" style={styles.column}>
       {open
@@ -45,7 +48,7 @@ export function FloatingMenu<Name extends string>({
               key={entry.name}
               role="menuitem"
               accessibilityLabel={entry.text}
-              onPress={() => onPress(entry.name)}
+              onPress={(event) => guard(event, () => onPress(entry.name))}
               style={styles.entry}
             >
               <View style={styles.entryLabel}>

@@ -1,4 +1,4 @@
-import type { ChangeEvent, ReactElement } from 'react';
+import { type ChangeEvent, memo, type ReactElement, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors } from '../theme/colors';
@@ -40,7 +40,7 @@ export function selectedIndex(items: readonly DropDownItem[], selected: DropDown
  * screen readers work as with any list box, and entries can be disabled one
  * by one.
  */
-export function DropDown({
+function DropDownComponent({
   items,
   selectedValue,
   onValueChange,
@@ -50,6 +50,21 @@ export function DropDown({
   testID,
 }: DropDownProps): ReactElement {
   const index = selectedIndex(items, selectedValue);
+  // The entries are made once per list: a choice or a parent's render only moves the selection.
+  const entries = useMemo(
+    () =>
+      items.map((item, position) =>
+        createElement('option', {
+          key: item.key,
+          value: String(position),
+          disabled: item.enabled === false,
+          'aria-label': item.accessibilityLabel,
+          style: { color: item.color ?? Colors.neutral, backgroundColor: item.backgroundColor },
+          children: item.label,
+        }),
+      ),
+    [items],
+  );
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const chosen = Number(event.target.value);
     const item = items[chosen];
@@ -64,19 +79,13 @@ export function DropDown({
     style: [styles.select, style],
     children: [
       index < 0 ? createElement('option', { key: '__none', value: '', hidden: true, disabled: true }) : null,
-      ...items.map((item, position) =>
-        createElement('option', {
-          key: item.key,
-          value: String(position),
-          disabled: item.enabled === false,
-          'aria-label': item.accessibilityLabel,
-          style: { color: item.color ?? Colors.neutral, backgroundColor: item.backgroundColor },
-          children: item.label,
-        }),
-      ),
+      ...entries,
     ],
   }) as ReactElement;
 }
+
+export const DropDown = memo(DropDownComponent);
+DropDown.displayName = 'DropDown';
 
 const styles = StyleSheet.create({
   select: {

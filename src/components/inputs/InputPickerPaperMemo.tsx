@@ -1,9 +1,11 @@
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PickerOption } from '../../referentials/types/pickerOption';
 import { translate } from '../../services/translations/translate';
 import type { DropDownValue } from './DropDown';
 import PickerPaper from './PickerPaper';
+
+const WIDTH = { width: 240 } as const;
 
 export type PickerChoice = { label: string; value: string };
 
@@ -43,6 +45,7 @@ function InputPickerPaper({
     (value: DropDownValue) => onValueChange(input, pickerChoice(options, value)),
     [input, options, onValueChange],
   );
+  const pickerStyle = useMemo(() => [WIDTH, style], [style]);
   return (
     <PickerPaper
       accessibilityLabel={accessibilityLabel}
@@ -50,7 +53,7 @@ function InputPickerPaper({
       selectedValue={selectedValue}
       options={options}
       placeholder={translate(placeholderKey)}
-      style={[{ width: 240 }, style]}
+      style={pickerStyle}
       onValueChange={onChoose}
     />
   );

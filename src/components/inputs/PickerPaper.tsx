@@ -1,6 +1,6 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 import { NOT_AN_OPTION, type PickerOption } from '../../referentials/types/pickerOption';
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
@@ -62,6 +62,27 @@ function PickerPaperComponent({
   accessibilityLabel,
 }: PickerPaperProps): ReactElement {
   const shownValue = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
+  // Paper renders the input again for each layout it measures: the list is built once per options.
+  const items = useMemo(() => pickerPaperItems(options), [options]);
+  const dropDownStyle = useMemo(() => [styles.dropDown, style as StyleProp<TextStyle>], [style]);
+  const label = accessibilityLabel ?? placeholder;
+  const renderInput = useCallback<NonNullable<TextInputProps['render']>>(
+    (inputProps) => (
+      // Paper measures the input through onLayout to place the outlined label.
+      <View onLayout={inputProps.onLayout} style={styles.dropDownFrame}>
+        <DropDown
+          items={items}
+          selectedValue={selectedValue}
+          onValueChange={onValueChange}
+          enabled={enabled}
+          style={dropDownStyle}
+          testID={testID}
+          accessibilityLabel={label}
+        />
+      </View>
+    ),
+    [items, selectedValue, onValueChange, enabled, dropDownStyle, testID, label],
+  );
   return (
     <View style={displayToggle ? styles.row : undefined}>
       <TextInput
@@ -72,20 +93,7 @@ function PickerPaperComponent({
         disabled={!enabled}
         theme={getInputTheme({ disabled: !enabled, required, checked })}
         accessibilityLabel={shownValue}
-        render={(inputProps) => (
-          // Paper measures the input through onLayout to place the outlined label.
-          <View onLayout={inputProps.onLayout} style={styles.dropDownFrame}>
-            <DropDown
-              items={pickerPaperItems(options)}
-              selectedValue={selectedValue}
-              onValueChange={onValueChange}
-              enabled={enabled}
-              style={[styles.dropDown, style as StyleProp<TextStyle>]}
-              testID={testID}
-              accessibilityLabel={accessibilityLabel ?? placeholder}
-            />
-          </View>
-        )}
+        render={renderInput}
       />
       {displayToggle ? (
         <RequiredToggle

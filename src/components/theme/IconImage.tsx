@@ -29,7 +29,15 @@ export const IconImage = memo(function IconImage({
   return (
     <Svg width={size} height={size} viewBox={icon.viewBox} style={style as StyleProp<ViewStyle>} testID={testID}>
       {icon.shapes.map((shape) => (
-        <Path key={shape.d} d={shape.d} fill={shape.fill} stroke={shape.stroke} strokeWidth={shape.strokeWidth} />
+        <Path
+          key={shape.d}
+          d={shape.d}
+          fill={shape.fill}
+          stroke={shape.stroke}
+          strokeWidth={shape.strokeWidth}
+          strokeLinecap={shape.strokeLinecap}
+          strokeLinejoin={shape.strokeLinejoin}
+        />
       ))}
     </Svg>
   );

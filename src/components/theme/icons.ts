@@ -8,6 +8,8 @@ export type SvgShape = {
   readonly fill?: string;
   readonly stroke?: string;
   readonly strokeWidth?: number;
+  readonly strokeLinecap?: 'butt' | 'round' | 'square';
+  readonly strokeLinejoin?: 'miter' | 'round' | 'bevel';
 };
 
 /** A small vector picture of our own. */

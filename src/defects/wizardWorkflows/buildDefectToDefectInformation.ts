@@ -38,11 +38,14 @@ function* defectTypeOf(elementTechnicalId: string | null): SagaIterator<string |
  * capture data is built and checked first: a wizard that cannot give a
  * defect stays as the inspector left it, the failure is logged and shown.
  * Only then is the wizard reset (with the add-another flag, which the defect
- * workflows read) and the defect action put.
+ * workflows read) and the defect action put. Asked while the wizard holds
+ * no workload (a second tap landing after the reset), it does nothing: that
+ * defect is made already.
  */
 export function* buildDefectToDefectInformationSaga(action: PayloadAction<BuildDefectPayload>): SagaIterator {
   const { technicalId, screenOrigin, addAnotherMode } = action.payload;
   const wizard: DefectStepsState = yield select(defectStepsSelector);
+  if (wizard.stepsState.Workload === null) return;
   const pictureItems: readonly PictureItem[] = yield select(defectPictureItemsSelector);
   const mainItemIndex: number | null = yield select(defectMainItemIndexSelector);
   const pictureData: DefectPictureData = { pictureItems: [...pictureItems], mainItemIndex };

@@ -4,8 +4,8 @@ import { isPictureId, PICTURE_FILE_EXTENSION, picturePath } from '../../camera/p
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { getPlatform } from '../../platform';
 import { getPathFromUri } from '../../services/helpers/getPathFromUri';
+import { failureLog } from '../../services/logger/failureLog';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
-import { loggedFailure } from '../../store/failureText';
 
 /**
  * The app's own picture file a stored URI names: the file path of a picture id
@@ -54,14 +54,7 @@ export function* deleteDefectPictures(pictureUris: readonly string[] = []): Saga
     }
   } catch (error) {
     yield put(
-      pushLog({
-        level: LogLevel.ERROR,
-        log: {
-          message: '[deleteDefectPictures] defect pictures failed to be deleted',
-          error: loggedFailure(error),
-          context: { activity, pictureUris },
-        },
-      }),
+      failureLog('[deleteDefectPictures] defect pictures failed to be deleted', error, { activity, pictureUris }),
     );
   }
 }

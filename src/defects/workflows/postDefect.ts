@@ -6,9 +6,8 @@ import { reset as resetCamera } from '../../camera/cameraUISlice';
 import type { PictureItem } from '../../camera/pictureItem';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { uuidv4 } from '../../services/helpers/uuidv4';
-import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { failureLog } from '../../services/logger/failureLog';
 import { translate } from '../../services/translations/translate';
-import { loggedFailure } from '../../store/failureText';
 import { alertSnackbar } from '../../store/snackbars';
 import { addOrRemoveDefectFromWheel } from '../../tyres/tiresQualificationSlice';
 import { currentTireSelector, type TyreView } from '../../tyres/tyreSelectors';
@@ -84,13 +83,11 @@ export function* postDefect(action: PayloadAction<PostDefectPayload>): SagaItera
   } catch (error) {
     yield call(navigate, 'Defect');
     yield put(
-      pushLog({
-        level: LogLevel.ERROR,
-        log: {
-          message: '[DefectSaga - postDefect] Defect failed to be added',
-          error: loggedFailure(error),
-          context: { activityId, defectTechnicalId, pictures: pictureData, payload: action.payload },
-        },
+      failureLog('[DefectSaga - postDefect] Defect failed to be added', error, {
+        activityId,
+        defectTechnicalId,
+        pictures: pictureData,
+        payload: action.payload,
       }),
     );
     yield call(showSaveFailed);

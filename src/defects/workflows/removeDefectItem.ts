@@ -6,9 +6,8 @@ import { galleryCurrentMappedPicturesItemsSelector } from '../../gallery/photosG
 import { setIsUnAssigned } from '../../gallery/photosGallerySlice';
 import type { GalleryPictureItem } from '../../gallery/types';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
-import { LogLevel, pushLog } from '../../services/logger/logActions';
+import { failureLog } from '../../services/logger/failureLog';
 import { rumAddInfoLogsAction } from '../../services/rum/rumSlice';
-import { loggedFailure } from '../../store/failureText';
 import { addOrRemoveDefectFromWheel } from '../../tyres/tiresQualificationSlice';
 import { removeDefectListItemSuccess } from '../defectInformationSlice';
 import { pictureUrisFromDefectSelector } from '../selectors/defectPictureSelectors';
@@ -26,13 +25,10 @@ function* failed(
   error: unknown,
 ): SagaIterator {
   yield put(
-    pushLog({
-      level: LogLevel.ERROR,
-      log: {
-        message: '[removeDefectItem] Defect failed to be deleted',
-        error: loggedFailure(error),
-        context: { activity: activityId, defect: itemId, pictureUris },
-      },
+    failureLog('[removeDefectItem] Defect failed to be deleted', error, {
+      activity: activityId,
+      defect: itemId,
+      pictureUris,
     }),
   );
 }

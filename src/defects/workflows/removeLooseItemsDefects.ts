@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import { LogLevel, pushLog } from '../../services/logger/logActions';
-import { loggedFailure } from '../../store/failureText';
+import { failureLog } from '../../services/logger/failureLog';
 import { removeDefectListItemsSuccess } from '../defectInformationSlice';
 import type { DefectModel } from '../selectors/defectModel';
 import { looseItemsDefectsByActivityIdSelector } from '../selectors/defectSelectors';
@@ -25,13 +24,9 @@ export function* removeLooseItemsDefects(action: PayloadAction<{ activityId: str
     );
   } catch (error) {
     yield put(
-      pushLog({
-        level: LogLevel.ERROR,
-        log: {
-          message: '[removeLooseItemsDefects] looseItems defects failed to be deleted',
-          error: loggedFailure(error),
-          context: { activity: activityId, defects },
-        },
+      failureLog('[removeLooseItemsDefects] looseItems defects failed to be deleted', error, {
+        activity: activityId,
+        defects,
       }),
     );
   }

@@ -9,8 +9,7 @@ import type { GalleryPictureItem } from '../../gallery/types';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { defectSelector } from '../../referentials/selectors/referentialSelectors';
 import type { ReferentialDefectType } from '../../referentials/types/defectCatalogue';
-import { LogLevel, pushLog } from '../../services/logger/logActions';
-import { loggedFailure } from '../../store/failureText';
+import { failureLog } from '../../services/logger/failureLog';
 import { extractCorrection, extractDefect } from '../defectBuilders';
 import { updateDefectCaptureSuccess } from '../defectInformationSlice';
 import { isAddAnotherModeSelector } from '../selectors/wizardStateSelectors';
@@ -54,13 +53,11 @@ export function* updateDefectCapture(action: PayloadAction<UpdateDefectPayload>)
   } catch (error) {
     yield call(navigate, 'Defect');
     yield put(
-      pushLog({
-        level: LogLevel.ERROR,
-        log: {
-          message: '[updateDefectCapture] Defect failed to be updated',
-          error: loggedFailure(error),
-          context: { activity: activityId, defectCorrectionData, screenOrigin, pictureData },
-        },
+      failureLog('[updateDefectCapture] Defect failed to be updated', error, {
+        activity: activityId,
+        defectCorrectionData,
+        screenOrigin,
+        pictureData,
       }),
     );
     yield call(showSaveFailed);

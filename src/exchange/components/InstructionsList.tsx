@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Part from '../../components/layout/Part';
+import { IsolatedText } from '../../components/text/IsolatedText';
 import { Colors } from '../../components/theme/colors';
 import { formatStringDate } from '../../services/helpers/formatStringDate';
 import { translate } from '../../services/translations/translate';
@@ -14,7 +15,9 @@ export function InstructionsList(): ReactElement | null {
   return (
     <Part name={translate('Exchange_Instructions_Part_Title')}>
       <Text style={styles.heading}>
-        {`${instruction.author.firstName} ${instruction.author.lastName} - Back Office (${formatStringDate(instruction.date)})`}
+        <IsolatedText>{instruction.author.firstName}</IsolatedText>{' '}
+        <IsolatedText>{instruction.author.lastName}</IsolatedText>
+        {` - Back Office (${formatStringDate(instruction.date)})`}
       </Text>
       <TextInput
         accessibilityLabel="Back Office instruction"

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
+import { answeredInstruction } from '../../activities/answeredInstruction';
 import {
   type updateActivityInstructionFeedbacks,
   updateActivityInstructionFeedbacksSuccess,
@@ -15,17 +16,16 @@ export function* updateActivityInstructionFeedbacksSaga({
 }: ReturnType<typeof updateActivityInstructionFeedbacks>): SagaIterator<void> {
   const user: UserState = yield select(userSelector);
   const instructions: Instruction[] = yield select(currentActivityInstructionsSelector);
-  const first = instructions[0];
   const feedback: InstructionFeedback = {
-    instructions: first === undefined ? [] : [{ technicalId: first.technicalId }],
+    instructions: [answeredInstruction(instructions)],
     author: {
       firstName: user.name ?? '',
       lastName: user.familyName ?? '',
       email: user.email ?? '',
-      userName: user.userName ?? '',
+      userName: user.userName,
     },
     date: new Date().toISOString(),
-    description: payload.responseText,
+    description: payload.responseText ?? '',
   };
   yield put(updateActivityInstructionFeedbacksSuccess(payload.activityId, [feedback]));
 }

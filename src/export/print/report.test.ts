@@ -131,6 +131,15 @@ describe('defect report page', () => {
     expect(html).toContain('Door, front');
   });
 
+  it('leaves out the direction controls of its texts, which the PDF would draw as stray glyphs', async () => {
+    const { getState } = await world();
+    const page = reportPageOf(getState() as RootState, activityId(1));
+    const html = reportPageHtml({ ...page, make: 'Renault\u202E', model: '\u2067Clio\u2069' }, null);
+    expect(html).toContain('Qualify_Make : Renault</p>');
+    expect(html).toContain('Qualify_Model : Clio</p>');
+    expect(html).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('a page without correction has no table; no odometer prints the unit alone', async () => {
     const { getState } = await world();
     const page = reportPageOf(getState() as RootState, activityId(2));
@@ -162,7 +171,8 @@ describe('printing', () => {
     expect(signatures).toHaveLength(2);
     // One stored picture for the whole print: each page shows the same file.
     expect(new Set(signatures).size).toBe(1);
-    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toHaveLength(1);
+    // The signature image is gone once the PDF is written.
+    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toEqual([]);
     const state = printed.getState();
     expect([
       state.localData.activities[activityId(1)]?.isSigned,
@@ -185,5 +195,6 @@ describe('printing', () => {
       snackbarTheme: '#B50000',
     });
     expect(printed.platform.controls.share.shared).toEqual([]);
+    expect(await printed.platform.fileSystem.listDirectory('/temporary')).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { withoutDirectionControls } from '../../services/helpers/directionControls';
 import { translate } from '../../services/translations/translate';
 import { escapeHtml } from './escapeHtml';
 import type { ReportPage, ReportRow } from './reportPages';
@@ -5,7 +6,13 @@ import type { ReportPage, ReportRow } from './reportPages';
 /** The signature block of a signed print: the name, the time of printing and the stored picture's URI. */
 export type ReportSignature = { representativeFullName: string; date: string; imageUri: string };
 
-const line = (key: string, value: string) => `<p>${escapeHtml(translate(key))} : ${escapeHtml(value)}</p>`;
+/**
+ * A text as the report's HTML content. The PDF draws characters in their stored order, so a direction control
+ * (U+202E and the like) reorders nothing there: it is left out rather than drawn as a stray glyph.
+ */
+const shown = (text: unknown): string => escapeHtml(withoutDirectionControls(String(text ?? '')));
+
+const line = (key: string, value: string) => `<p>${shown(translate(key))} : ${shown(value)}</p>`;
 
 const workTime = (time: number | null) =>
   time === null ? '-' : `${time} ${translate('DefectCapture_StepWorkload_BWPWHours')}`;
@@ -28,20 +35,20 @@ function rowHtml(row: ReportRow): string {
     workTime(row.bodyWorkTime),
     workTime(row.paintWorkTime),
   ];
-  return `<tr>${cells.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`;
+  return `<tr>${cells.map((cell) => `<td>${shown(cell)}</td>`).join('')}</tr>`;
 }
 
 function tableHtml(rows: readonly ReportRow[]): string {
   if (rows.length === 0) return '';
-  const header = `<tr>${HEADERS.map((key) => `<th>${escapeHtml(translate(key))}</th>`).join('')}</tr>`;
+  const header = `<tr>${HEADERS.map((key) => `<th>${shown(translate(key))}</th>`).join('')}</tr>`;
   return `<table class="defects" style="width:100%;margin-top:40px">${header}${rows.map(rowHtml).join('')}</table>`;
 }
 
 function signatureHtml(signature: ReportSignature): string {
   return (
     '<div class="signature">' +
-    `<p>${escapeHtml(translate('SignModal_FleetOperatorLabel'))}: ${escapeHtml(signature.representativeFullName)}</p>` +
-    `<p>${escapeHtml(signature.date)}</p>` +
+    `<p>${shown(translate('SignModal_FleetOperatorLabel'))}: ${shown(signature.representativeFullName)}</p>` +
+    `<p>${shown(signature.date)}</p>` +
     `<img src="${escapeHtml(signature.imageUri)}" width="100" height="100" alt="Fleet operator representative full name">` +
     '</div>'
   );
@@ -62,7 +69,7 @@ export function reportPageHtml(page: ReportPage, signature: ReportSignature | nu
   ].join('');
   return (
     '<section class="page">' +
-    `<h3>${escapeHtml(translate('Print_Pdf_Title'))} ${escapeHtml(page.vin)}</h3>` +
+    `<h3>${shown(translate('Print_Pdf_Title'))} ${shown(page.vin)}</h3>` +
     `<table class="band" data-pdfmake="{&quot;layout&quot;:&quot;noBorders&quot;,&quot;widths&quot;:[&quot;*&quot;,&quot;*&quot;]}" style="width:100%"><tr><td>${left}</td><td>${right}</td></tr></table>` +
     tableHtml(page.rows) +
     (signature === null ? '' : signatureHtml(signature)) +

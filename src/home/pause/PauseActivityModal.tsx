@@ -63,6 +63,7 @@ function PauseActivityDialog(): ReactElement {
             text={capitalized(translate('ActivityModal_ValidateButton'))}
             accessibilityLabel="Validate pause modal"
             disabled={!hasReason}
+            once
             onPress={() => dispatch(sendPauseActivities())}
           />
         </>

@@ -6,6 +6,7 @@ import TextInputPaper from '../../components/inputs/TextInputPaper';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
+import { isPrintingSelector } from '../../export/zipSelectors';
 import { translate } from '../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isHomeSignatureModalOpenSelector } from '../homeSelectors';
@@ -22,6 +23,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function SignatureModal(): ReactElement | null {
   const dispatch = useAppDispatch();
   const open = useAppSelector(isHomeSignatureModalOpenSelector);
+  const printing = useAppSelector(isPrintingSelector);
   const [name, setName] = useState('');
   const pad = useRef<SignaturePadHandle>(null);
 
@@ -53,6 +55,7 @@ export function SignatureModal(): ReactElement | null {
             text={capitalized(translate('ActivityModal_ValidateButton'))}
             accessibilityLabel="Validate signature"
             disabled={name === ''}
+            once={{ shown: !printing }}
             onPress={() => pad.current?.readSignature()}
           />
         </>

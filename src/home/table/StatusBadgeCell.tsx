@@ -2,6 +2,7 @@ import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
 import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -65,8 +66,8 @@ function PopoverDetails({
   if (reason !== '') {
     return (
       <View>
-        <CutText text={reason} style={[styles.details, styles.reason]} />
-        {comment !== '' ? <CutText text={comment} style={[styles.details, styles.comment]} /> : null}
+        <CutText isolated text={reason} style={[styles.details, styles.reason]} />
+        {comment !== '' ? <CutText isolated text={comment} style={[styles.details, styles.comment]} /> : null}
       </View>
     );
   }
@@ -92,6 +93,7 @@ function StatusBadgeCellComponent({
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const windowWidth = useWindowDimensions().width;
   const retry = needsRetry(status);
+  const guardRetry = usePressOnce(retry);
   const detailed = hasDetails(status);
 
   const measure = useCallback(() => {
@@ -123,7 +125,7 @@ function StatusBadgeCellComponent({
         <Pressable
           role="button"
           accessibilityLabel="Retry send"
-          onPress={() => dispatch(resendActivity(activityId))}
+          onPress={(event) => guardRetry(event, () => dispatch(resendActivity(activityId)))}
           style={[styles.retry, { backgroundColor: statusColor }]}
         >
           <IconImage icon={Icons.RETRY_SEND} size={22} color={Colors.white} />

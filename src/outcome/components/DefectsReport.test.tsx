@@ -6,6 +6,12 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { startReportWorld } from '../testing/reportWorld';
 import { FinalReport } from './FinalReport';
 
+/** A line of text drawn by one text element, whatever the islands inside it. */
+const wholeText = (text: string) => (_content: string, element: Element | null) =>
+  element?.getAttribute('dir') === 'auto' && element.textContent === text;
+const lines = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('[dir="auto"]'), (element) => element.textContent);
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -104,7 +110,15 @@ describe('the defects report', () => {
     renderDefects([bonnet('d1', fields)]);
     const row = within(screen.getByTestId('defect-report-row'));
     expect(row.getByText('Bonnet')).toBeTruthy();
-    expect(row.getByText(line)).toBeTruthy();
+    expect(row.getByText(wholeText(line))).toBeTruthy();
+  });
+
+  it('draws the reference texts of a cell as direction islands, so a control in them reorders nothing after them', () => {
+    renderDefects([bonnet('d1')]);
+    const row = within(screen.getByTestId('defect-report-row'));
+    const position = row.getByText('Front');
+    expect(position.parentElement).toBe(row.getByText(wholeText('Front / -')));
+    expect(getComputedStyle(position).unicodeBidi).toBe('isolate');
   });
 
   it.each([
@@ -113,8 +127,7 @@ describe('the defects report', () => {
   ])('causes allowed $causesAllowed: the cause column $causeColumn', ({ causesAllowed, causeColumn }) => {
     renderDefects([bonnet('d1')], causesAllowed);
     expect(screen.queryByText('DefectOutcome_CauseColumnLabel') !== null).toBe(causeColumn);
-    const row = within(screen.getByTestId('defect-report-row'));
-    expect(row.getAllByText(/./).map((text) => text.textContent)).toEqual([
+    expect(lines(screen.getByTestId('defect-report-row'))).toEqual([
       'Bonnet',
       'Front / -',
       'Scratch',

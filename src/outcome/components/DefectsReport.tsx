@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IsolatedText } from '../../components/text/IsolatedText';
 import { Colors } from '../../components/theme/colors';
 import { translate } from '../../services/translations/translate';
 import type { DefectReportCell, DefectReportColumn, DefectReportRow } from '../defectsReport';
@@ -27,7 +28,12 @@ function Cell({ cell, first, duplicate }: { cell: DefectReportCell; first: boole
   return (
     <View style={[{ width: cell.width }, !first && styles.spaced, first && duplicate && styles.duplicateFirst]}>
       <Text style={styles.cellText}>{cell.label}</Text>
-      {cell.subLabel !== undefined ? <Text style={styles.subText}>{cell.subLabel}</Text> : null}
+      {cell.subLabel !== undefined ? (
+        <Text style={styles.subText}>
+          <IsolatedText>{cell.subLabel}</IsolatedText>
+          {cell.subLabelEnd ?? ''}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { memo, type ReactElement, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation';
-import Button from '../../components/buttons/Button';
 import Card from '../../components/layout/Card';
 import CardTitle from '../../components/layout/CardTitle';
 import FadedScrollView from '../../components/layout/FadedScrollView';
@@ -16,6 +14,7 @@ import { InstrumentPanelReport } from './InstrumentPanelReport';
 import { LooseItemsReport } from './LooseItemsReport';
 import { MechanicalReport } from './MechanicalReport';
 import { QualificationReport } from './QualificationReport';
+import { ReportEditButton } from './ReportEditButton';
 import { TyresReport } from './TyresReport';
 
 type ReportSection = Exclude<OutcomeSection, 'all'>;
@@ -58,15 +57,52 @@ const FinalReportCardTitleMemo = memo(function FinalReportCardTitle({ displayPro
 });
 
 function FinalReportEditButton({ activity }: { activity: ReportSection }): ReactElement {
-  return (
-    <Button
-      edit
-      text={translate('Outcome_Edit_Activity')}
-      accessibilityLabel={`Edit ${activity}`}
-      onPress={() => navigate(activity)}
-    />
-  );
+  return <ReportEditButton name={activity} route={activity} />;
 }
+
+type SectionView = { title: string; allReport: boolean; displayProblems: boolean };
+
+/**
+ * How each section draws: its report, and whether that report draws its own heading (the tyre and defect
+ * reports do, with their chips beside the edit button) or sits under a heading with an edit button.
+ */
+type SectionDrawing = {
+  ownHeading: boolean;
+  editable: boolean;
+  render: (view: SectionView) => ReactElement;
+};
+
+const SECTION_DRAWINGS: Readonly<Record<ReportSection, SectionDrawing>> = {
+  Qualification: {
+    ownHeading: false,
+    editable: true,
+    render: ({ displayProblems }) => <QualificationReport displayOnlyProblems={displayProblems} />,
+  },
+  Control: {
+    ownHeading: false,
+    editable: true,
+    render: ({ displayProblems }) => <MechanicalReport displayOnlyProblems={displayProblems} />,
+  },
+  Wheels: {
+    ownHeading: true,
+    editable: true,
+    render: ({ title, displayProblems }) => <TyresReport name={title} displayOnlyProblems={displayProblems} />,
+  },
+  InstrumentPanel: {
+    ownHeading: false,
+    editable: true,
+    render: ({ displayProblems }) => <InstrumentPanelReport displayOnlyProblems={displayProblems} />,
+  },
+  LooseItems: {
+    ownHeading: false,
+    editable: true,
+    render: ({ allReport, displayProblems }) => (
+      <LooseItemsReport allReport={allReport} displayOnlyProblems={displayProblems} />
+    ),
+  },
+  Defect: { ownHeading: true, editable: true, render: ({ title }) => <DefectsReport name={title} /> },
+  Comment: { ownHeading: false, editable: false, render: () => <CommentReport /> },
+};
 
 type SectionProps = { activity: ReportSection; allReport?: boolean; displayProblems?: boolean };
 
@@ -74,30 +110,17 @@ type SectionProps = { activity: ReportSection; allReport?: boolean; displayProbl
 function SingleActivityReport({ activity, allReport = true, displayProblems = false }: SectionProps): ReactElement {
   const definition = OUTCOME_ACTIVITY_TABS_DEFINITION.find((entry) => entry.identifier === activity);
   const title = translate(definition?.i18nDisplayKey ?? activity);
-  // The tyre and defect reports draw their own heading, with their chips beside the edit button.
-  if (activity === 'Wheels')
-    return (
-      <View style={styles.section}>
-        <TyresReport name={title} displayOnlyProblems={displayProblems} />
-      </View>
-    );
-  if (activity === 'Defect')
-    return (
-      <View style={styles.section}>
-        <DefectsReport name={title} />
-      </View>
-    );
+  const { ownHeading, editable, render } = SECTION_DRAWINGS[activity];
+  const report = render({ title, allReport, displayProblems });
   return (
     <View key={activity} style={styles.section}>
-      <Part name={title} rightChildren={activity === 'Comment' ? null : <FinalReportEditButton activity={activity} />}>
-        {activity === 'Qualification' ? <QualificationReport displayOnlyProblems={displayProblems} /> : null}
-        {activity === 'Control' ? <MechanicalReport displayOnlyProblems={displayProblems} /> : null}
-        {activity === 'InstrumentPanel' ? <InstrumentPanelReport displayOnlyProblems={displayProblems} /> : null}
-        {activity === 'LooseItems' ? (
-          <LooseItemsReport allReport={allReport} displayOnlyProblems={displayProblems} />
-        ) : null}
-        {activity === 'Comment' ? <CommentReport /> : null}
-      </Part>
+      {ownHeading ? (
+        report
+      ) : (
+        <Part name={title} rightChildren={editable ? <FinalReportEditButton activity={activity} /> : null}>
+          {report}
+        </Part>
+      )}
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation';
-import Button from '../../components/buttons/Button';
 import { Colors } from '../../components/theme/colors';
-import { translate } from '../../services/translations/translate';
+import { ReportEditButton } from './ReportEditButton';
 
 type ReportSectionHeaderProps = {
   sectionName: string;
@@ -21,13 +19,9 @@ export function ReportSectionHeader({ sectionName, route, children }: ReportSect
         {sectionName}
       </Text>
       {children}
-      <Button
-        text={translate('Outcome_Edit_Activity')}
-        accessibilityLabel={`Edit ${sectionName}`}
-        onPress={() => navigate(route)}
-        style={styles.edit}
-        styleText={styles.editText}
-      />
+      <View style={styles.edit}>
+        <ReportEditButton name={sectionName} route={route} />
+      </View>
     </View>
   );
 }
@@ -45,13 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen, flexShrink: 1 },
-  edit: {
-    marginLeft: 'auto',
-    backgroundColor: Colors.blue,
-    height: 38,
-    minWidth: 0,
-    borderRadius: 5,
-    paddingHorizontal: 15,
-  },
-  editText: { fontSize: 16 },
+  edit: { marginLeft: 'auto' },
 });

@@ -258,6 +258,13 @@ describe('LooseItemsReport', () => {
 });
 
 describe('FinalReport with the section reports', () => {
+  it("draws every section's edit button alike, those the reports head themselves included", () => {
+    renderReport(<FinalReport selectedActivity="all" />, {});
+    const look = (name: string) => screen.getByRole('button', { name }).className;
+    expect(look('Edit ActivityTabsDefinition_Tires')).toBe(look('Edit Qualification'));
+    expect(look('Edit ActivityTabsDefinition_Defect')).toBe(look('Edit InstrumentPanel'));
+  });
+
   it('the switch leaves the marks, headings and edit buttons, and hides the valid lines', () => {
     renderReport(<FinalReport selectedActivity="all" />, {
       rule: {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useCompound } from '../../referentials/database/useCompound';
 import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
-import { getAllErrors } from '../errorCountSelectors';
 import type { OutcomeErrorCounts } from '../errorCounts';
+import { getAllErrors } from '../selectors/errorCountSelectors';
 
 /** The error counts of the open activity over the live reference collections. */
 export function useErrorCounts(): OutcomeErrorCounts {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { navigate, ScreenNames } from '../../app/navigation';
+import { additionalTyresVisibleSelector, tiresReportSelector } from '../selectors/tyresReportSelectors';
 import { type MappedTyres, mapTyres, tyreIndexParam } from '../tyresReport';
-import { additionalTyresVisibleSelector, tiresReportSelector } from '../tyresReportSelectors';
 
 export type TyresReportView = {
   propertiesNames: readonly string[];

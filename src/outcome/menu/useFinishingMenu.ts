@@ -6,7 +6,7 @@ import { useVehicle } from '../../referentials/database/useVehicle';
 import { translate } from '../../services/translations/translate';
 import { isAppConnectedSelector } from '../../store/appSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllErrorsCountSelector } from '../errorCountSelectors';
+import { getAllErrorsCountSelector } from '../selectors/errorCountSelectors';
 import { type FinishingEntry, type FinishingEntryName, getActionsButtons } from './finishingMenuEntries';
 import { handleInspectionReport } from './handleInspectionReport';
 

@@ -82,7 +82,7 @@ export const instrumentPanelPropertiesSelector = createSelector(
         return {
           key: entry.key,
           title: translate(entry.defaultLabel),
-          value: typeof value === 'string' || typeof value === 'number' ? value : undefined,
+          value: typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined,
           isValid: isConditionRuleValid(entry.conditionRuleKey, value, rule),
         };
       });

@@ -7,62 +7,15 @@ import { currentQualificationConditionRuleSelector } from '../../referentials/co
 import { referentialsSelector } from '../../referentials/selectors/referentialSelectors';
 import type { SwitchMap } from '../../referentials/types/conditionRule';
 import type { Compound, Vehicle } from '../../referentials/types/database';
-import type { ProductListName } from '../../referentials/types/productReferential';
 import type { ReferentialsState } from '../../referentials/types/referentialsState';
 import { translate } from '../../services/translations/translate';
+import { isQualificationFieldInvalid, qualificationPicturesTaken } from '../errorCounts';
 import {
-  isQualificationFieldInvalid,
-  type QUALIFICATION_REPORT_KEYS,
-  qualificationPicturesTaken,
-} from '../errorCounts';
+  QUALIFICATION_REPORT_DEFINITIONS,
+  type QualificationRuleKey,
+  type ReferenceDescription,
+} from '../qualificationReportRows';
 import type { OutcomeReportLine } from './outcomeReportLine';
-
-type RuleKey = (typeof QUALIFICATION_REPORT_KEYS)[number];
-
-/** Where a field's reference id is looked up, and the entry's field that names it. */
-export type ReferenceDescription =
-  | { source: 'compounds'; key: 'parkName' }
-  | { source: ProductListName; key: 'defaultLabel' | 'versionName' | 'paintName' | 'paintTypeName' | 'upholsteryName' }
-  | { source: 'numberOfDoors' | 'vehicleSizes'; key: 'defaultLabel' };
-
-export type QualificationReportDefinition = {
-  conditionRuleKey: RuleKey;
-  key: string;
-  defaultLabel: string;
-  referentialProperties?: ReferenceDescription;
-};
-
-const definition = (
-  conditionRuleKey: RuleKey,
-  defaultLabel: string,
-  referentialProperties?: ReferenceDescription,
-): QualificationReportDefinition => ({
-  conditionRuleKey,
-  key: `${conditionRuleKey}Qualification`,
-  defaultLabel,
-  ...(referentialProperties === undefined ? {} : { referentialProperties }),
-});
-
-/** The qualification lines, in report order (the counter's keys, in the same order). */
-export const QUALIFICATION_REPORT_DEFINITIONS: readonly QualificationReportDefinition[] = [
-  definition('compound', 'ActivityModal_CompoundLabel', { source: 'compounds', key: 'parkName' }),
-  definition('location', 'Qualify_Location'),
-  definition('vin', 'ActivityTable_VinHeader'),
-  definition('registration', 'Qualify_Registration'),
-  definition('make', 'Qualify_Make', { source: 'makes', key: 'defaultLabel' }),
-  definition('modelYear', 'Qualify_ModelYear'),
-  definition('model', 'Qualify_Model', { source: 'models', key: 'defaultLabel' }),
-  definition('generation', 'Qualify_Generation'),
-  definition('version', 'Qualify_Version', { source: 'versions', key: 'versionName' }),
-  definition('energy', 'Qualify_Energy', { source: 'energies', key: 'defaultLabel' }),
-  definition('transmission', 'Qualify_Transmission', { source: 'transmissions', key: 'defaultLabel' }),
-  definition('paintColorGeneric', 'Qualify_Paint', { source: 'paints', key: 'paintName' }),
-  definition('paintTypeGeneric', 'Qualify_PaintType', { source: 'paintTypes', key: 'paintTypeName' }),
-  definition('bodyType', 'Qualify_BodyType', { source: 'bodyTypes', key: 'defaultLabel' }),
-  definition('upholstery', 'Qualify_Upholstery', { source: 'upholsteries', key: 'upholsteryName' }),
-  definition('numberOfDoors', 'Qualify_NumberOfDoors', { source: 'numberOfDoors', key: 'defaultLabel' }),
-  definition('vehicleSize', 'Qualify_VehicleSize', { source: 'vehicleSizes', key: 'defaultLabel' }),
-];
 
 type References = Partial<{ [K in keyof ReferentialsState]: ReferentialsState[K] | null }>;
 type Labelled = { [field: string]: unknown };
@@ -108,8 +61,11 @@ const textOf = (value: unknown): string | number | null =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /** The validity of one field: the same rule the section's error count applies. */
-export const checkValidity = (record: Readonly<QualificationRecord>, ruleKey: RuleKey, rule: SwitchMap): boolean =>
-  !isQualificationFieldInvalid(record, ruleKey, rule);
+export const checkValidity = (
+  record: Readonly<QualificationRecord>,
+  ruleKey: QualificationRuleKey,
+  rule: SwitchMap,
+): boolean => !isQualificationFieldInvalid(record, ruleKey, rule);
 
 export const visiblePropertiesDefinitionsSelector = createSelector(
   [currentQualificationConditionRuleSelector],

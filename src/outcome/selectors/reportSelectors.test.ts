@@ -8,16 +8,15 @@ import { DEFAULT_TECHNICAL_ID, type QualificationRecord } from '../../qualificat
 import type { SwitchMap } from '../../referentials/types/conditionRule';
 import type { Compound, Vehicle } from '../../referentials/types/database';
 import type { RootState } from '../../store/rootReducer';
-import { getAllErrors } from '../errorCountSelectors';
-import { QUALIFICATION_REPORT_KEYS } from '../errorCounts';
 import { anElement, type ReportWorld, reportTestState } from '../testing/reportTestState';
+import { getAllErrors } from './errorCountSelectors';
 import {
   instrumentPanelPropertiesSelector,
   instrumentPanelTakenPicturesCountSelector,
 } from './instrumentPanelReportSelectors';
 import { looseItemsPropertiesSelector, looseItemsTakenPicturesCountSelector } from './looseItemsReportSelectors';
 import { mechanicalPropertiesSelector } from './mechanicalReportSelectors';
-import { QUALIFICATION_REPORT_DEFINITIONS, qualificationPropertiesSelector } from './qualificationReportSelectors';
+import { qualificationPropertiesSelector } from './qualificationReportSelectors';
 
 const on = { visible: true, required: true };
 const optional = { visible: true, required: false };
@@ -36,12 +35,6 @@ describe('qualification lines', () => {
       qualification: record,
     });
   const lines = (s: RootState) => qualificationPropertiesSelector(COMPOUNDS, VEHICLES)(s);
-
-  it('follows the counter keys in the same order', () => {
-    expect(QUALIFICATION_REPORT_DEFINITIONS.map((entry) => entry.conditionRuleKey)).toEqual([
-      ...QUALIFICATION_REPORT_KEYS,
-    ]);
-  });
 
   it.each<[string, SwitchMap | null, QualificationRecord, Array<[string, unknown, boolean]>]>([
     ['no rule: the pictures line alone', null, {}, [['Qualify_Photos', '0/0 Qualify_Mandatory', true]]],
@@ -129,6 +122,15 @@ describe('instrument panel lines', () => {
       [['InstrumentPanel_ActualOdometer', '', false]],
     ],
     ['an optional empty reading', { nextMotTerm: optional }, {}, [['InstrumentPanel_NextMot', undefined, true]]],
+    [
+      'a reading stored as null is given as null',
+      { nextMaintenanceRemainingDate: optional, odometer: on },
+      { nextMaintenanceDate: null, odometerValue: null },
+      [
+        ['InstrumentPanel_ActualOdometer', null, false],
+        ['InstrumentPanel_NextMaintenance_Date', null, true],
+      ],
+    ],
     ['the unit and unknown entries make no line', { odometerUnit: on, somethingElse: on }, {}, []],
     [
       'table order, whatever the rule order',

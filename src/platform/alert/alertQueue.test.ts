@@ -19,7 +19,7 @@ describe('AlertQueue', () => {
     );
     const [first, second] = alerts.queue;
     expect(first).toMatchObject({ title: 'Error', message: 'No internet access', cancelable: true });
-    expect(first.buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(first.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(second).toMatchObject({ title: 'Logout', cancelable: false });
     expect(second.buttons.map((button) => button.text)).toEqual(['Cancel', 'Logout']);
     expect(second.id).toBeGreaterThan(first.id);

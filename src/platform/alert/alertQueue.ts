@@ -1,7 +1,8 @@
 import { createListenerSet } from '../listeners';
 import type { AlertButton, AlertOptions, AlertPort, AlertRequest, Unsubscribe } from '../types';
 
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+// The app's fixed alert texts say "Ok", as the backup alert does.
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'Ok' }];
 
 /**
  * The system alerts waiting to be shown, oldest first. The app's host

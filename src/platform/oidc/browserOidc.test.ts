@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakeFetch, json, text } from '../../services/api/fakeFetch';
+import { eventually } from '../../test/eventually';
 import { createBrowserOidc } from './browserOidc';
 import { type OidcConfig, USER_CANCELLED_FLOW } from './types';
 
@@ -80,7 +81,7 @@ function setUp(issuer = 'http://localhost:5181/auth/realms/tq7m1-prod', idTokenN
   /** Starts a login and returns the authorization request's parameters. */
   const startLogin = async (options?: { forceSignIn?: boolean }): Promise<URLSearchParams> => {
     void oidc.authorize(config, options);
-    await vi.waitFor(() => expect(page.assigned).toHaveLength(1));
+    await eventually(() => expect(page.assigned).toHaveLength(1));
     return new URL(page.assigned[0] ?? 'http://none').searchParams;
   };
   return { oidc, config, page, session, requests: identity.requests, startLogin };
@@ -154,7 +155,7 @@ describe('browser OpenID Connect client', () => {
     expect(requests).toEqual([]);
   });
 
-  it('revokes the refresh token as a public client, in a form post, without leaving the page', async () => {
+  it('revokes the refresh token in a form post with the client id, basic authentication with an empty secret, without leaving the page', async () => {
     const { oidc, config, page, requests } = setUp();
     await oidc.revoke(config, 'refresh-1', 'refresh_token');
 
@@ -164,6 +165,7 @@ describe('browser OpenID Connect client', () => {
       token: 'refresh-1',
       token_type_hint: 'refresh_token',
     });
+    expect(revocation?.headers.authorization).toBe(`Basic ${btoa('na-pto-mob:')}`);
     expect(page.assigned).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import * as oauth from 'oauth4webapi';
 import { WEB_CALLBACK_PATH } from '../../config/settings';
+import { ClientIdBasic } from './clientIdBasic';
 import { isLoopbackUrl } from './loopback';
 import { type OidcAuthResult, type OidcConfig, type OidcPort, USER_CANCELLED_FLOW } from './types';
 
@@ -195,7 +196,7 @@ export function createBrowserOidc(options: BrowserOidcOptions = {}): OidcPort {
 
     async revoke(config, token, tokenTypeHint) {
       const server = await discover(config.issuer);
-      const response = await oauth.revocationRequest(server, client(config), oauth.None(), token, {
+      const response = await oauth.revocationRequest(server, client(config), ClientIdBasic(), token, {
         additionalParameters: { token_type_hint: tokenTypeHint },
         ...requestOptions(config.issuer),
       });

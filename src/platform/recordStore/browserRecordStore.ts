@@ -14,6 +14,41 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
 
 type Pending = { resolve: () => void; reject: (error: unknown) => void };
 
+async function readArea(database: IDBDatabase, area: RecordArea): Promise<Array<[string, unknown]>> {
+  const store = database.transaction(area, 'readonly').objectStore(area);
+  const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
+  return keys.map((key, index) => [String(key), values[index]]);
+}
+
+type EarlyRead = { databaseName: string; database: Promise<IDBDatabase>; state: Promise<Array<[string, unknown]>> };
+
+/** The read of the "state" area begun before the app's script (`beginStateRead`), until a store takes it. */
+let earlyRead: EarlyRead | null = null;
+
+/**
+ * Begins reading the "state" area at once, before the app's script has
+ * arrived and run: the page reads the records while the script loads, and
+ * the first `readAll("state")` of a store on that database takes this read
+ * (and its connection) instead of starting one. A read that failed is made
+ * again by that call. Nothing writes before the restore's read, so this one
+ * sees what it would.
+ */
+export function beginStateRead(databaseName: string = DATABASE_NAME): void {
+  if (earlyRead !== null || typeof indexedDB === 'undefined') return;
+  const database = openRecordDatabase(databaseName, DATABASE_VERSION);
+  const state = database.then((opened) => readArea(opened, 'state'));
+  // Taken later: a failure here is seen (and the read made again) by the store.
+  database.catch(() => {});
+  state.catch(() => {});
+  earlyRead = { databaseName, database, state };
+}
+
+function takeEarlyRead(databaseName: string): EarlyRead | null {
+  const taken = earlyRead?.databaseName === databaseName ? earlyRead : null;
+  if (taken !== null) earlyRead = null;
+  return taken;
+}
+
 export type BrowserRecordStoreOptions = {
   /** Write on the page's own thread instead of a worker (where workers are not available, tests). */
   inPage?: boolean;
@@ -32,6 +67,8 @@ export type BrowserRecordStoreOptions = {
  */
 export class BrowserRecordStore implements RecordStore {
   private database: Promise<IDBDatabase> | null = null;
+  /** The records read before the app's script ran, for the first read of "state". */
+  private earlyState: Promise<Array<[string, unknown]>> | null = null;
   private worker: Worker | null = null;
   private workerFailed: boolean;
   private readonly pending = new Map<number, Pending>();
@@ -42,13 +79,29 @@ export class BrowserRecordStore implements RecordStore {
     options: BrowserRecordStoreOptions = {},
   ) {
     this.workerFailed = options.inPage === true || typeof Worker === 'undefined';
+    const early = takeEarlyRead(databaseName);
+    if (early !== null) {
+      const opening = this.adopt(early.database);
+      // A failed early read is made again on a connection of its own.
+      this.earlyState = early.state.catch((error: unknown) => {
+        if (this.database === opening) this.database = null;
+        throw error;
+      });
+    }
   }
 
   async readAll(area: RecordArea): Promise<Array<[string, unknown]>> {
+    if (area === 'state' && this.earlyState !== null) {
+      const early = this.earlyState;
+      this.earlyState = null;
+      try {
+        return await early;
+      } catch {
+        // Read again below, as if the early read had not been made.
+      }
+    }
     try {
-      const store = (await this.open()).transaction(area, 'readonly').objectStore(area);
-      const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
-      return keys.map((key, index) => [String(key), values[index]]);
+      return await readArea(await this.open(), area);
     } catch (error) {
       throw storeError(error, `The records of "${area}" could not be read`);
     }
@@ -117,20 +170,22 @@ export class BrowserRecordStore implements RecordStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    if (this.database === null) {
-      const opening = openRecordDatabase(this.databaseName, DATABASE_VERSION).then((database) => {
-        // Another tab upgrading the database: let it, and open again at the next call.
-        database.onversionchange = () => {
-          database.close();
-          this.database = null;
-        };
-        return database;
-      });
-      this.database = opening;
-      opening.catch(() => {
+    return this.database ?? this.adopt(openRecordDatabase(this.databaseName, DATABASE_VERSION));
+  }
+
+  private adopt(connecting: Promise<IDBDatabase>): Promise<IDBDatabase> {
+    const opening = connecting.then((database) => {
+      // Another tab upgrading the database: let it, and open again at the next call.
+      database.onversionchange = () => {
+        database.close();
         if (this.database === opening) this.database = null;
-      });
-    }
-    return this.database;
+      };
+      return database;
+    });
+    this.database = opening;
+    opening.catch(() => {
+      if (this.database === opening) this.database = null;
+    });
+    return opening;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserRecordStore } from './browserRecordStore';
+import { BrowserRecordStore, beginStateRead } from './browserRecordStore';
 import { MemoryRecordStore } from './memoryRecordStore';
 import { type RecordStore, RecordStoreError } from './types';
 
@@ -75,5 +75,39 @@ describe('memory record store on a full device', () => {
     free = 0;
     await store.write({ clear: ['state'] });
     expect(await store.keys('state')).toEqual([]);
+  });
+});
+
+describe('the state read begun before the app runs', () => {
+  it('is what the first read of "state" gives, on a database made by it when new; later reads are made anew', async () => {
+    const name = `nalto-persist-test-early-${++databases}`;
+    beginStateRead(name);
+    const store = new BrowserRecordStore(name);
+    expect(await store.readAll('state')).toEqual([]);
+    await store.write({ put: [{ area: 'state', key: 'a', value: { n: 1 } }] });
+    expect(await store.readAll('state')).toEqual([['a', { n: 1 }]]);
+
+    beginStateRead(name);
+    await new BrowserRecordStore(name).write({ put: [{ area: 'state', key: 'b', value: 2 }] });
+    // That store took the early read (made before its write), the next store reads anew.
+    expect(await new BrowserRecordStore(name).readAll('state')).toEqual([
+      ['a', { n: 1 }],
+      ['b', 2],
+    ]);
+  });
+
+  it('is made again by the store when it failed', async () => {
+    const name = `nalto-persist-test-early-${++databases}`;
+    await new BrowserRecordStore(name).write({ put: [{ area: 'state', key: 'k', value: 'kept' }] });
+    const open = indexedDB.open;
+    indexedDB.open = () => {
+      throw new DOMException('refused', 'UnknownError');
+    };
+    try {
+      beginStateRead(name);
+    } finally {
+      indexedDB.open = open;
+    }
+    expect(await new BrowserRecordStore(name).readAll('state')).toEqual([['k', 'kept']]);
   });
 });

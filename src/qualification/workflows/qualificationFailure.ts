@@ -1,7 +1,6 @@
 import { Colors } from '../../components/theme/colors';
-import { LogLevel, pushLog } from '../../services/logger';
+import { failureLog } from '../../services/logger/failureLog';
 import { translate } from '../../services/translations';
-import { loggedFailure } from '../../store/failureText';
 import { setSnackbar } from '../../store/snackbarSlice';
 
 /** The key of the snackbar an inspector sees when one of his qualification changes fails. */
@@ -9,10 +8,7 @@ export const QUALIFICATION_FAILED_KEY = 'Snackbar_Qualification_Failed';
 
 /** The remote log entry of a failed qualification workflow. */
 export const qualificationErrorLog = (workflow: string, message: string, error: unknown, context: unknown) =>
-  pushLog({
-    level: LogLevel.ERROR,
-    log: { message: `[${workflow}] ${message}`, error: loggedFailure(error), context },
-  });
+  failureLog(`[${workflow}] ${message}`, error, context);
 
 /** The alert-coloured snackbar of an inspector's change that was not applied. */
 export const qualificationFailedSnackbar = () =>

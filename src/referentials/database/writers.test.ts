@@ -152,6 +152,18 @@ describe('writers', () => {
       field: '[1].parkName',
     },
     {
+      case: 'a park name over 1000 characters',
+      write: () => writeCompoundsToDatabase([compound('c1', 'L'.repeat(1001))]),
+      objectType: 'Compound',
+      field: '[0].parkName',
+    },
+    {
+      case: 'a park code over 100 characters',
+      write: () => writeCompoundsToDatabase([{ ...compound('c1', 'Lyon'), parkCode: 'C'.repeat(101) }]),
+      objectType: 'Compound',
+      field: '[0].parkCode',
+    },
+    {
       case: 'a boolean given as text',
       write: () => writeCompoundsToDatabase([{ ...compound('c1', 'Lyon'), active: 'yes' }]),
       objectType: 'Compound',

@@ -102,6 +102,41 @@ describe('initReferentials', () => {
       'WarningLight',
       '[0].label',
     ],
+    [
+      'an id over 100 characters',
+      'GET /api/loose-items',
+      [{ technicalId: 'i'.repeat(101) }],
+      'LooseItem',
+      '[0].technicalId',
+    ],
+    [
+      'a label over 1000 characters',
+      'GET /api/referential/warning-lights',
+      [{ technicalId: 'w', label: 'L'.repeat(1001) }],
+      'WarningLight',
+      '[0].label',
+    ],
+    [
+      'another text over 10000 characters',
+      'GET /api/equipments',
+      [{ technicalId: 'q', note: 'n'.repeat(10_001) }],
+      'Equipment',
+      '[0].note',
+    ],
+    [
+      'a value nested deeper than 16 levels',
+      'GET /api/loose-items',
+      [{ technicalId: 'k', extra: JSON.parse(`${'['.repeat(16)}1${']'.repeat(16)}`) }],
+      'LooseItem',
+      `[0].extra${'[0]'.repeat(15)}`,
+    ],
+    [
+      'an abort reason over 1000 characters',
+      'GET /api/referential/abort-reason',
+      ['r'.repeat(1001)],
+      'referentialAbortReasons',
+      '[0]',
+    ],
   ])('refuses %s whole, logging the type and field', async (_case, route, body, objectType, field) => {
     const harness = await createDownloadHarness({ [route]: { status: 200, body } });
     await expect(harness.run(initReferentials)).rejects.toMatchObject({
@@ -114,6 +149,22 @@ describe('initReferentials', () => {
     expect(log.level).toBe('ERROR');
     expect(log.log.message).toContain('[initReferentials]');
     expect(log.log.context).toMatchObject({ objectType, field });
+  });
+
+  it('refuses a catalogue holding a label of 5 MB, keeping the previous data and logging the type and field', async () => {
+    const previous = { ...referentialsInitialState, numberOfDoors: [{ technicalId: 'd-old', defaultLabel: '5' }] };
+    const huge = [{ lastUpdateUnixTimestamp: 1, elements: [{ technicalId: 'e', defaultLabel: 'L'.repeat(5 << 20) }] }];
+    const harness = await createDownloadHarness(
+      { 'GET /api/referential/technical-referential': { status: 200, body: huge } },
+      { referentials: previous },
+    );
+    await expect(harness.run(initReferentials)).rejects.toThrow('No version of the technical referential was received');
+    expect(harness.getState().referentials).toEqual(previous);
+    const logs = harness.payloadsOf(PUSH_LOG) as Array<{ log: { message: string; context: unknown } }>;
+    const refusal = JSON.stringify(logs.find((entry) => entry.log.message.includes('getTechnicalReferentialList')));
+    expect(refusal).toContain('CatalogueVersionHeader');
+    expect(refusal).toContain('[0].elements[0].defaultLabel');
+    expect(refusal.length).toBeLessThan(10_000);
   });
 
   it('logs a failed technical-referential request under its own name', async () => {

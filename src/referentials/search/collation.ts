@@ -1,20 +1,43 @@
-import { getPlatform } from '../../platform';
+import { getPlatform, type LocalesPort } from '../../platform';
 
-const collators = new Map<string, Intl.Collator>();
+/**
+ * The device's preferred language tag, read once per locales port: reading it
+ * parses `navigator.languages` again, which a sort comparing thousands of
+ * pairs cannot pay at each comparison. The port's change (the browser's
+ * 'languagechange') drops the reading and the collators made for it.
+ */
+let reading: { port: LocalesPort; tag: string | undefined; collators: Map<string, Intl.Collator> } | null = null;
+let stopListening: (() => void) | null = null;
 
-/** The device's preferred language tag, or undefined before a platform is installed. */
-function deviceLanguageTag(): string | undefined {
-  try {
-    return getPlatform().locales.getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
+function readTag(port: LocalesPort): string | undefined {
+  return port.getLocales()[0]?.languageTag;
 }
+
+function currentReading(): NonNullable<typeof reading> | null {
+  let port: LocalesPort;
+  try {
+    port = getPlatform().locales;
+  } catch {
+    return null;
+  }
+  if (reading === null || reading.port !== port) {
+    stopListening?.();
+    stopListening = port.subscribe(() => {
+      if (reading?.port === port) reading = { port, tag: readTag(port), collators: new Map() };
+    });
+    reading = { port, tag: readTag(port), collators: new Map() };
+  }
+  return reading;
+}
+
+const platformlessCollators = new Map<string, Intl.Collator>();
 
 /** A collator of the device language; with `numeric`, runs of digits compare by value. */
 export function deviceCollator(numeric = false): Intl.Collator {
-  const tag = deviceLanguageTag() ?? '';
-  const cacheKey = `${tag}|${numeric}`;
+  const current = currentReading();
+  const collators = current?.collators ?? platformlessCollators;
+  const tag = current?.tag ?? '';
+  const cacheKey = numeric ? 'numeric' : 'plain';
   let collator = collators.get(cacheKey);
   if (!collator) {
     collator = new Intl.Collator(tag === '' ? undefined : tag, { numeric });

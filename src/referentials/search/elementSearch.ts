@@ -1,4 +1,4 @@
-import { compareInDeviceLocale } from './collation';
+import { compareInDeviceLocale, deviceCollator } from './collation';
 import { normalizeString, normalizeStrings } from './normalizeStrings';
 
 /** What a searchable item shows (`elementLabel`) and sorts by (`elementId`). */
@@ -18,7 +18,8 @@ export function isElementTitleContainingQueryText(
 
 /** Sorts the list in place by the accessor's `elementId`, in the device language's collation. */
 export function sortElements<T>(list: T[], accessor: SearchAccessor<T>): T[] {
-  return list.sort((a, b) => compareInDeviceLocale(accessor(a).elementId, accessor(b).elementId));
+  const collator = deviceCollator();
+  return list.sort((a, b) => collator.compare(accessor(a).elementId ?? '', accessor(b).elementId ?? ''));
 }
 
 /**

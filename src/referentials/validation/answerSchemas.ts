@@ -12,12 +12,14 @@ import type {
 } from '../types/referenceLists';
 import type { CatalogueVersion } from '../types/technicalReferential';
 import type { PrevailingVariants } from '../types/tyres';
+import { DOWNLOAD_LIMITS, DOWNLOAD_SIZES, withDownloadSizes } from './downloadSizes';
 import { checkScalarList, createChecker, type FieldSpec, type ObjectSchema } from './schema';
 
 /**
  * Schemas of the reference answers kept in the `referentials` state. They
- * check the fields the app reads (type, and presence of ids) and keep every
- * other field the back end sends.
+ * check the fields the app reads (type, presence of ids, and each text's size
+ * by its use) and keep every other field the back end sends, held to the
+ * download's limits.
  */
 
 const id: FieldSpec = { kind: 'text' };
@@ -32,7 +34,7 @@ const keep = (fields: Record<string, FieldSpec>): ObjectSchema => ({ mode: 'keep
 const labels = { defaultLabel: optText, name: optText, paintName: optText, paintTypeName: optText };
 const labelled = (fields: Record<string, FieldSpec>) => keep({ technicalId: id, ...labels, ...fields });
 
-export const ANSWER_SCHEMAS: Record<string, ObjectSchema> = {
+export const ANSWER_SCHEMAS: Record<string, ObjectSchema> = withDownloadSizes({
   ServiceContract: keep({ technicalId: id, name: optText, country: optText, vehicleEquipmentType: optText }),
   WarningLight: keep({
     technicalId: id,
@@ -197,9 +199,9 @@ export const ANSWER_SCHEMAS: Record<string, ObjectSchema> = {
     origins: list('CatalogueCodeEntry'),
     vehicleSizes: list('CatalogueVehicleSize'),
   }),
-};
+});
 
-const answers = createChecker(ANSWER_SCHEMAS);
+const answers = createChecker(ANSWER_SCHEMAS, DOWNLOAD_LIMITS);
 
 function listAnswer<T>(typeName: string, rootType: string) {
   return (value: unknown): T[] => answers.checkList<T>(typeName, value, rootType).map((entry) => entry.value);
@@ -221,7 +223,8 @@ export const checkAnswer = {
   equipments: listAnswer<Equipment>('Equipment', 'equipments'),
   prevailingVariants: listAnswer<PrevailingVariants>('PrevailingVariants', 'prevailingVariants'),
   doorNumbers: listAnswer<DoorNumber>('DoorNumber', 'numberOfDoors'),
-  abortReasons: (value: unknown): string[] => checkScalarList<string>('referentialAbortReasons', 'text', value),
+  abortReasons: (value: unknown): string[] =>
+    checkScalarList<string>('referentialAbortReasons', 'text', value, DOWNLOAD_SIZES.name),
   /** The versions of the technical catalogue, checked only as far as choosing the newest needs. */
   technicalReferentialVersions: listAnswer<CatalogueVersion>('CatalogueVersionHeader', 'technicalReferential'),
   /** The one version the download uses, checked in full. */

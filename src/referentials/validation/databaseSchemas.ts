@@ -1,4 +1,5 @@
 import type { ReferentialObjectTypeName } from '../types/database';
+import { DOWNLOAD_LIMITS, withDownloadSizes } from './downloadSizes';
 import { createChecker, type FieldSpec, type ObjectSchema } from './schema';
 
 const text: FieldSpec = { kind: 'text' };
@@ -142,4 +143,5 @@ export const REFERENTIAL_OBJECT_SCHEMAS = {
 /** The names of the 22 object types, in their declared order. */
 export const REFERENTIAL_OBJECT_TYPE_NAMES = Object.keys(REFERENTIAL_OBJECT_SCHEMAS) as ReferentialObjectTypeName[];
 
-export const databaseChecker = createChecker(REFERENTIAL_OBJECT_SCHEMAS);
+/** The download's checker: each object held to its schema and to the download's sizes. */
+export const databaseChecker = createChecker(withDownloadSizes(REFERENTIAL_OBJECT_SCHEMAS), DOWNLOAD_LIMITS);

@@ -417,8 +417,8 @@ export function createChecker(registry: SchemaRegistry, limits?: ValueLimits) {
   return { checkObject, checkList };
 }
 
-/** Checks that a list answer holds only values of one scalar kind. */
-export function checkScalarList<T>(rootType: string, kind: ScalarKind, value: unknown): T[] {
+/** Checks that a list answer holds only values of one scalar kind, each text at most `maxLength` long. */
+export function checkScalarList<T>(rootType: string, kind: ScalarKind, value: unknown, maxLength = Infinity): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value))
     throw new ReferenceDataError(rootType, rootType, '', `expected a list, got ${describe(value)}`);
@@ -430,6 +430,10 @@ export function checkScalarList<T>(rootType: string, kind: ScalarKind, value: un
         `[${index}]`,
         `expected ${SCALAR_EXPECTED[kind]}, got ${describe(value[index])}`,
       );
+    }
+    const item = value[index];
+    if (typeof item === 'string' && item.length > maxLength) {
+      throw new ReferenceDataError(rootType, rootType, `[${index}]`, tooLong(item, maxLength));
     }
   }
   return value as T[];

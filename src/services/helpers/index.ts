@@ -2,6 +2,7 @@ export { addOrRemoveIfExistingInArray } from './addOrRemoveIfExistingInArray';
 export { base64ToByteArray } from './base64ToByteArray';
 export { convertToNumber } from './convertToNumber';
 export { createDropDownOptions, type NumberPickerOption } from './createDropDownOptions';
+export { withoutDirectionControls } from './directionControls';
 export { formatStringDate } from './formatStringDate';
 export { type AccessibilityProps, getAccessibilityProps } from './getAccessibilityProps';
 export { type FeatureEntry, type FeatureValue, getFeature } from './getFeature';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../../activities/activityStatus';
 import {
   createIncomingWorld,
@@ -19,6 +19,7 @@ import { getServiceContracts } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
 import { logOutSuccess } from '../../services/login/userSlice';
 import { holdActivities, type SendRegistry, sendRegistry } from '../../sync/workflows/sendRegistry';
+import { eventually } from '../../test/eventually';
 import { connectionChange } from '../appSlice';
 import { appWatcher } from '../appWatcher';
 import { type RootState, rootReducer } from '../rootReducer';
@@ -97,7 +98,7 @@ describe('init', () => {
       },
     ]);
     alert.pressButton(1, RELOAD_BUTTON);
-    await vi.waitFor(() => expect(device.restarts).toBe(1));
+    await eventually(() => expect(device.restarts).toBe(1));
   });
 
   it('at the first launch: logs in, loads compounds and contracts only, and opens on the criteria panel', async () => {
@@ -271,18 +272,22 @@ describe('init', () => {
   });
 });
 
-describe('leftovers of a capture cut short', () => {
-  it('are removed from the temporary folder at start-up, and nothing else of it', async () => {
+describe('the temporary folder', () => {
+  it('is emptied at start-up: resizer copies, print signatures, whatever the last run left', async () => {
     const world = await launch({ offline: true, preloadedState: earlierLaunch([anActivity()]) });
     const { fileSystem } = world.platform.controls;
-    const copy = '/temporary/0f8e2c1a-5b3d-4e6f-9a7b-1c2d3e4f5a6b.jpg';
-    const other = '/temporary/backup.zip';
-    await fileSystem.writeFile(copy, new Uint8Array([0xff, 0xd8]));
-    await fileSystem.writeFile(other, 'zip');
+    const left = [
+      '/temporary/0f8e2c1a-5b3d-4e6f-9a7b-1c2d3e4f5a6b.jpg',
+      '/temporary/1767000000000.png',
+      '/temporary/a/b',
+    ];
+    for (const path of left) await fileSystem.writeFile(path, new Uint8Array([0xff, 0xd8]));
+    const picture = '/documents/kept.png';
+    await fileSystem.writeFile(picture, 'picture');
     await world.run(init);
 
-    expect(await fileSystem.exists(copy)).toBe(false);
-    expect(await fileSystem.exists(other)).toBe(true);
+    expect(await fileSystem.listDirectory('/temporary')).toEqual([]);
+    expect(await fileSystem.exists(picture)).toBe(true);
     expect(world.getState().app.appReadyToUse).toBe(true);
   });
 });
@@ -372,12 +377,12 @@ describe('appWatcher', () => {
     world.dispatch(
       setSelectionCriterias({ selectionCriterias: { serviceContracts: [CONTRACT], compounds: [COMPOUND] } }),
     );
-    await vi.waitFor(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
+    await eventually(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
 
     world.platform.controls.oidc.cancelNextLogin();
     world.dispatch(logOutSuccess());
     expect(world.getState().localData.activities).toEqual({});
-    await vi.waitFor(() => expect(world.getState().app.isInitialized).toBe(true));
+    await eventually(() => expect(world.getState().app.isInitialized).toBe(true));
     expect(world.platform.controls.oidc.calls.map((call) => call.op)).toContain('authorize');
   });
 });

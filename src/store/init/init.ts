@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { purgeData } from '../../activities/purge/purgeData';
 import { navigate, ScreenNames } from '../../app/navigation';
-import { clearTemporaryPicturesSaga } from '../../camera/clearTemporaryPictures';
+import { clearTemporaryFolderSaga } from '../../camera/clearTemporaryFolder';
 import { REASONS_ERROR_SCREEN } from '../../components/error/errorScreenReasons';
 import { homeIsLoadingActivitiesSelector } from '../../home/homeSelectors';
 import { loadActivitiesFailed } from '../../home/homeSlice';
@@ -86,7 +86,7 @@ export function* init(): SagaIterator<void> {
     // A send or pause that nothing runs any more (the app stopped, a newer run cancelled it) can be sent again.
     yield call(failAbandonedSends);
     if (isStartUp) {
-      yield call(clearTemporaryPicturesSaga);
+      yield call(clearTemporaryFolderSaga);
       // A download the last stop interrupted must not keep the list loading.
       if (yield select(homeIsLoadingActivitiesSelector)) yield put(loadActivitiesFailed());
     }

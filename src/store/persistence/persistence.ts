@@ -5,6 +5,7 @@ import type { RecordStore } from '../../platform/recordStore/types';
 import type { FileSystem } from '../../platform/types';
 import { MIGRATION_NUMBER, type Migration, migrations } from '../migrations';
 import type { StoredRecord } from '../migrations/storedValues';
+import { STATE_RESTORED_MARK } from '../startupMark';
 import { LEGACY_STORAGE_KEY, LegacyRootFile } from './legacyRootFile';
 import { errorText, type PersistenceLog } from './persistenceLog';
 import { type RestoreChecks, restoreChecks } from './restoreChecks';
@@ -183,6 +184,7 @@ export function createRootPersistence<S extends object>(
       if (restored.blocked !== null) writer.block(restored.blocked);
       writer.begin(store.getState() as StoredRecord, restored, leftAlone);
       persistorState = { registry: [], bootstrapped: true };
+      performance.mark(STATE_RESTORED_MARK);
       for (const listener of listeners) listener();
     })();
 

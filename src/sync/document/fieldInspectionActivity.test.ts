@@ -158,7 +158,8 @@ describe('send document', () => {
     const now = new Date('2024-05-01T10:00:00.000Z');
 
     const sent = toSendForm(document, now);
-    const paused = toPauseForm(document, { reason: 'VehicleLocked', comment: 'gate', photosUrl: [] }, now);
+    const entry = { reason: 'VehicleLocked', comment: 'gate' };
+    const paused = toPauseForm(document, { ...entry, photosUrl: [], entry }, now);
 
     expect(sent).toMatchObject({ status: 'Transfer_Partially_Complete', terminationDate: now.toISOString() });
     expect(sent.fieldStatusHistory.at(-1)).toMatchObject({ value: 'Transfer_Partially_Complete' });

@@ -21,6 +21,8 @@ export type PauseForm = {
   comment: string;
   /** Server paths of the pause pictures. */
   photosUrl: string[];
+  /** What the new history entry says: the dialog's reason and comment (a retry has no dialog). */
+  entry: { reason: string | null; comment: string };
 };
 
 /** The pause request: "Aborted" with its reason, comment and pictures, and a "Paused" history entry. */
@@ -41,8 +43,8 @@ export function toPauseForm(
         technicalId: uuidv4(),
         value: ActivityStatus.PAUSE,
         date: now.toISOString(),
-        comment: pause.comment,
-        reason: pause.reason,
+        comment: pause.entry.comment,
+        reason: pause.entry.reason,
       },
     ],
   };

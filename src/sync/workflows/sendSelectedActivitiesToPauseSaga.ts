@@ -63,13 +63,16 @@ function* pausableTargets(targets: readonly string[]): SagaIterator<Activity[]> 
   );
 }
 
-/** What the pause of a first attempt says; a failed pause says again what it stored at its first attempt. */
+/**
+ * What the pause of a first attempt says; a failed pause says again what it
+ * stored at its first attempt. The new history entry always tells the
+ * dialog's reason and comment (a retry has none: null and empty).
+ */
 function pauseTextOf(document: FieldInspectionActivity, pauseModal: PauseModalState): Omit<PauseForm, 'photosUrl'> {
-  if (document.status !== ActivityStatus.PAUSED_FAILED) {
-    return { reason: pauseModal.reason, comment: pauseModal.comment };
-  }
+  const entry = { reason: pauseModal.reason, comment: pauseModal.comment };
+  if (document.status !== ActivityStatus.PAUSED_FAILED) return { ...entry, entry };
   const stored = document.fieldInspectionActivityStatus;
-  return { reason: stored.fieldInspectionStatusReason ?? null, comment: stored.justification.comment ?? '' };
+  return { reason: stored.fieldInspectionStatusReason ?? null, comment: stored.justification.comment ?? '', entry };
 }
 
 /**

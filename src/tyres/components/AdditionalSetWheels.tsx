@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePressOnce } from '../../components/buttons/usePressOnce';
 import FadedScrollView from '../../components/layout/FadedScrollView';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -21,43 +22,64 @@ function useAddWheel(): () => void {
   };
 }
 
-/** One additional tyre: a press selects it; its trash removes it with its defects at once. */
-function AdditionalSetWheelsItem({ item }: { item: NamedTyre }): ReactElement {
+type RemoveGuard = (event: unknown, tyreId: string) => void;
+
+/**
+ * The list's trash presses taken once: after one, every trash of the list
+ * ignores presses until the list is drawn without the tyre removed, so a
+ * second quick press never takes the row that slides under the finger.
+ */
+function useRemoveTyre(tyres: readonly NamedTyre[]): RemoveGuard {
   const dispatch = useAppDispatch();
   const activityId = useAppSelector(currentActivityIdSelector);
+  const [removing, setRemoving] = useState<string | null>(null);
+  const guard = usePressOnce(removing === null || !tyres.some((tyre) => tyre.technicalId === removing));
+  return (event, tyreId) =>
+    guard(event, () => {
+      if (activityId === null) return;
+      setRemoving(tyreId);
+      dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: tyreId }));
+    });
+}
+
+/**
+ * One additional tyre: a press on the row selects it; its trash, a sibling of
+ * the row's button so a press reaches it alone, removes it with its defects at once.
+ */
+function AdditionalSetWheelsItem({ item, remove }: { item: NamedTyre; remove: RemoveGuard }): ReactElement {
+  const dispatch = useAppDispatch();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`select ${item.name} tyre`}
-      onPress={() => dispatch(selectWheel(item.technicalId))}
-      style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}
-    >
-      <Text style={styles.name}>{item.name}</Text>
+    <View style={[styles.row, item.status === WheelStatus.SELECTED && styles.selectedRow]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`select ${item.name} tyre`}
+        onPress={() => dispatch(selectWheel(item.technicalId))}
+        style={styles.rowButton}
+      >
+        <Text style={styles.name}>{item.name}</Text>
+      </Pressable>
       <Pressable
         role="button"
         accessibilityLabel={`Delete ${item.name}`}
         hitSlop={TRASH_HIT_SLOP}
-        onPress={(event) => {
-          event.stopPropagation();
-          if (activityId !== null) {
-            dispatch(removeAdditionalWheel({ activityId, tireIdToRemove: item.technicalId }));
-          }
-        }}
+        style={styles.trash}
+        onPress={(event) => remove(event, item.technicalId)}
       >
         <IconImage icon={Icons.TRASH} size={30} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 function AdditionalSetWheelsList({ tyres }: { tyres: readonly NamedTyre[] }): ReactElement {
   const addWheel = useAddWheel();
+  const remove = useRemoveTyre(tyres);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         <FadedScrollView>
           {tyres.map((tyre) => (
-            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} />
+            <AdditionalSetWheelsItem key={tyre.technicalId} item={tyre} remove={remove} />
           ))}
         </FadedScrollView>
       </View>
@@ -89,12 +111,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
+  rowButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 14, paddingLeft: 15 },
+  trash: { marginHorizontal: 15 },
   selectedRow: { backgroundColor: Colors.lightBlue },
   name: { color: Colors.neutral, fontSize: 19 },
   addButton: { height: 50, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },

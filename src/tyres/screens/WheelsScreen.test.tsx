@@ -89,6 +89,30 @@ describe('the Wheels tab', () => {
     expect(screen.getByRole('button', { name: 'select Additional tyre 1 tyre' })).toBeTruthy();
   });
 
+  it("selects an additional tyre from its row and removes another by its trash alone, the trash beside the row's button", async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { world } = await renderTab({ tyres: { ...WITH_EXTRAS, additionalSetSelected: true } });
+    const row = screen.getByRole('button', { name: 'select Additional tyre 2 tyre' });
+    const trash = screen.getByRole('button', { name: 'Delete Additional tyre 1' });
+    const ownRow = screen.getByRole('button', { name: 'select Additional tyre 1 tyre' });
+    expect(ownRow.contains(trash)).toBe(false);
+
+    fireEvent.click(row);
+    expect(world.record().selectedTire).toBe('x2');
+    fireEvent.click(trash);
+    expect(world.record().tiresInformations.map((tyre) => tyre.technicalId)).toEqual([
+      't1',
+      't2',
+      't3',
+      't4',
+      't5',
+      'x2',
+    ]);
+    expect(world.record().selectedTire).toBe('x2');
+    expect(screen.getByRole('button', { name: 'select Additional tyre 1 tyre' })).toBeTruthy();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('descendant'))).toEqual([]);
+  });
+
   it('shows neither the switch nor the additional set when the contract hides additional tyres', async () => {
     await renderTab({
       rule: { ...FULL_RULE, additionalTyres: { visible: false } },

@@ -5,11 +5,11 @@ import { removeDefectListItem } from '../../defects/defectInformationSlice';
 import { removeDefectItem } from '../../defects/workflows/removeDefectItem';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { NO_POSITION_TECHNICAL_ID } from '../../qualification/workflows/dirtyVehicleDefect';
+import { failureLog } from '../../services/logger/failureLog';
 import { type addAdditionalWheel, type removeAdditionalWheel, selectWheel } from '../tireActions';
 import { addAdditionalWheelSuccess, removeAdditionalWheelSuccess } from '../tiresQualificationSlice';
 import type { TyreDefectLinkField, TyreRecord } from '../types';
 import { tireByIdSelector } from '../tyreSelectors';
-import { tyreFailure } from './tyreLog';
 
 const LINKS: readonly TyreDefectLinkField[] = [
   'defectTechnicalId',
@@ -29,7 +29,7 @@ export function* addAdditionalTireSaga(action: ReturnType<typeof addAdditionalWh
     yield put(selectWheel(tireData.technicalId));
   } catch (error) {
     yield put(
-      tyreFailure('[addAdditionalTireSaga] Failed to add Additional tire', error, { activity: activityId, tireData }),
+      failureLog('[addAdditionalTireSaga] Failed to add Additional tire', error, { activity: activityId, tireData }),
     );
   }
 }
@@ -56,7 +56,7 @@ export function* removeAdditionalTireAndDefect(action: ReturnType<typeof removeA
     yield put(removeAdditionalWheelSuccess({ activityId, tireIdToRemove }));
   } catch (error) {
     yield put(
-      tyreFailure('[removeAdditionalTireAndDefect] Failed to remove Additional tire', error, {
+      failureLog('[removeAdditionalTireAndDefect] Failed to remove Additional tire', error, {
         activity: activityId,
         tireIdToRemove,
       }),

@@ -3,6 +3,7 @@ import { put, select } from 'redux-saga/effects';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { currentTyreConditionRuleSelector } from '../../referentials/conditionRules/conditionRuleSelectors';
 import type { TyreConditionRule } from '../../referentials/types/conditionRule';
+import { failureLog } from '../../services/logger/failureLog';
 import type { selectWheel } from '../tireActions';
 import { selectWheelSuccess, setWheelCompleted, updateWheelSuccess } from '../tiresQualificationSlice';
 import type { TyreRecord } from '../types';
@@ -14,7 +15,6 @@ import {
   isNeededToMapTireFeatures,
 } from '../tyreCompletion';
 import { selectedTyreRecordSelector, tireByIdSelector } from '../tyreSelectors';
-import { tyreFailure } from './tyreLog';
 
 /**
  * Selects the target tyre. The tyre left is marked completed when it is
@@ -40,6 +40,6 @@ export function* selectWheelSaga(action: ReturnType<typeof selectWheel>): SagaIt
     }
     yield put(selectWheelSuccess({ activityId, targetTechnicalId: target }));
   } catch (error) {
-    yield put(tyreFailure('[selectWheel] failed to select wheel', error, { activityId, currentTireData: left }));
+    yield put(failureLog('[selectWheel] failed to select wheel', error, { activityId, currentTireData: left }));
   }
 }

@@ -7,13 +7,13 @@ import type { PictureItem } from '../../camera/pictureItem';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { currentVisibleTyresCaptureSettingsSelector } from '../../referentials/conditionRules/conditionRuleSelectors';
 import type { VisibleCaptureSetting } from '../../referentials/types/conditionRule';
+import { failureLog } from '../../services/logger/failureLog';
 import type { goToTireCameraUI, setCurrentTire } from '../tireActions';
 import { currentTireTechnicalIdSelector, tyreCameraList } from '../tireCameraSelectors';
 import { setCurrentTireSuccess } from '../tireCameraSlice';
 import { updateWheelPicturesSuccess } from '../tiresQualificationSlice';
 import type { TyreRecord } from '../types';
 import { tireByIdSelector } from '../tyreSelectors';
-import { tyreFailure } from './tyreLog';
 
 /**
  * Loads a tyre's list into the camera and makes it the tyre the camera shows.
@@ -34,7 +34,7 @@ export function* initCurrentTirePicturesAndPosition(tireId: string): SagaIterato
     return true;
   } catch (error) {
     yield put(
-      tyreFailure('[saveTirePicturesSaga] tirePictures failed to be initialized', error, {
+      failureLog('[saveTirePicturesSaga] tirePictures failed to be initialized', error, {
         activity: activityId,
         tire: tireId,
       }),
@@ -67,7 +67,7 @@ export function* saveTirePicturesSaga(): SagaIterator<boolean> {
     return true;
   } catch (error) {
     yield put(
-      tyreFailure('[saveTirePicturesSaga] tirePictures failed to be saved', error, {
+      failureLog('[saveTirePicturesSaga] tirePictures failed to be saved', error, {
         activity: activityId,
         tire: current,
       }),

@@ -3,12 +3,12 @@ import { put, select } from 'redux-saga/effects';
 import { currentActivityIdSelector } from '../../home/homeSelectors';
 import { currentTyreConditionRuleSelector } from '../../referentials/conditionRules/conditionRuleSelectors';
 import type { TyreConditionRule } from '../../referentials/types/conditionRule';
+import { failureLog } from '../../services/logger/failureLog';
 import type { updateWheel } from '../tireActions';
 import { updateWheelSuccess } from '../tiresQualificationSlice';
 import type { TyreRecord } from '../types';
 import { getVisibleTyreFields, isCompletedTireFromStateSelector, isDepthAsked } from '../tyreCompletion';
 import { selectedTyreRecordSelector } from '../tyreSelectors';
-import { tyreFailure } from './tyreLog';
 
 /**
  * Merges the changed fields into the selected tyre with its completion worked
@@ -34,7 +34,7 @@ export function* update(action: ReturnType<typeof updateWheel>): SagaIterator {
     );
   } catch (error) {
     yield put(
-      tyreFailure('[TireSaga - update] Failed to update tire', error, { activityId, currentTire, wheelToUpdate }),
+      failureLog('[TireSaga - update] Failed to update tire', error, { activityId, currentTire, wheelToUpdate }),
     );
   }
 }

@@ -11,8 +11,7 @@ import {
 import { galleryCurrentMappedPicturesItemsSelector } from '../../../gallery/photosGallerySelectors';
 import { setIsUnAssigned } from '../../../gallery/photosGallerySlice';
 import { currentActivityIdSelector } from '../../../home/homeSelectors';
-import { LogLevel, pushLog } from '../../../services/logger/logActions';
-import { loggedFailure } from '../../../store/failureText';
+import { failureLog } from '../../../services/logger/failureLog';
 import { positionOfPicture, removedGalleryPictures, withoutTitles } from '../../shared/cameraLists';
 import type { goToInstrumentPanelCameraUI, setCurrentPicturesList } from '../instrumentPanelActions';
 import {
@@ -35,10 +34,6 @@ const assignedTo = (key: string) => (item: PictureItem) =>
   item.activity === INSTRUMENT_PANEL_GALLERY_TAB &&
   (isGeneralList(key) ? (item.itemTechnicalId ?? null) === null && item.type === key : item.itemTechnicalId === key);
 
-function failure(message: string, error: unknown, context: Record<string, unknown>) {
-  return pushLog({ level: LogLevel.ERROR, log: { message, error: loggedFailure(error), context } });
-}
-
 /** Opens the camera on one of the tab's lists, on the tapped picture. Never raises. */
 export function* goToInstrumentPanelCameraUISaga(action: ReturnType<typeof goToInstrumentPanelCameraUI>): SagaIterator {
   const { selectedPicture, targetList } = action.payload;
@@ -52,7 +47,7 @@ export function* goToInstrumentPanelCameraUISaga(action: ReturnType<typeof goToI
     yield call(navigate, ScreenNames.InstrumentPanelCamera);
   } catch (error) {
     yield put(
-      failure('[goToInstrumentPanelCameraUISaga] Instrument Panel failed to be initialized', error, {
+      failureLog('[goToInstrumentPanelCameraUISaga] Instrument Panel failed to be initialized', error, {
         activity: activityId,
         selectedPicture,
         targetList,
@@ -85,7 +80,7 @@ export function* savePicturesSaga(): SagaIterator {
     yield put(reset());
   } catch (error) {
     yield put(
-      failure('[savePicturesSaga - InstrumentPanel] Instrument Panel pictures failed to be saved', error, {
+      failureLog('[savePicturesSaga - InstrumentPanel] Instrument Panel pictures failed to be saved', error, {
         activity: activityId,
         currentPictureType: key,
         pictureItems,

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { postDefectCapture, removeDefectListItem } from '../../../defects/defectInformationSlice';
 import type { DefectModel } from '../../../defects/selectors/defectModel';
-import { matchingDefectSelector } from '../../../defects/selectors/defectSelectors';
+import { type DefectCapture, matchingDefectSelector } from '../../../defects/selectors/defectSelectors';
 import type { DefectCorrectionData } from '../../../defects/types';
 import { currentActivityIdSelector } from '../../../home/homeSelectors';
 import { warningLightSelector } from '../../../referentials/selectors/selectorFactories';
@@ -38,6 +38,20 @@ export function warningLightDefect(light: WarningLight | undefined): DefectCorre
   };
 }
 
+/** What switching off looks for: the very ids switching on posted, so a record lacking some still finds its defect. */
+function warningLightCapture(light: WarningLight | undefined): DefectCapture {
+  const defect = warningLightDefect(light);
+  const [feature] = defect.features ?? [];
+  return {
+    elementTechnicalId: defect.elementTechnicalId,
+    positionTechnicalId: defect.positionTechnicalId,
+    defectTypeTechnicalId: defect.defectTypeTechnicalId,
+    correctionOperationTechnicalId: defect.correctionOperationTechnicalId,
+    featureTechnicalId: feature?.featureTechnicalId ?? null,
+    variantTechnicalId: feature?.variantTechnicalId ?? null,
+  };
+}
+
 /**
  * A warning-light switch: on adds the light's induced defect, off removes the
  * first induced defect that matches it (never one the inspector entered), then
@@ -53,16 +67,7 @@ export function* updateWarningLightSaga(action: ReturnType<typeof updateWarningL
     if (checked) {
       yield put(postDefectCapture(warningLightDefect(light), null, { pictureItems: [], mainItemIndex: null }));
     } else {
-      const match: DefectModel | undefined = yield select(
-        matchingDefectSelector({
-          elementTechnicalId: light?.elementTechnicalId,
-          positionTechnicalId: light?.positionTechnicalId,
-          defectTypeTechnicalId: light?.defectTypeTechnicalId,
-          correctionOperationTechnicalId: light?.correctionOperationTechnicalId,
-          featureTechnicalId: light?.featureTechnicalId,
-          variantTechnicalId: light?.variantTechnicalId,
-        }),
-      );
+      const match: DefectModel | undefined = yield select(matchingDefectSelector(warningLightCapture(light)));
       if (match !== undefined) yield put(removeDefectListItem(match.technicalId));
     }
     yield put(updateWarningLightSuccess({ activityId, warningLightTechnicalId, checked }));

@@ -10,8 +10,7 @@ import { looseItemsDefectSelector } from '../../../defects/selectors/defectSelec
 import { galleryCurrentMappedPicturesItemsSelector } from '../../../gallery/photosGallerySelectors';
 import { setIsUnAssigned } from '../../../gallery/photosGallerySlice';
 import { currentActivityIdSelector } from '../../../home/homeSelectors';
-import { LogLevel, pushLog } from '../../../services/logger/logActions';
-import { loggedFailure } from '../../../store/failureText';
+import { failureLog } from '../../../services/logger/failureLog';
 import { removedGalleryPictures, withoutTitles } from '../../shared/cameraLists';
 import type { goToLooseItemsCameraUI, setCurrentLooseItem } from '../looseItemsActions';
 import {
@@ -29,10 +28,6 @@ import {
 
 /** The gallery tab whose assigned pictures sit in the loose-items lists. */
 const LOOSE_ITEMS_GALLERY_TAB = 'TABLOSEITEMS';
-
-function failure(message: string, error: unknown, context: Record<string, unknown>) {
-  return pushLog({ level: LogLevel.ERROR, log: { message, error: loggedFailure(error), context } });
-}
 
 const cameraListOf = (looseItemTechnicalId: string | null) =>
   looseItemTechnicalId === null
@@ -67,7 +62,7 @@ export function* goToLooseItemsCameraUISaga(action: ReturnType<typeof goToLooseI
     yield call(navigate, ScreenNames.LooseItemsCamera);
   } catch (error) {
     yield put(
-      failure('[goToLooseItemsCameraUI - LooseItems] Loose Item picture failed to be initialized', error, {
+      failureLog('[goToLooseItemsCameraUI - LooseItems] Loose Item picture failed to be initialized', error, {
         activity: activityId,
         looseItem: looseItemTechnicalId,
         selectedPicture,
@@ -113,7 +108,7 @@ export function* saveLooseItemsPicturesSaga(): SagaIterator {
     yield put(reset());
   } catch (error) {
     yield put(
-      failure('[saveLooseItemsPictures - LooseItems] Loose Item picture failed to be failed', error, {
+      failureLog('[saveLooseItemsPictures - LooseItems] Loose Item picture failed to be failed', error, {
         activity: activityId,
         looseItem: current,
         pictureItems,
@@ -137,7 +132,7 @@ export function* setCurrentLooseItemSaga(action: ReturnType<typeof setCurrentLoo
     yield put(selectPictureItem({ itemIndex: items.length - 1 }));
   } catch (error) {
     yield put(
-      failure('[setCurrentLooseItemSaga - LooseItems] Loose Item pictures failed to be initialized', error, {
+      failureLog('[setCurrentLooseItemSaga - LooseItems] Loose Item pictures failed to be initialized', error, {
         activity: activityId,
         looseItem: looseItemTechnicalId,
       }),

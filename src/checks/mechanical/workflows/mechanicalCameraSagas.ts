@@ -7,8 +7,7 @@ import type { PictureItem } from '../../../camera/pictureItem';
 import { galleryCurrentMappedPicturesItemsSelector } from '../../../gallery/photosGallerySelectors';
 import { setIsUnAssigned } from '../../../gallery/photosGallerySlice';
 import { currentActivityIdSelector } from '../../../home/homeSelectors';
-import { LogLevel, pushLog } from '../../../services/logger/logActions';
-import { loggedFailure } from '../../../store/failureText';
+import { failureLog } from '../../../services/logger/failureLog';
 import { positionOfPicture, removedGalleryPictures, withoutTitles } from '../../shared/cameraLists';
 import type { goToMechanicalCameraUI, setCurrentPicturesList } from '../mechanicalActions';
 import {
@@ -25,10 +24,6 @@ import {
 /** The gallery tab whose assigned pictures sit in the Control tab's lists. */
 const MECHANICAL_GALLERY_TAB = 'TABMECHANICAL';
 
-function failure(message: string, error: unknown, context: Record<string, unknown>) {
-  return pushLog({ level: LogLevel.ERROR, log: { message, error: loggedFailure(error), context } });
-}
-
 /** Opens the Control camera on a group's or an issue's list. Never raises: after a failure the camera stays closed. */
 export function* goToMechanicalCameraUISaga(action: ReturnType<typeof goToMechanicalCameraUI>): SagaIterator {
   const { selectedPicture, targetList } = action.payload;
@@ -42,7 +37,7 @@ export function* goToMechanicalCameraUISaga(action: ReturnType<typeof goToMechan
     yield call(navigate, ScreenNames.ControlCamera);
   } catch (error) {
     yield put(
-      failure('[goToMechanicalCameraUISaga] mechanicalPictures failed to be initialized', error, {
+      failureLog('[goToMechanicalCameraUISaga] mechanicalPictures failed to be initialized', error, {
         activity: activityId,
         picturesType: targetList,
       }),
@@ -78,7 +73,7 @@ export function* savePicturesSaga(): SagaIterator {
     yield put(reset());
   } catch (error) {
     yield put(
-      failure('[savePicturesSaga - Mechanical] Mechanical pictures failed to be saved', error, {
+      failureLog('[savePicturesSaga - Mechanical] Mechanical pictures failed to be saved', error, {
         activity: activityId,
         pictures: pictureItems,
       }),
@@ -99,7 +94,7 @@ export function* setCurrentPicturesListSaga(action: ReturnType<typeof setCurrent
     yield put(selectPictureItem({ itemIndex: items.length - 1 }));
   } catch (error) {
     yield put(
-      failure('[setCurrentPicturesListSaga - Mechanical] Mechanical pictures failed to be initialized', error, {
+      failureLog('[setCurrentPicturesListSaga - Mechanical] Mechanical pictures failed to be initialized', error, {
         activity: activityId,
         currentPicturesList: key,
       }),

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { MaterialDesignIcon } from '../../../components/icons/MaterialDesignIcon';
-import { Colors } from '../../../components/theme/colors';
+import { IconImage } from '../../../components/theme/IconImage';
 import { wizardPictureOf } from './wizardPictures';
 
 export function WizardTileIcon({
@@ -11,5 +10,5 @@ export function WizardTileIcon({
   code: string | undefined;
 }): ReactElement {
   const picture = wizardPictureOf(step, code);
-  return <MaterialDesignIcon name={picture.glyph} size={36} color={Colors.blue} testID={picture.name} />;
+  return <IconImage icon={picture.icon} size={36} testID={picture.name} />;
 }

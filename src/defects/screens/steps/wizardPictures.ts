@@ -1,50 +1,53 @@
-/** A tile picture of the wizard: its name and the glyph that draws it. */
-export type WizardPicture = { name: string; glyph: string };
+import type { SvgIcon } from '../../../components/theme/icons';
+import { CORRECTION_DRAWINGS, DEFECT_DRAWINGS } from './wizardDrawings';
 
-const picture = (name: string, glyph: string): WizardPicture => ({ name, glyph });
+/** A tile picture of the wizard: its name and the drawing that shows it. */
+export type WizardPicture = { name: string; icon: SvgIcon };
+
+const picture = (name: string, icon: SvgIcon): WizardPicture => ({ name, icon });
 
 /** The defect type's code to its picture. */
 export const DEFECT_ICONS: Readonly<Record<string, WizardPicture>> = {
-  '1': picture('wizard-defect-blister', 'water-outline'),
-  '2': picture('wizard-defect-broken', 'image-broken-variant'),
-  '3': picture('wizard-defect-burn-mark', 'fire'),
-  '4': picture('wizard-defect-chip', 'diamond-outline'),
-  '5': picture('wizard-defect-dent', 'car-side'),
-  '6': picture('wizard-defect-hail-dent', 'weather-hail'),
-  '7': picture('wizard-defect-improper-repair', 'hammer-wrench'),
-  '8': picture('wizard-defect-missing', 'help-circle-outline'),
-  '9': picture('wizard-defect-puncture', 'tire'),
-  '11': picture('wizard-defect-rust', 'water-alert'),
-  '12': picture('wizard-defect-scratch', 'pencil-outline'),
-  '13': picture('wizard-defect-stain', 'water-alert'),
-  '16': picture('wizard-defect-tear', 'content-cut'),
-  '17': picture('wizard-defect-non-compliant', 'alert-octagon-outline'),
-  '18': picture('wizard-defect-shortage', 'arrow-collapse-down'),
-  '19': picture('wizard-defect-sticker', 'sticker-outline'),
-  '20': picture('wizard-defect-scuff', 'eraser'),
-  '21': picture('wizard-defect-defective', 'close-octagon-outline'),
-  '22': picture('wizard-defect-worn-out', 'timer-sand'),
-  '23': picture('wizard-defect-paint-etching', 'spray'),
-  '25': picture('wizard-defect-dirt', 'shovel'),
-  GENERICDEFECT: picture('wizard-defect-generic', 'alert-circle-outline'),
+  '1': picture('wizard-defect-blister', DEFECT_DRAWINGS.blister),
+  '2': picture('wizard-defect-broken', DEFECT_DRAWINGS.broken),
+  '3': picture('wizard-defect-burn-mark', DEFECT_DRAWINGS.burnMark),
+  '4': picture('wizard-defect-chip', DEFECT_DRAWINGS.chip),
+  '5': picture('wizard-defect-dent', DEFECT_DRAWINGS.dent),
+  '6': picture('wizard-defect-hail-dent', DEFECT_DRAWINGS.hailDent),
+  '7': picture('wizard-defect-improper-repair', DEFECT_DRAWINGS.improperRepair),
+  '8': picture('wizard-defect-missing', DEFECT_DRAWINGS.missing),
+  '9': picture('wizard-defect-puncture', DEFECT_DRAWINGS.puncture),
+  '11': picture('wizard-defect-rust', DEFECT_DRAWINGS.rust),
+  '12': picture('wizard-defect-scratch', DEFECT_DRAWINGS.scratch),
+  '13': picture('wizard-defect-stain', DEFECT_DRAWINGS.stain),
+  '16': picture('wizard-defect-tear', DEFECT_DRAWINGS.tear),
+  '17': picture('wizard-defect-non-compliant', DEFECT_DRAWINGS.nonCompliant),
+  '18': picture('wizard-defect-shortage', DEFECT_DRAWINGS.shortage),
+  '19': picture('wizard-defect-sticker', DEFECT_DRAWINGS.sticker),
+  '20': picture('wizard-defect-scuff', DEFECT_DRAWINGS.scuff),
+  '21': picture('wizard-defect-defective', DEFECT_DRAWINGS.defective),
+  '22': picture('wizard-defect-worn-out', DEFECT_DRAWINGS.wornOut),
+  '23': picture('wizard-defect-paint-etching', DEFECT_DRAWINGS.paintEtching),
+  '25': picture('wizard-defect-dirt', DEFECT_DRAWINGS.dirt),
+  GENERICDEFECT: picture('wizard-defect-generic', DEFECT_DRAWINGS.generic),
 };
 
 /** The correction operation's code to its picture. */
 export const CORRECTION_ICONS: Readonly<Record<string, WizardPicture>> = {
-  '1': picture('wizard-correction-refit', 'wrench'),
-  '2': picture('wizard-correction-cleaning', 'spray-bottle'),
-  '4': picture('wizard-correction-painting', 'format-paint'),
-  '5': picture('wizard-correction-polishing', 'auto-fix'),
-  '6': picture('wizard-correction-removal', 'delete-outline'),
-  '7': picture('wizard-correction-repair', 'tools'),
-  '8': picture('wizard-correction-replace', 'swap-horizontal'),
-  '9': picture('wizard-correction-smart-repair', 'creation'),
-  '10': picture('wizard-correction-check', 'magnify'),
-  '11': picture('wizard-correction-acceptable', 'check-circle-outline'),
-  '12': picture('wizard-correction-carry-out', 'clipboard-check-outline'),
-  '13': picture('wizard-correction-warrantly', 'shield-check-outline'),
-  REMOVALREFIT: picture('wizard-correction-removal-refit', 'arrow-u-left-top'),
-  GENERICCORRECTION: picture('wizard-correction-generic', 'cog-outline'),
+  '1': picture('wizard-correction-refit', CORRECTION_DRAWINGS.refit),
+  '2': picture('wizard-correction-cleaning', CORRECTION_DRAWINGS.cleaning),
+  '4': picture('wizard-correction-painting', CORRECTION_DRAWINGS.painting),
+  '5': picture('wizard-correction-polishing', CORRECTION_DRAWINGS.polishing),
+  '6': picture('wizard-correction-removal', CORRECTION_DRAWINGS.removal),
+  '7': picture('wizard-correction-repair', CORRECTION_DRAWINGS.repair),
+  '8': picture('wizard-correction-replace', CORRECTION_DRAWINGS.replace),
+  '9': picture('wizard-correction-smart-repair', CORRECTION_DRAWINGS.smartRepair),
+  '10': picture('wizard-correction-check', CORRECTION_DRAWINGS.check),
+  '11': picture('wizard-correction-acceptable', CORRECTION_DRAWINGS.acceptable),
+  '12': picture('wizard-correction-carry-out', CORRECTION_DRAWINGS.carryOut),
+  '13': picture('wizard-correction-warrantly', CORRECTION_DRAWINGS.warranty),
+  REMOVALREFIT: picture('wizard-correction-removal-refit', CORRECTION_DRAWINGS.removalRefit),
+  GENERICCORRECTION: picture('wizard-correction-generic', CORRECTION_DRAWINGS.generic),
 };
 
 /** The tile's picture: the code's, else the step's generic one ("GENERIC" and the step key in capitals). */

@@ -51,6 +51,7 @@ export function DefectStepScreenDoneButtons(): ReactElement | null {
         text={translate('DefectCapture_WizardDoneButton')}
         accessibilityLabel="Validate"
         disabled={disabled}
+        once
         onPress={() => validate(false)}
         style={[styles.pill, !disabled && styles.outlined]}
         styleText={!disabled && styles.outlinedText}
@@ -60,6 +61,7 @@ export function DefectStepScreenDoneButtons(): ReactElement | null {
           text={translate('DefectCapture_WizardValidateAddAnotherButton')}
           accessibilityLabel="Validate & Add Another"
           disabled={disabled}
+          once
           onPress={() => validate(true)}
           style={styles.pill}
         />

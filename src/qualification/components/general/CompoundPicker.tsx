@@ -44,7 +44,7 @@ export function CompoundPicker(): ReactElement {
           onClear={model.clear}
           emptyResultText="Nothing found"
           suggestionsListMaxHeight={400}
-          inputHeight={60}
+          label={translate('Qualify_Compound')}
           placeholder="Enter a compound"
           placeholderTextColor={Colors.strongGrey}
           accessibilityLabel={translate('Qualify_Compound')}

@@ -1,11 +1,11 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import { elementByLooseItemSelector, elementOfObservation } from '../checks/loose-items/looseItemsSelectors';
-import { picturesItemsCurrentQualificationSelector } from '../qualification/pictures/qualificationPicturesSelectors';
-import type { QualificationRecord } from '../qualification/types';
-import { makeCurrentConditionRuleSelector } from '../referentials/conditionRules/conditionRuleSelectors';
-import type { SwitchMap } from '../referentials/types/conditionRule';
-import type { Compound, Vehicle } from '../referentials/types/database';
-import type { RootState } from '../store/rootReducer';
+import { elementByLooseItemSelector, elementOfObservation } from '../../checks/loose-items/looseItemsSelectors';
+import { picturesItemsCurrentQualificationSelector } from '../../qualification/pictures/qualificationPicturesSelectors';
+import type { QualificationRecord } from '../../qualification/types';
+import { makeCurrentConditionRuleSelector } from '../../referentials/conditionRules/conditionRuleSelectors';
+import type { SwitchMap } from '../../referentials/types/conditionRule';
+import type { Compound, Vehicle } from '../../referentials/types/database';
+import type { RootState } from '../../store/rootReducer';
 import {
   instrumentPanelErrorCount,
   looseItemsErrorCount,
@@ -13,7 +13,7 @@ import {
   outcomeErrorCounts,
   qualificationErrorCount,
   tyresErrorCount,
-} from './errorCounts';
+} from '../errorCounts';
 
 /**
  * The counters are read at every draw of the section buttons and the

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createActivitySuccess } from '../activities/localDataActions';
-import { anActivity } from '../activities/testFixtures';
-import { instrumentPanelSlice } from '../checks/instrument-panel/instrumentPanelSlice';
-import { qualificationSlice } from '../qualification/qualificationSlice';
-import { type RootState, rootReducer } from '../store/rootReducer';
-import { setSnackbar } from '../store/snackbarSlice';
+import { createActivitySuccess } from '../../activities/localDataActions';
+import { anActivity } from '../../activities/testFixtures';
+import { instrumentPanelSlice } from '../../checks/instrument-panel/instrumentPanelSlice';
+import { qualificationSlice } from '../../qualification/qualificationSlice';
+import { type RootState, rootReducer } from '../../store/rootReducer';
+import { setSnackbar } from '../../store/snackbarSlice';
+import { REPORT_ACTIVITY_ID, REPORT_CONTRACT_ID, reportTestState } from '../testing/reportTestState';
 import {
   getAllErrors,
   instrumentPanelErrorCountSelector,
@@ -12,7 +13,6 @@ import {
   qualificationErrorCountSelector,
   tyresErrorCountSelector,
 } from './errorCountSelectors';
-import { REPORT_ACTIVITY_ID, REPORT_CONTRACT_ID, reportTestState } from './testing/reportTestState';
 
 const OTHER_ID = 'act-other';
 const counters = [

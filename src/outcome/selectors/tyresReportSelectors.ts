@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { currentDefectsInformationsSelector } from '../defects/selectors/defectSelectors';
-import { currentTyreConditionRuleSelector } from '../referentials/conditionRules/conditionRuleSelectors';
-import { positionsSelector, referentialsTiresSelector } from '../referentials/selectors/referentialSelectors';
-import { currentTireQualificationSelector } from '../tyres/tyreSelectors';
+import { currentDefectsInformationsSelector } from '../../defects/selectors/defectSelectors';
+import { currentTyreConditionRuleSelector } from '../../referentials/conditionRules/conditionRuleSelectors';
+import { positionsSelector, referentialsTiresSelector } from '../../referentials/selectors/referentialSelectors';
+import { currentTireQualificationSelector } from '../../tyres/tyreSelectors';
 import {
   getPhotosProperty,
   getTireReportProperties,
@@ -10,7 +10,7 @@ import {
   type TyreColumn,
   type TyreReportReferences,
   visibleTirePropertiesDefinitions,
-} from './tyresReport';
+} from '../tyresReport';
 
 export const visibleTirePropertiesDefinitionsSelector = createSelector(
   [currentTyreConditionRuleSelector],

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../index';
-import { createMemoryPlatform, type MemoryPlatform } from '../memory';
+import { setPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { AlertHost } from './AlertHost';
 
 let platform: MemoryPlatform;
@@ -33,7 +33,7 @@ describe('AlertHost', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.getByText('Do you want to log out?')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
-    expect(labels.filter((label) => label !== 'Close modal')).toEqual(['Cancel', 'Log out']);
+    expect(labels).toEqual(['Cancel', 'Log out']);
 
     fireEvent.click(screen.getByLabelText('Log out'));
     expect(onLogout).toHaveBeenCalledTimes(1);
@@ -46,16 +46,37 @@ describe('AlertHost', () => {
     act(() => platform.alert.alert('Crash', 'Restart the app', [{ text: 'Restart' }], { cancelable: false }));
     expect(screen.getByText('Crash')).toBeTruthy();
 
-    fireEvent.click(screen.getByLabelText('Close modal'));
+    fireEvent.click(screen.getByTestId('dialog-overlay'));
     expect(screen.getByText('Crash')).toBeTruthy();
     expect(platform.controls.alert.queue).toHaveLength(1);
   });
 
+  it("is drawn as the app's dialogs are: the dialog panel with its title, over the dimmed screen", () => {
+    platform.alert.alert('Saved', 'The zip is in Download', [{ text: 'Ok' }]);
+    renderHost();
+    const panel = screen.getByRole('dialog', { name: 'Saved' });
+    expect(panel.textContent).toContain('The zip is in Download');
+    expect(screen.getByRole('heading').textContent).toBe('Saved');
+    // The button keeps the case it is given.
+    expect(screen.getByRole('button', { name: 'Ok' }).textContent).toBe('Ok');
+  });
+
+  it('closes a cancelable alert with Escape, and keeps a non-cancelable one', () => {
+    platform.alert.alert('Info', 'Saved');
+    platform.alert.alert('Crash', 'Restart the app', [{ text: 'Restart' }], { cancelable: false });
+    renderHost();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Crash' })).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Crash' })).toBeTruthy();
+    expect(platform.controls.alert.queue.map((alert) => alert.title)).toEqual(['Crash']);
+  });
+
   it('closes a cancelable alert on a tap outside without running a button', () => {
     const onPress = vi.fn();
-    platform.alert.alert('Info', 'Saved', [{ text: 'OK', onPress }]);
+    platform.alert.alert('Info', 'Saved', [{ text: 'Ok', onPress }]);
     renderHost();
-    fireEvent.click(screen.getByLabelText('Close modal'));
+    fireEvent.click(screen.getByTestId('dialog-overlay'));
     expect(screen.queryByText('Info')).toBeNull();
     expect(platform.controls.alert.queue).toHaveLength(0);
     expect(onPress).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aDefect } from '../defects/testing/defectFixtures';
-import type { SwitchMap } from '../referentials/types/conditionRule';
-import type { TyreRecord } from '../tyres/types';
+import { aDefect } from '../../defects/testing/defectFixtures';
+import type { SwitchMap } from '../../referentials/types/conditionRule';
+import type { TyreRecord } from '../../tyres/types';
+import { aPicture, aTyre, OPTIONAL, REQUIRED, startReportWorld } from '../testing/reportWorld';
+import { additionalGroups, mapTyres, tyreIndexParam } from '../tyresReport';
 import { tyresErrorCountSelector } from './errorCountSelectors';
-import { aPicture, aTyre, OPTIONAL, REQUIRED, startReportWorld } from './testing/reportWorld';
-import { additionalGroups, mapTyres, tyreIndexParam } from './tyresReport';
 import { propertiesNamesSelector, tiresReportSelector } from './tyresReportSelectors';
 
 afterEach(() => {
@@ -107,6 +107,15 @@ describe('the tyres grid', () => {
         ['0', true],
       ],
     ]);
+  });
+
+  it.each<[string, Partial<TyreRecord>, (string | null)[]]>([
+    ['an absent position and brand', { positionTechnicalId: undefined, brandTechnicalId: undefined }, [null, null]],
+    ['a null brand', { brandTechnicalId: null }, ['Front left', null]],
+  ])('values: %s name no entry', (_name, changes, expected) => {
+    const world = startReportWorld({ tyreRule: { brand: OPTIONAL }, tyres: [aTyre(0, changes)] });
+    const [column] = tiresReportSelector(world.state()).tiresData;
+    expect(column.slice(0, 2).map((cell) => cell.value)).toEqual(expected);
   });
 
   it.each([

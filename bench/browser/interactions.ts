@@ -1,0 +1,176 @@
+import { cpus, loadavg } from 'node:os';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { BenchResult, Profile } from '../harness/types';
+import { calibrateCpu } from './cpuCalibration';
+import { rowProfiler, type topSelfTimes } from './cpuProfileSummary';
+import { type InteractionsApp, startInteractionsApp } from './interactionsApp';
+import { type InteractionsData, writeInteractionsData } from './interactionsData';
+import { FLOW_PARTS, type FlowPart, runFlow } from './interactionsFlow';
+import { interactionsOptions } from './interactionsOptions';
+import { FIRST_ROW_MARKER, PROBE_SCRIPT, type ProbeWindow } from './interactionsProbe';
+import { addSample, interactionResults, judgement, type SizeRun, type SizeSamples } from './interactionsReport';
+import { InteractionSession, type Measured } from './interactionsSession';
+import { expectAllListed, firstVins, signInAndDownload, storeDefects, storedSettled } from './interactionsSignIn';
+
+/**
+ * Every tap and key of an inspector's day timed as the inspector waits for it: the built app against its own
+ * stand-ins, a new user signed in through the identity server's form, the day downloaded, then the app started
+ * again (the cold start) at a cheap tablet's pace, and the flow of bench/browser/interactionsFlow.ts. Fresh
+ * browser profiles, with 5 and with 500 activities and the full reference set.
+ */
+
+type ProfileRun = { measured: Measured[]; startMs: number; heapBytes: number };
+
+type Viewport = { width: number; height: number };
+
+type ProfiledRow = { row: string; summary: ReturnType<typeof topSelfTimes> | null };
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function runProfile(
+  browser: Browser,
+  viewport: Viewport,
+  app: InteractionsApp,
+  data: InteractionsData,
+  rate: number,
+  parts: ReadonlySet<FlowPart>,
+  profiled: ProfiledRow | null,
+): Promise<ProfileRun> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  try {
+    const page: Page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript({ content: PROBE_SCRIPT });
+    // Set-up at full speed: a new user signs in and downloads the day, which the app stores.
+    await signInAndDownload(page, app.origin, data);
+    const [inspectedVin, defectsVin] = await firstVins(page, 2);
+    if (inspectedVin === undefined || defectsVin === undefined) throw new Error('Home shows fewer than two rows');
+    await storedSettled(page, data);
+    await storeDefects(page, app.origin, data, defectsVin);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${app.origin}/`);
+    await expectAllListed(page, data);
+    const profiler =
+      profiled === null
+        ? null
+        : rowProfiler(cdp, profiled.row, (summary) => {
+            profiled.summary = summary;
+          });
+    const session = new InteractionSession(page, profiler);
+    await runFlow({ session, data, inspectedVin, defectsVin, parts });
+    const measured = await session.results();
+    const startMs = await page.evaluate(
+      (name) =>
+        (window as unknown as ProbeWindow).interactionsProbe.records().elements.find((entry) => entry.name === name)
+          ?.renderTime ?? Number.NaN,
+      FIRST_ROW_MARKER.name,
+    );
+    if (!Number.isFinite(startMs)) throw new Error('the first Home row was never painted');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { measured, startMs, heapBytes: await heapUsed(cdp) };
+  } catch (error) {
+    const seen = errors.length === 0 ? '' : ` (page errors: ${errors.join(' | ')})`;
+    throw new Error(`${error instanceof Error ? error.message : String(error)}${seen}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function samplesOf(runs: readonly ProfileRun[]): SizeSamples {
+  const samples: SizeSamples = new Map();
+  for (const run of runs) {
+    addSample(samples, 'cold start to the first Home row (from navigation)', 'start', run.startMs);
+    for (const { row, durationMs, toPaintedMs } of run.measured) {
+      addSample(samples, row, 'interaction', durationMs);
+      if (toPaintedMs !== null) addSample(samples, row, 'to painted', toPaintedMs);
+    }
+  }
+  return samples;
+}
+
+/** The row whose median (its interaction or its paint) is the longest, the start aside. */
+function slowestRow(samples: SizeSamples): string | null {
+  let slowest: { row: string; ms: number } | null = null;
+  for (const [row, measures] of samples) {
+    for (const [measure, values] of measures) {
+      if (measure === 'start') continue;
+      const sorted = [...values].sort((a, b) => a - b);
+      const middle = sorted[Math.floor(sorted.length / 2)] ?? 0;
+      if (slowest === null || middle > slowest.ms) slowest = { row, ms: middle };
+    }
+  }
+  return slowest?.row ?? null;
+}
+
+export async function interactionsBenchmark(
+  browser: Browser,
+  profile: Profile,
+  viewport: Viewport,
+): Promise<BenchResult[]> {
+  const options = interactionsOptions();
+  const full = profile === 'full';
+  const sizes = options.sizes ?? (full ? [5, 500] : [5]);
+  const profiles = options.profiles ?? (full ? 3 : 1);
+  const parts = new Set(options.parts ?? FLOW_PARTS);
+  // The smoke run only proves the flow still works: at full speed.
+  const fixedRate = options.cpuRate ?? (full ? null : 1);
+  const calibration = fixedRate === null ? await calibrateCpu(browser) : { workloadMs: Number.NaN, rate: fixedRate };
+  const app = await startInteractionsApp();
+  const runs: SizeRun[] = [];
+  const facts: Record<string, unknown> = {
+    cpuSlowdown: calibration.rate,
+    calibrationWorkloadMs: Number(calibration.workloadMs.toFixed(1)),
+    profilesPerSize: profiles,
+  };
+  let profiled: ProfiledRow | null = null;
+  try {
+    for (const activities of sizes) {
+      console.error(`[bench 14] ${activities} activities…`);
+      const data = await writeInteractionsData(activities, full ? 1 : 0.01);
+      try {
+        await app.serve(data.fixturesDir);
+        const loads = [loadavg()[0] ?? 0];
+        const profileRuns: ProfileRun[] = [];
+        for (let index = 0; index < profiles; index++) {
+          profileRuns.push(await runProfile(browser, viewport, app, data, calibration.rate, parts, null));
+          loads.push(loadavg()[0] ?? 0);
+          console.error(`[bench 14] ${activities} activities: profile ${index + 1} of ${profiles} done`);
+        }
+        const samples = samplesOf(profileRuns);
+        runs.push({ activities, samples, loadAverage: Math.max(...loads) });
+        facts[`heapAfterFlowMB_${activities}`] = profileRuns.map((run) => Math.round(run.heapBytes / 1e5) / 10);
+        facts[`loadAverage_${activities}`] = loads.map((load) => Number(load.toFixed(1)));
+        // The slowest row of the largest size, profiled in one more run whose figures are not counted.
+        const row = slowestRow(samples);
+        if (full && options.cpuProfile && activities === sizes[sizes.length - 1] && row !== null) {
+          profiled = { row, summary: null };
+          await runProfile(browser, viewport, app, data, calibration.rate, parts, profiled);
+        }
+      } finally {
+        await data.remove();
+      }
+    }
+  } finally {
+    await app.close();
+  }
+  const notes = [
+    `the built app (its own Vite config and security headers) against its own identity and back-end stand-ins; a new user signs in through the login form and downloads every contract's activities; the app is then opened again (the cold start) with the CPU slowed ${calibration.rate}x (calibrated: bench/README.md) and the flow run; ${profiles} fresh browser profile(s) per size`,
+    "interaction: the longest Event Timing entry of the input (16 ms when none reached the 16 ms threshold); to painted: from the input's first event to its marker's Element Timing paint",
+  ];
+  const cpuProfile = profiled as ProfiledRow | null;
+  if (cpuProfile?.summary != null) {
+    notes.push(
+      `CPU profile of the slowest row, "${cpuProfile.row}" (${cpuProfile.summary.totalMs.toFixed(0)} ms sampled, idle aside), top self time: ${cpuProfile.summary.top
+        .map((entry) => `${entry.name} ${entry.ms.toFixed(0)} ms (${(entry.share * 100).toFixed(0)}%)`)
+        .join('; ')}`,
+    );
+  }
+  return interactionResults(runs, judgement(runs, cpus().length, !full), notes, facts);
+}

@@ -1,0 +1,7 @@
+import { sendRegistryContext } from '../sync/workflows/sendRegistry';
+import { createPictureWork, PICTURE_WORK } from './pictureWork';
+
+/** What every workflow of one runner shares: the activities being sent, the runs using picture files. */
+export function workflowContext(): Record<string, unknown> {
+  return { ...sendRegistryContext(), [PICTURE_WORK]: createPictureWork() };
+}
