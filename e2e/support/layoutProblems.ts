@@ -82,7 +82,9 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       const found: Element[] = [];
       for (let node = element.parentElement; node !== null; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (/auto|scroll/.test(style.overflowX + style.overflowY)) found.push(node);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY) || node.getAttribute('role') === 'listbox') {
+          found.push(node);
+        }
       }
       return found;
     }
@@ -187,6 +189,10 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       if (cover === null) continue;
       const areas = scrollers(control);
       if (areas.length > 0) {
+        // Scrolling into view moves every ancestor, clipped ones too: each is put back as it was.
+        for (let node = control.parentElement; node !== null; node = node.parentElement) {
+          if (!areas.includes(node)) areas.push(node);
+        }
         const kept = areas.map((area) => [area.scrollLeft, area.scrollTop] as const);
         control.scrollIntoView({ block: 'center', inline: 'center' });
         const moved = centre(control);
