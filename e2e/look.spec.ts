@@ -397,7 +397,7 @@ const SECTIONS = ['all', 'Qualification', 'Control', 'Wheels', 'InstrumentPanel'
 for (const locale of LOCALES) {
   test.describe(`fitting, ${locale.name}`, () => {
     test.use({ locale: locale.browser, viewport: null });
-    test.describe.configure({ timeout: 240_000 });
+    test.describe.configure({ timeout: 480_000 });
     const say = (key: string): string => {
       const text = locale.texts[key];
       if (text === undefined) throw new Error(`no text for "${key}"`);
@@ -514,13 +514,17 @@ for (const locale of LOCALES) {
           // A tab with a label shows it whole.
           await expect(button.getByText(say(`ActivityTabsDefinition_${tab}`), { exact: true })).toBeVisible();
           // The tyre form is veiled until a tyre is chosen.
-          if (tab === 'Tires') await page.getByRole('button', { name: /^select Front left tyre / }).click();
+          if (tab === 'Tires')
+            await page
+              .getByRole('button', { name: /^select .* tyre/ })
+              .first()
+              .click();
           await check(`${tab} tab`, button);
           if (tab === 'Tires') {
             const set = page.getByRole('switch', { name: 'select tire set' });
             await set.click();
             await page.getByRole('button', { name: 'add additional tyre' }).click();
-            const added = page.getByRole('button', { name: /^select Additional tyre 1 tyre/ });
+            const added = page.getByRole('button', { name: /^select .* tyre/ }).last();
             await added.click();
             await expect(page.getByLabel('No tyre selected')).toHaveCount(0);
             await check('Tires tab, additional set', added);

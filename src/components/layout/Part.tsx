@@ -50,7 +50,10 @@ const styles = StyleSheet.create({
     marginTop: 23,
     marginBottom: 17,
   },
+  // Beside a long title, the right side wraps its texts rather than running past the part.
   right: {
     flexDirection: 'row',
+    flexShrink: 1,
+    marginLeft: 12,
   },
 });
