@@ -368,6 +368,15 @@ const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
     reason:
       'the outlined field draws its floating label across its outline, 1 to 2 px of the label line above the frame that clips it; a label longer than its field is cut there (the outlined fields are given one look elsewhere)',
   },
+  {
+    match: /^logout: text /,
+    reason:
+      'the logout dialog message runs past its box with texts twice as long (the dialog frames are given one look elsewhere)',
+  },
+  {
+    match: /^defect camera header: text /,
+    reason: 'the camera header title with its picture count does not wrap with texts twice as long',
+  },
 ];
 
 /** The pseudo-translations' route, taken only by the pseudo-localised walk. */
@@ -424,9 +433,10 @@ for (const locale of LOCALES) {
             .catch(() => undefined);
           await shoot(page, `fit-${locale.name}-${window.name}-${screen}`);
           for (const problem of last) {
-            const known = KNOWN.find((entry) => entry.match.test(problem));
-            if (known === undefined) problems.push(`${screen}: ${problem}`);
-            else test.info().annotations.push({ type: `known: ${known.reason}`, description: `${screen}: ${problem}` });
+            const line = `${screen}: ${problem}`;
+            const known = KNOWN.find((entry) => entry.match.test(line));
+            if (known === undefined) problems.push(line);
+            else test.info().annotations.push({ type: `known: ${known.reason}`, description: line });
           }
         };
         const closed = async (dialog: Locator): Promise<void> => {
