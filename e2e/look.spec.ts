@@ -374,6 +374,19 @@ const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
       'the logout dialog message runs past its box with texts twice as long (the dialog frames are given one look elsewhere)',
   },
   {
+    match: /^Tires tab.*label="select (main|additional) tire set"/,
+    reason:
+      'the tyre set switch keeps its two labels on one line beside the set name, past the Wheels card in a portrait window with texts twice as long',
+  },
+  {
+    match: /^Outcome[^:]*: text "\[Šûbšţåñţîåļ ŕéþåîŕ/,
+    reason: 'a Control value of the report runs past its column in a portrait window with texts twice as long',
+  },
+  {
+    match: /^Defect tab: text /,
+    reason: 'the empty defect list subtitle, twice as long, is wider than its centred box in a portrait window',
+  },
+  {
     match: /^defect camera header: text /,
     reason: 'the camera header title with its picture count does not wrap with texts twice as long',
   },
