@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
 import { readFixture } from './support/fixtures.ts';
-import { readStoredState, reopenAfterSave } from './support/storedState.ts';
+import { readStoredState, reopenAfterSave, storeSettled, updateStoredState } from './support/storedState.ts';
 
 /**
  * The Control and Instrument panel tabs in the built app against the local
@@ -86,6 +86,65 @@ test('the odometer: digits only, the limit message, the copy button and the unit
   await expect(actualOdometer(page)).toHaveValue(REPORTED);
   await expect(page.getByRole('switch', { name: 'Change odometer unit' })).toBeChecked();
   await expect(page.getByText(/\(miles\)$/).first()).toBeVisible();
+});
+
+const SEEDED_NEXT_MAINTENANCE = String(
+  (activity.instrumentPanel as { nextMaintenanceDate: string }).nextMaintenanceDate,
+);
+/** The last half hour of a month in UTC: already the next month on a device east of it. */
+const RECEIVED_ISO = '2028-09-30T23:30:00.000Z';
+
+/** The month and year the dialog's wheels stand on. */
+async function expectWheelsOn(page: Page, month: string, year: string): Promise<void> {
+  const chosen = (name: string) => page.getByRole('listbox', { name }).getByRole('option', { selected: true });
+  await expect(chosen('Month')).toHaveText(month);
+  await expect(chosen('Year')).toHaveText(year);
+}
+
+test.describe('on a device far east of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('month/year dates: shown as received, the dialog on that month, OK unturned keeps it; an ISO text by its own month, across a restart', async ({
+    page,
+  }) => {
+    expect(SEEDED_NEXT_MAINTENANCE).toBe('02/2027');
+    await openActivity(page, VIN);
+    await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+    const nextMaintenance = page.getByRole('button', { name: 'Next maintenance date' });
+    await expect(nextMaintenance).toContainText('02/2027');
+    await nextMaintenance.click();
+    await expectWheelsOn(page, '2', '2027');
+    await page.getByRole('button', { name: 'Validate date' }).click();
+    await expect.poll(async () => (await storedPart(page, 'instrumentPanel'))?.nextMaintenanceDate).toBe('02/2027');
+
+    // The same date received as an ISO date-time stays as received until OK, shown and opened by its own month.
+    await storeSettled(page);
+    // The version file is never answered by the offline shell, so no app runs on this page meanwhile.
+    await page.goto('/version.json');
+    await updateStoredState(page, (stored) => {
+      const panels = stored.localData?.instrumentPanel as Record<string, Record<string, unknown>>;
+      panels[ACTIVITY_ID].nextMotDate = RECEIVED_ISO;
+      return stored;
+    });
+    await page.goto('/');
+    await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+    await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+    const nextMot = page.getByRole('button', { name: 'Next MOT date' });
+    await expect(nextMot).toContainText('09/2028');
+    expect((await storedPart(page, 'instrumentPanel'))?.nextMotDate).toBe(RECEIVED_ISO);
+    await nextMot.click();
+    await expectWheelsOn(page, '9', '2028');
+    await page.getByRole('button', { name: 'Validate date' }).click();
+
+    await reopenAfterSave(
+      page,
+      VIN,
+      async () => (await storedPart(page, 'instrumentPanel'))?.nextMotDate === '09/2028',
+    );
+    await openTab(page, 'ActivityTabsDefinition_InstrumentPanel');
+    await expect(nextMot).toContainText('09/2028');
+    await expect(nextMaintenance).toContainText('02/2027');
+  });
 });
 
 test('a warning light switched on adds its induced defect and switched off takes it back, across a restart', async ({

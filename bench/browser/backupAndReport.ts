@@ -11,6 +11,10 @@ import { longTasksIn, timed, type Window, watchLongTasks } from '../harness/long
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
 
+/** The highest ratios that pass. */
+const FULL_BACKUP_TARGET = 1.3;
+const PDF_REPORT_TARGET = 1.3;
+
 async function directory(root: FileSystemDirectoryHandle, name: string) {
   return root.getDirectoryHandle(name, { create: true });
 }
@@ -79,6 +83,7 @@ export async function fullBackup(profile: Profile): Promise<BenchResult> {
   const windows: Window[] = [];
   let archiveSize = 0;
   const figures = await compare({
+    target: FULL_BACKUP_TARGET,
     profile,
     timeMs: 2000,
     iterations: 3,
@@ -103,7 +108,7 @@ export async function fullBackup(profile: Profile): Promise<BenchResult> {
     workSize: `${count} pictures x ${bytes(size)} (archive ${bytes(archiveSize)})`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
-    target: 1.3,
+    target: FULL_BACKUP_TARGET,
     facts: { longTasksDuringOurs: ours, longTaskObserverWorks },
     checks: [
       { name: 'no long task (>= 50 ms) on the page thread during ours', passed: ours.count === 0 },
@@ -197,6 +202,7 @@ export async function defectReport(profile: Profile): Promise<BenchResult> {
   let size = 0;
   let floorSize = 0;
   const figures = await compare({
+    target: PDF_REPORT_TARGET,
     profile,
     timeMs: 2000,
     iterations: 5,
@@ -224,7 +230,7 @@ export async function defectReport(profile: Profile): Promise<BenchResult> {
     workSize: `${pages} signed pages, 8 corrections each (${bytes(size)})`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
-    target: 1.3,
+    target: PDF_REPORT_TARGET,
     facts: { oursBytes: size, floorBytes: floorSize, imageNodes: drawn, imagesInDefinition: images },
     checks: [
       { name: 'every page draws its signature, from the definition’s images', passed: drawn === pages && images > 0 },

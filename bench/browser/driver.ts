@@ -134,10 +134,10 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
         results.push(failure('1h', error));
       }
     }
-    // Its own app, stand-ins and browser profiles.
+    // Its own app, stand-ins and browser.
     if (ids.includes('14')) {
       try {
-        results.push(...(await interactionsBenchmark(browser, profile, VIEWPORT)));
+        results.push(...(await interactionsBenchmark(profile, VIEWPORT)));
       } catch (error) {
         results.push(failure('14', error));
       }

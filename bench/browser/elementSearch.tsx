@@ -12,8 +12,12 @@ import type { ReferentialElement } from '../../src/referentials/types/defectCata
 import { type RootState, rootReducer } from '../../src/store/rootReducer';
 import { createRandom } from '../generate/random';
 import { generateReferenceSet } from '../generate/referenceSet';
+import { largerInterval } from '../harness/interval';
 import { compare, type Measured, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
+
+/** The highest ratio that passes, for the keystroke and the submit alike. */
+const RATIO_TARGET = 2;
 
 const TILE_SELECTOR = '[aria-label="Element list"] [role="button"]';
 const SUGGESTION_SELECTOR = '[aria-label="Autocomplete suggestion item"]';
@@ -127,6 +131,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
 
   let typed = 0;
   const keystroke = await compare({
+    target: RATIO_TARGET,
     profile,
     timeMs: 2000,
     iterations: 20,
@@ -148,6 +153,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
 
   let submitted = 0;
   const submission = await compare({
+    target: RATIO_TARGET,
     profile,
     timeMs: 2000,
     iterations: 20,
@@ -185,7 +191,8 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
     ours: submission.ours,
     floor: submission.floor,
     ratio: Math.max(keystrokeRatio, submitRatio),
-    target: 2,
+    interval: largerInterval([keystroke.interval, submission.interval]),
+    target: RATIO_TARGET,
     facts: {
       keystrokeOursMs: keystroke.ours.median,
       keystrokeFloorMs: keystroke.floor.median,

@@ -1,8 +1,9 @@
 import { cpus, loadavg } from 'node:os';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import { CHROMIUM_TEST_ARGS, findChromium } from '../../scripts/chromium';
 import type { BenchResult, Profile } from '../harness/types';
 import { calibrateCpu } from './cpuCalibration';
-import { rowProfiler, type topSelfTimes } from './cpuProfileSummary';
+import { rowProfiler, sourceNamer, type topSelfTimes } from './cpuProfileSummary';
 import { type InteractionsApp, startInteractionsApp } from './interactionsApp';
 import { type InteractionsData, writeInteractionsData } from './interactionsData';
 import { FLOW_PARTS, type FlowPart, runFlow } from './interactionsFlow';
@@ -18,6 +19,8 @@ import { expectAllListed, firstVins, signInAndDownload, storeDefects, storedSett
  * again (the cold start) at a cheap tablet's pace, and the flow of bench/browser/interactionsFlow.ts. Fresh
  * browser profiles, with 5 and with 500 activities and the full reference set.
  */
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type ProfileRun = { measured: Measured[]; startMs: number; heapBytes: number };
 
@@ -40,7 +43,7 @@ async function runProfile(
   parts: ReadonlySet<FlowPart>,
   profiled: ProfiledRow | null,
 ): Promise<ProfileRun> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, permissions: ['camera'] });
   const errors: string[] = [];
   try {
     const page: Page = await context.newPage();
@@ -48,9 +51,12 @@ async function runProfile(
     await page.addInitScript({ content: PROBE_SCRIPT });
     // Set-up at full speed: a new user signs in and downloads the day, which the app stores.
     await signInAndDownload(page, app.origin, data);
+    await storedSettled(page, data);
+    // Home lists a restored day in the order of its records, not the download's: its rows are read after a start.
+    await page.goto(`${app.origin}/`);
+    await expectAllListed(page, data);
     const [inspectedVin, defectsVin] = await firstVins(page, 2);
     if (inspectedVin === undefined || defectsVin === undefined) throw new Error('Home shows fewer than two rows');
-    await storedSettled(page, data);
     await storeDefects(page, app.origin, data, defectsVin);
 
     const cdp = await context.newCDPSession(page);
@@ -60,7 +66,7 @@ async function runProfile(
     const profiler =
       profiled === null
         ? null
-        : rowProfiler(cdp, profiled.row, (summary) => {
+        : rowProfiler(cdp, profiled.row, sourceNamer(app.sourceMapsDir), (summary) => {
             profiled.summary = summary;
           });
     const session = new InteractionSession(page, profiler);
@@ -77,7 +83,7 @@ async function runProfile(
     return { measured, startMs, heapBytes: await heapUsed(cdp) };
   } catch (error) {
     const seen = errors.length === 0 ? '' : ` (page errors: ${errors.join(' | ')})`;
-    throw new Error(`${error instanceof Error ? error.message : String(error)}${seen}`);
+    throw new Error(`${messageOf(error)}${seen}`);
   } finally {
     await context.close();
   }
@@ -109,11 +115,19 @@ function slowestRow(samples: SizeSamples): string | null {
   return slowest?.row ?? null;
 }
 
-export async function interactionsBenchmark(
-  browser: Browser,
-  profile: Profile,
-  viewport: Viewport,
-): Promise<BenchResult[]> {
+export async function interactionsBenchmark(profile: Profile, viewport: Viewport): Promise<BenchResult[]> {
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+  // Its own browser, with the fake camera of the browser tests.
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_TEST_ARGS });
+  try {
+    return await measureInteractions(browser, profile, viewport);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureInteractions(browser: Browser, profile: Profile, viewport: Viewport): Promise<BenchResult[]> {
   const options = interactionsOptions();
   const full = profile === 'full';
   const sizes = options.sizes ?? (full ? [5, 500] : [5]);
@@ -130,6 +144,7 @@ export async function interactionsBenchmark(
     profilesPerSize: profiles,
   };
   let profiled: ProfiledRow | null = null;
+  const failures: string[] = [];
   try {
     for (const activities of sizes) {
       console.error(`[bench 14] ${activities} activities…`);
@@ -139,10 +154,18 @@ export async function interactionsBenchmark(
         const loads = [loadavg()[0] ?? 0];
         const profileRuns: ProfileRun[] = [];
         for (let index = 0; index < profiles; index++) {
-          profileRuns.push(await runProfile(browser, viewport, app, data, calibration.rate, parts, null));
-          loads.push(loadavg()[0] ?? 0);
+          try {
+            profileRuns.push(await runProfile(browser, viewport, app, data, calibration.rate, parts, null));
+          } catch (error) {
+            // What the other profiles and sizes measured is still reported.
+            failures.push(`${activities} activities, profile ${index + 1}: ${messageOf(error)}`);
+            break;
+          } finally {
+            loads.push(loadavg()[0] ?? 0);
+          }
           console.error(`[bench 14] ${activities} activities: profile ${index + 1} of ${profiles} done`);
         }
+        if (profileRuns.length === 0) continue;
         const samples = samplesOf(profileRuns);
         runs.push({ activities, samples, loadAverage: Math.max(...loads) });
         facts[`heapAfterFlowMB_${activities}`] = profileRuns.map((run) => Math.round(run.heapBytes / 1e5) / 10);
@@ -151,7 +174,9 @@ export async function interactionsBenchmark(
         const row = slowestRow(samples);
         if (full && options.cpuProfile && activities === sizes[sizes.length - 1] && row !== null) {
           profiled = { row, summary: null };
-          await runProfile(browser, viewport, app, data, calibration.rate, parts, profiled);
+          await runProfile(browser, viewport, app, data, calibration.rate, parts, profiled).catch((error: unknown) => {
+            failures.push(`the profiled run: ${messageOf(error)}`);
+          });
         }
       } finally {
         await data.remove();
@@ -172,5 +197,8 @@ export async function interactionsBenchmark(
         .join('; ')}`,
     );
   }
-  return interactionResults(runs, judgement(runs, cpus().length, !full), notes, facts);
+  notes.push(...failures.map((failure) => `the benchmark failed: ${failure}`));
+  const [summary, ...rows] = interactionResults(runs, judgement(runs, cpus().length, !full), notes, facts);
+  if (summary !== undefined) summary.checks = [{ name: 'every profile ran to its end', passed: failures.length === 0 }];
+  return summary === undefined ? rows : [summary, ...rows];
 }

@@ -10,8 +10,8 @@ import type { InputOptions, InteractionSession, Marker } from './interactionsSes
  */
 
 /** A piece of the flow that can be left out of a quick run (`--rows=`). */
-export type FlowPart = 'tabs' | 'keys' | 'looseItems' | 'wizard' | 'defects';
-export const FLOW_PARTS: readonly FlowPart[] = ['tabs', 'keys', 'looseItems', 'wizard', 'defects'];
+export type FlowPart = 'home' | 'tabs' | 'keys' | 'camera' | 'looseItems' | 'wizard' | 'defects';
+export const FLOW_PARTS: readonly FlowPart[] = ['home', 'tabs', 'keys', 'camera', 'looseItems', 'wizard', 'defects'];
 
 const text = (content: string): Marker => ({ selector: '[dir="auto"]', text: content });
 
@@ -33,7 +33,7 @@ const TABS: readonly Tab[] = [
   { row: 'Loose items', testId: 'ActivityTabsDefinition_LooseItems', marker: text('Warning triangle') },
   { row: 'Defect', testId: 'ActivityTabsDefinition_Defect', marker: text('No defect yet') },
   { row: 'Outcome', testId: 'ActivityTabsDefinition_Outcome', marker: text('Final report') },
-  { row: 'Exchange', testId: 'ActivityTabsDefinition_Exchange', marker: text('No instruction for this activity') },
+  { row: 'Exchange', testId: 'ActivityTabsDefinition_Exchange', marker: text('Instructions') },
 ];
 const QUALIFICATION_TAB = 'ActivityTabsDefinition_Qualification';
 /** The last field of Qualification's first screen. */
@@ -98,7 +98,8 @@ async function wizard(session: InteractionSession): Promise<void> {
   await visitTab(session, 'going back: Defect', 'ActivityTabsDefinition_Defect');
   // The empty list's button, or the list's own once a missing loose item put its induced defect there.
   const create = page.getByRole('button', { name: /^(CREATE|Add a defect)$/ }).first();
-  await session.input('wizard opened', tap(create), { marker: text('Suggested elements') });
+  // The Element step's first tiles: the catalogue sorted and drawn.
+  await session.input('wizard opened', tap(create), { marker: { selector: '[aria-label="Bonnet"]' } });
   await session.input('wizard step: element', tap(button('Bonnet')), { marker: text('Suggested positions') });
   await session.input('wizard step: position', tap(button('Front')), { marker: featureViews });
   const classic = page.getByRole('link', { name: 'Select classic feature view', exact: true });
@@ -113,8 +114,58 @@ async function wizard(session: InteractionSession): Promise<void> {
   });
 }
 
+/** Home: another status tab and back, then a VIN filter typed, applied and removed. */
+async function home(session: InteractionSession, vin: string): Promise<void> {
+  const { page } = session;
+  const tabs = page.getByRole('tab');
+  for (const [row, index] of [
+    ['Home: another status tab', 1],
+    ['Home: back to the first status tab', 0],
+  ] as const) {
+    const tab = tabs.nth(index);
+    await session.input(row, tap(tab), {
+      settled: () => tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 60_000 }),
+    });
+  }
+  const field = page.getByRole('textbox', { name: 'VIN', exact: true });
+  await session.input(
+    'Home: filters opened',
+    tap(page.getByRole('button', { name: 'Homescreen Nalto - Filter Button' })),
+    {
+      settled: () => field.waitFor({ timeout: 60_000 }),
+    },
+  );
+  await session.input('Home: filter field tapped', tap(field));
+  const part = vin.slice(-4);
+  await typeKeys(session, "a key in Home's VIN filter", [...part]);
+  const chip = page.getByRole('button', { name: `Remove filter ${part}`, exact: true });
+  await session.input('Home: filters applied', tap(page.getByRole('button', { name: 'Apply filters' })), {
+    settled: () => chip.waitFor({ timeout: 60_000 }),
+  });
+  await session.input('Home: filter removed', tap(chip), {
+    settled: () => chip.waitFor({ state: 'detached', timeout: 60_000 }),
+  });
+}
+
+/** Qualification's camera (the fake camera of the browser): opened from a picture slot, one picture, back. */
+async function camera(session: InteractionSession): Promise<void> {
+  const { page } = session;
+  await visitTab(session, 'going back: Qualification', QUALIFICATION_TAB);
+  const shutter = page.locator('[aria-label="Snap picture"]:not([disabled]):not([aria-disabled="true"])');
+  await session.input('camera: opened from a picture slot', tap(page.getByLabel('Picture Front', { exact: true })), {
+    settled: () => shutter.waitFor({ timeout: 60_000 }),
+  });
+  await session.input('camera: shutter', tap(shutter), {
+    settled: () => page.getByLabel('Picture thumbnail').first().waitFor({ timeout: 60_000 }),
+  });
+  await session.input('camera: back to the tab', tap(page.getByRole('button', { name: 'Return to qualification' })), {
+    settled: () => page.getByTestId(QUALIFICATION_TAB).waitFor({ timeout: 60_000 }),
+  });
+}
+
 export async function runFlow({ session, data, inspectedVin, defectsVin, parts }: FlowContext): Promise<void> {
   const { page } = session;
+  if (parts.has('home')) await home(session, inspectedVin);
   await openActivity(session, inspectedVin, 'open an activity');
   if (parts.has('tabs')) {
     for (const tab of TABS) await visitTab(session, `first visit: ${tab.row}`, tab.testId, { marker: tab.marker });
@@ -132,6 +183,7 @@ export async function runFlow({ session, data, inspectedVin, defectsVin, parts }
     await session.input('odometer field tapped', tap(odometer));
     await typeKeys(session, 'a key in the odometer', ODOMETER_KEYS);
   }
+  if (parts.has('camera')) await camera(session);
   if (parts.has('looseItems')) {
     await visitTab(session, 'going back: Loose items', 'ActivityTabsDefinition_LooseItems');
     const groups = page.getByRole('radiogroup');

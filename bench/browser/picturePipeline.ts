@@ -7,6 +7,9 @@ import { longTasksIn, timed, type Window, watchLongTasks } from '../harness/long
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 1.3;
+
 /**
  * A camera-like photo: sky and ground gradients, shapes with edges, and a
  * fine grain over everything, so the JPEG carries real detail to decode.
@@ -85,6 +88,7 @@ export async function picturePipeline(profile: Profile): Promise<BenchResult> {
   let lastSize = { width: 0, height: 0, bytes: 0 };
 
   const figures = await compare({
+    target: RATIO_TARGET,
     profile,
     timeMs: 4000,
     iterations: 10,
@@ -127,7 +131,7 @@ export async function picturePipeline(profile: Profile): Promise<BenchResult> {
     workSize: `${sourceWidth}x${sourceHeight} JPEG (${bytes(photo.size)}) to ${target.width}x${target.height} JPEG q80`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
-    target: 1.3,
+    target: RATIO_TARGET,
     facts: {
       storedPicture: `${lastSize.width}x${lastSize.height}, ${bytes(lastSize.bytes)}`,
       longTasksDuringOurs: ours,

@@ -1,4 +1,5 @@
 import { Bench } from 'tinybench';
+import { intervalVerdict, type RatioInterval, type RoundPair, ratioInterval } from './interval';
 import type { Figure, Profile } from './types';
 
 /**
@@ -27,6 +28,13 @@ export type CompareOptions = {
   iterations?: number;
   /** Rounds, alternating which side runs first, so a slow spell of the machine hits both. */
   rounds?: number;
+  /**
+   * The ratio's target: while the 95% interval of the ratio over the rounds so far holds it (neither wholly under
+   * nor wholly above), further rounds are measured, up to `maxRounds`.
+   */
+  target?: number;
+  /** The most rounds measured for an undecided ratio; default three times `rounds`, at least 6. */
+  maxRounds?: number;
   /**
    * Warm both sides up in the first round only. For many short rounds (one
    * iteration of each side a round, say), where a warm-up in every round
@@ -64,49 +72,72 @@ async function hooked(side: Side, collectGarbage: boolean): Promise<void> {
  * Measures our code and its floor in the same process, in alternating rounds
  * of tinybench runs, and gives each side's median over every sample.
  */
-export async function compare(options: CompareOptions): Promise<{ ours: Figure; floor: Figure }> {
+export type Comparison = { ours: Figure; floor: Figure; interval: RatioInterval };
+
+/** Runs one round: each side's samples, the side that runs first alternating with the round. */
+async function runRound(options: CompareOptions, round: number): Promise<{ ours: number[]; floor: number[] }> {
+  const smoke = options.profile === 'smoke';
+  const bench = new Bench({
+    time: smoke ? 0 : (options.timeMs ?? 1500),
+    iterations: smoke ? 2 : (options.iterations ?? 5),
+    warmup: !smoke && (round === 0 || options.warmupOnce !== true),
+    warmupIterations: 2,
+    warmupTime: 0,
+    retainSamples: true,
+    throws: true,
+  });
+  const order: Array<'ours' | 'floor'> = round % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
+  const batch = Math.max(1, options.batch ?? 1);
+  for (const name of order) {
+    const side = options[name];
+    const fn =
+      batch === 1
+        ? side.fn
+        : async () => {
+            for (let index = 0; index < batch; index++) await side.fn();
+          };
+    bench.add(name, fn, {
+      beforeEach: () => hooked(side, options.collectGarbage === true),
+      afterEach: async () => {
+        await side.afterEach?.();
+      },
+    });
+  }
+  await bench.run();
+  const samples = { ours: [] as number[], floor: [] as number[] };
+  for (const task of bench.tasks) {
+    const result = task.result;
+    if (result.state === 'errored') throw result.error;
+    if (result.state !== 'completed') throw new Error(`Benchmark task ${task.name} ended ${result.state}`);
+    samples[task.name as 'ours' | 'floor'].push(...(result.latency.samples ?? []).map((sample) => sample / batch));
+  }
+  return samples;
+}
+
+/**
+ * Measures our code and its floor in the same process, in alternating rounds
+ * of tinybench runs, and gives each side's median over every sample with the
+ * 95% interval of the ratio over the rounds. Given a target, rounds go on
+ * while the interval leaves the verdict open, up to a bound.
+ */
+export async function compare(options: CompareOptions): Promise<Comparison> {
   const smoke = options.profile === 'smoke';
   const rounds = smoke ? 1 : (options.rounds ?? 3);
+  const maxRounds = smoke ? 1 : Math.max(rounds, options.maxRounds ?? Math.max(6, rounds * 3));
   const samples = { ours: [] as number[], floor: [] as number[] };
-  for (let round = 0; round < rounds; round++) {
-    const bench = new Bench({
-      time: smoke ? 0 : (options.timeMs ?? 1500),
-      iterations: smoke ? 2 : (options.iterations ?? 5),
-      warmup: !smoke && (round === 0 || options.warmupOnce !== true),
-      warmupIterations: 2,
-      warmupTime: 0,
-      retainSamples: true,
-      throws: true,
-    });
-    const order: Array<'ours' | 'floor'> = round % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
-    const batch = Math.max(1, options.batch ?? 1);
-    for (const name of order) {
-      const side = options[name];
-      const fn =
-        batch === 1
-          ? side.fn
-          : async () => {
-              for (let index = 0; index < batch; index++) await side.fn();
-            };
-      bench.add(name, fn, {
-        beforeEach: () => hooked(side, options.collectGarbage === true),
-        afterEach: async () => {
-          await side.afterEach?.();
-        },
-      });
-    }
-    await bench.run();
-    for (const task of bench.tasks) {
-      const result = task.result;
-      if (result.state === 'errored') throw result.error;
-      if (result.state !== 'completed') throw new Error(`Benchmark task ${task.name} ended ${result.state}`);
-      const batched = Math.max(1, options.batch ?? 1);
-      samples[task.name as 'ours' | 'floor'].push(...(result.latency.samples ?? []).map((sample) => sample / batched));
-    }
+  const pairs: RoundPair[] = [];
+  const undecided = () =>
+    options.target !== undefined && intervalVerdict(ratioInterval(pairs), options.target) === 'undecided';
+  for (let round = 0; round < rounds || (round < maxRounds && undecided()); round++) {
+    const measured = await runRound(options, round);
+    samples.ours.push(...measured.ours);
+    samples.floor.push(...measured.floor);
+    pairs.push({ ours: median(measured.ours), floor: median(measured.floor) });
   }
   return {
     ours: { median: median(samples.ours), samples: samples.ours.length },
     floor: { median: median(samples.floor), samples: samples.floor.length },
+    interval: ratioInterval(pairs),
   };
 }
 

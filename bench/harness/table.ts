@@ -9,9 +9,16 @@ const HEADERS = [
   'ours (median)',
   'floor (median)',
   'ratio',
+  '95% interval (rounds)',
   'target',
   'verdict',
 ];
+
+function intervalText({ interval }: BenchResult): string {
+  if (interval === undefined) return '-';
+  const high = Number.isFinite(interval.high) ? interval.high.toFixed(3) : '∞';
+  return `${interval.low.toFixed(3)} – ${high} (${interval.rounds})`;
+}
 
 function row(result: BenchResult, profile: Profile): string[] {
   return [
@@ -22,6 +29,7 @@ function row(result: BenchResult, profile: Profile): string[] {
     result.ours === null ? '-' : `${ms(result.ours.median)} (n=${result.ours.samples})`,
     result.floor === null ? '-' : `${ms(result.floor.median)} (n=${result.floor.samples})`,
     result.ratio === null ? '-' : result.ratio.toFixed(3),
+    intervalText(result),
     result.target === null ? '-' : `≤ ${result.target}`,
     // Tiny sizes only prove the benchmark runs: their ratios pass no judgement.
     profile === 'smoke' && verdictOf(result) !== 'failed' ? 'smoke' : verdictOf(result),

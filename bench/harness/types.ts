@@ -1,3 +1,5 @@
+import { intervalVerdict, type RatioInterval } from './interval';
+
 /** How big a run is: the full figures, or tiny sizes that only prove the benchmarks still work. */
 export type Profile = 'full' | 'smoke';
 
@@ -25,6 +27,8 @@ export type BenchResult = {
   floor: Figure | null;
   ratio: number | null;
   target: number | null;
+  /** The ratio's 95% interval over its paired rounds; where given, the verdict follows it. */
+  interval?: RatioInterval;
   /** Further measured facts (mounted rows, long tasks, bundle files...). */
   facts: Record<string, unknown>;
   notes: string[];
@@ -32,13 +36,15 @@ export type BenchResult = {
   checks?: Array<{ name: string; passed: boolean }>;
 };
 
-export type Verdict = 'met' | 'missed' | 'stated' | 'failed';
+export type Verdict = 'met' | 'missed' | 'undecided' | 'stated' | 'failed';
 
 export function verdictOf(result: BenchResult): Verdict {
   const checksPass = (result.checks ?? []).every((check) => check.passed);
   if (result.ratio === null || result.target === null) return checksPass ? 'stated' : 'missed';
   if (!Number.isFinite(result.ratio)) return 'failed';
-  return result.ratio <= result.target && checksPass ? 'met' : 'missed';
+  if (!checksPass) return 'missed';
+  if (result.interval !== undefined) return intervalVerdict(result.interval, result.target);
+  return result.ratio <= result.target ? 'met' : 'missed';
 }
 
 /** A benchmark that runs in Node (directly, or through the runner's child process). */

@@ -5,6 +5,9 @@ import { worldSizeOf } from '../generate/world';
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 3;
+
 export const mapping: NodeBenchmark = {
   id: '4',
   name: 'Mapping',
@@ -21,6 +24,7 @@ export const mapping: NodeBenchmark = {
     const lookup = vehicleLookup(vehicles);
 
     const figures = await compare({
+      target: RATIO_TARGET,
       profile,
       timeMs: 2000,
       iterations: 10,
@@ -34,7 +38,7 @@ export const mapping: NodeBenchmark = {
       workSize: `${records.length} downloaded activities (1 in 5 reads its stored vehicle), ${reference.catalogueObjects} catalogue entries in the store`,
       ...figures,
       ratio: ratioOf(figures.ours, figures.floor),
-      target: 3,
+      target: RATIO_TARGET,
       facts: {},
       notes: [
         'ours: mapLocalDataToState run as a workflow on a state holding the reference lists; stored vehicles read from memory',

@@ -29,6 +29,9 @@ import { generateWorld, worldSizeOf } from '../generate/world';
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 2;
+
 const DEFECTS = 40;
 const TYRES = 9;
 
@@ -288,6 +291,7 @@ export const outcomeCounts: NodeBenchmark = {
     let turn = 0;
     let sink = 0;
     const figures = await compare({
+      target: RATIO_TARGET,
       profile,
       timeMs: 1500,
       iterations: 200,
@@ -357,7 +361,7 @@ export const outcomeCounts: NodeBenchmark = {
       workSize: `${ids.length} activities, ${world.counts.catalogueObjects} reference entries; the counted activity: ${DEFECTS} defects, ${QUALIFICATION_REPORT_KEYS.length} qualification fields, ${TYRES} tyres, 12 loose items, every field required`,
       ...figures,
       ratio: ratioOf(figures.ours, figures.floor),
-      target: 2,
+      target: RATIO_TARGET,
       facts: {
         counts: ours,
         recomputationsOtherActivityInstrumentPanel: otherPanel,

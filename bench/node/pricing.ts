@@ -11,6 +11,9 @@ import { worldSizeOf } from '../generate/world';
 import { compare, ratioOf } from '../harness/measure';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 3;
+
 type Entry = { technicalId?: string | null; value?: string | number | null };
 type FixtureActivity = {
   countryTechnicalId: string;
@@ -130,6 +133,7 @@ export const pricing: NodeBenchmark = {
     };
     price();
     const figures = await compare({
+      target: RATIO_TARGET,
       profile,
       timeMs: 1500,
       iterations: 50,
@@ -144,7 +148,7 @@ export const pricing: NodeBenchmark = {
       workSize: `${vehicleRanges.length} vehicle ranges (${elements} element entries), ${rules.length} costing rules of the contract, ${catalogIds.length} catalogues`,
       ...figures,
       ratio: ratioOf(figures.ours, figures.floor),
-      target: 3,
+      target: RATIO_TARGET,
       facts: { pricedBodyWorkTime: priced?.bodyWorkTime ?? null, pricedPaintWorkTime: priced?.paintWorkTime ?? null },
       notes: [
         'ours: the country and catalogue lookup over every stored range, the range choice per catalogue, the costing rules and the catalogue times of a bonnet replaced at the front (initWorkloadValues)',

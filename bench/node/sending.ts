@@ -29,6 +29,9 @@ import { compare, median, ratioOf } from '../harness/measure';
 import { gateOpen } from '../harness/persistGate';
 import type { BenchResult, NodeBenchmark, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 1.2;
+
 const APP_ORIGIN = 'http://localhost:5180';
 /** The repository (the stand-ins read their users and fixtures from it; the runner names it). */
 const ROOT = process.env.NALTO_BENCH_ROOT ?? process.cwd();
@@ -233,6 +236,7 @@ export const sending: NodeBenchmark = {
       // pictures of the one before (16 MB) are collected outside the measure, not in whichever
       // side comes next.
       const figures = await compare({
+        target: RATIO_TARGET,
         profile,
         timeMs: 0,
         iterations: 1,
@@ -275,7 +279,7 @@ export const sending: NodeBenchmark = {
         workSize: `1 activity, ${pictures} pictures of ${bytes(pictureBytes)} to dev/backend on loopback, Wi-Fi chunks of ${concurrency}`,
         ...figures,
         ratio: ratioOf(figures.ours, figures.floor),
-        target: 1.2,
+        target: RATIO_TARGET,
         facts: {
           sendsEndedComplete: `${complete}/${statuses.length}`,
           rawPutOnlyMs: Math.round(median(putOnlyTimes)),

@@ -45,6 +45,12 @@ export type DeviceOptions = {
   capacityBytes?: number;
 };
 
+/**
+ * The longest a case waits for the device's awaited event (a state reached, a quiet moment, its death): a wait ends
+ * as soon as the event is seen, so the bound only matters on a loaded machine; under the cases' time-out.
+ */
+const DEVICE_WAIT_MS = 30_000;
+
 const emptyImage = (): DeviceImage => ({ files: {}, records: { state: {}, aside: {} }, keyValues: {}, secrets: {} });
 
 /** Routes every navigation of the app to the device that runs at the time (the container is never mounted here). */
@@ -83,6 +89,7 @@ export class Device {
   /** Set once the device has died; what it kept. */
   deathImage: DeviceImage | null = null;
   private alive = false;
+  /** Requests, file and record calls under way. */
   private inFlight = 0;
   private lastActivity = Date.now();
 
@@ -127,7 +134,7 @@ export class Device {
             this.kill();
             return new Promise(() => {});
           }
-          const result = (member as (...values: unknown[]) => unknown).apply(target, args);
+          const result = this.underWay((member as (...values: unknown[]) => unknown).apply(target, args));
           if (fate !== 'die-after') return result;
           return Promise.resolve(result).then(
             () => {
@@ -196,7 +203,7 @@ export class Device {
   }
 
   /** Waits until `predicate` holds for the store (checked at every change), at most `timeoutMs`. */
-  until(predicate: (state: RootState) => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  until(predicate: (state: RootState) => boolean, what: string, timeoutMs = DEVICE_WAIT_MS): Promise<void> {
     return new Promise((resolve, reject) => {
       const { store } = this.app;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -216,8 +223,11 @@ export class Device {
     });
   }
 
-  /** Waits until nothing has happened for `quietMs`: no request under way, no action. */
-  async quiet(quietMs = 60, timeoutMs = 8000): Promise<void> {
+  /**
+   * Waits until nothing has happened for `quietMs`: no request, file or record call under way, no action. The
+   * window only bridges the app's own short pauses between one step and the next (a timer, a microtask chain).
+   */
+  async quiet(quietMs = 100, timeoutMs = DEVICE_WAIT_MS): Promise<void> {
     const started = Date.now();
     while (this.inFlight > 0 || Date.now() - this.lastActivity < quietMs) {
       if (Date.now() - started > timeoutMs) throw new Error('The device never went quiet');
@@ -265,7 +275,7 @@ export class Device {
   }
 
   /** Resolves once the device has died (from its fate), with what it kept. */
-  async died(timeoutMs = 8000): Promise<DeviceImage> {
+  async died(timeoutMs = DEVICE_WAIT_MS): Promise<DeviceImage> {
     const started = Date.now();
     while (this.alive) {
       if (Date.now() - started > timeoutMs) throw new Error('The device did not die');
@@ -286,6 +296,18 @@ export class Device {
   }
 
   /** The record store, its calls noted and given their fate like those of the file system. */
+  /** Counts a call's promise as under way until it settles, so that `quiet` waits for it. */
+  private underWay<T>(result: T): T {
+    if (!(result instanceof Promise)) return result;
+    this.inFlight += 1;
+    const settled = () => {
+      this.inFlight -= 1;
+      this.lastActivity = Date.now();
+    };
+    result.then(settled, settled);
+    return result;
+  }
+
   private recordedRecords(base: RecordStore): RecordStore {
     const run = <T>(call: FileCall, operation: () => Promise<T>): Promise<T> => {
       if (!this.alive) return new Promise(() => {});
@@ -295,7 +317,7 @@ export class Device {
         this.kill();
         return new Promise(() => {});
       }
-      const result = operation();
+      const result = this.underWay(operation());
       if (fate !== 'die-after') return result;
       const die = (): Promise<T> => {
         this.kill();

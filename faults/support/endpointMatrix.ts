@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../../src/activities/activityStatus';
 import { settings } from '../../src/config/settings';
 import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../../src/home/homeSlice';
@@ -64,6 +64,9 @@ async function sendEnded(device: Device): Promise<void> {
  * every attempt of one send). The app starts on its data, never opens "Error" nor crashes, says what failed,
  * retries only the picture uploads (three attempts), and a send made once the back end is sound goes through.
  */
+/** How long a case waits for the back end to take its planned answer, asked every 50 ms. */
+const FAULT_MET = { timeout: 30_000, interval: 50 };
+
 export function endpointFaultSuite(
   answers: readonly PlannedAnswer[],
   road: 'start-up' | 'send' | 'both' = 'both',
@@ -99,14 +102,14 @@ export function endpointFaultSuite(
         const device = new Device(standIns);
         await device.boot(image);
         await device.started();
+        // The planned fault is met (the back end took its answer), then the start-up's handling of it ends.
+        await vi.waitFor(async () => expect(await standIns.faults()).toEqual([]), FAULT_MET);
+        await device.until((state) => !state.home.isLoadingActivities, 'the download to end');
         await device.quiet();
 
         expect(device.errorScreens()).toEqual([]);
         expect(device.crashes).toEqual([]);
         expect(device.state.app.appReadyToUse).toBe(true);
-        expect(device.state.home.isLoadingActivities).toBe(false);
-        // The planned fault was met.
-        expect(await standIns.faults()).toEqual([]);
         const downloadFailed = !path.startsWith('/api/locales/') && answer !== 401;
         if (downloadFailed) {
           expect(device.state.snackbar).toMatchObject({

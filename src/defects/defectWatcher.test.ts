@@ -3,7 +3,6 @@ import { RESET as CAMERA_RESET } from '../camera/cameraUISlice';
 import { Colors } from '../components/theme/colors';
 import { PUSH_LOG } from '../services/logger/logActions';
 import { RUM_ADD_INFO_LOGS } from '../services/rum/rumSlice';
-import { eventually } from '../test/eventually';
 import { pictureIdOf } from '../test/workflowHarness';
 import { aTyre } from '../tyres/testing/tyreFixtures';
 import {
@@ -267,7 +266,7 @@ describe('removing a defect', () => {
       files: [1, 2, 3, 4],
     });
     world.test.dispatch(removeDefectListItem('D'));
-    await eventually(async () => expect(await world.fileExists(1)).toBe(false));
+    await vi.waitFor(async () => expect(await world.fileExists(1)).toBe(false));
     await settle();
 
     expect([await world.fileExists(2), await world.fileExists(3), await world.fileExists(4)]).toEqual([
@@ -289,7 +288,7 @@ describe('removing a defect', () => {
     world.test.dispatch(removeDefectListItem('D1', '600'));
     world.test.dispatch(removeDefectListItem('D2', '620'));
     world.test.dispatch(removeDefectListItem('D3', '631'));
-    await eventually(async () => {
+    await vi.waitFor(async () => {
       const left = await Promise.all([1, 2, 3, 11, 12, 13].map((n) => world.fileExists(n)));
       expect(left).toEqual([false, false, false, false, false, false]);
     });
@@ -334,7 +333,7 @@ describe('removing a defect', () => {
     await world.platform.fileSystem.writeFile(target, new Uint8Array([1])).catch(() => undefined);
     const existed = await world.platform.fileSystem.exists(target).catch(() => false);
     world.test.dispatch(removeDefectListItem('D'));
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(logs(world)).toEqual(['[deleteDefectPictures] not a picture file of the app, left in place']),
     );
     expect(await world.platform.fileSystem.exists(target).catch(() => false)).toBe(existed);

@@ -5,7 +5,6 @@ import { aCorrection, aDefect } from '../defects/testing/defectFixtures';
 import { setCurrentActivity } from '../home/homeSlice';
 import { goToQualificationCameraUI, saveQualificationPictures } from '../qualification/qualificationActions';
 import { PUSH_LOG } from '../services/logger/logActions';
-import { eventually } from '../test/eventually';
 import {
   assignControlPictures,
   assignedDefectsPictures,
@@ -138,7 +137,7 @@ describe('assigning gallery pictures', () => {
     });
     pick(world, QUALIFICATION, ['g1']);
     world.dispatch(assignedQualificationPicture({ picture: { ...slot('rear'), index: 1 }, index: 1 }));
-    await eventually(() => expect(world.entry('g1')?.isAssigned).toBe(true));
+    await vi.waitFor(() => expect(world.entry('g1')?.isAssigned).toBe(true));
 
     expect(world.qualificationPictures()[1]).toMatchObject({
       key: 'rear',
@@ -171,7 +170,7 @@ describe('assigning gallery pictures', () => {
 
     pick(world, QUALIFICATION, ['g2']);
     world.dispatch(assignedQualificationPicture({ picture: OTHER_ADD_SLOT }));
-    await eventually(() => expect(world.entry('g2')?.activity).toBe('TABQUALIFICATION'));
+    await vi.waitFor(() => expect(world.entry('g2')?.activity).toBe('TABQUALIFICATION'));
 
     expect(ids(defectPictures(world))).toEqual(['g1']);
     expect(
@@ -193,12 +192,12 @@ describe('assigning gallery pictures', () => {
     });
     pick(world, QUALIFICATION, ['g1']);
     world.dispatch(assignedQualificationPicture({ picture: { ...slot('front'), index: 0 }, index: 0 }));
-    await eventually(() => expect(world.entry('g1')?.isAssigned).toBe(true));
+    await vi.waitFor(() => expect(world.entry('g1')?.isAssigned).toBe(true));
     world.dispatch(setClickedTabId({ id: null, label: null }));
     world.dispatch(toggleAllPictures());
     pick(world, QUALIFICATION, ['g1']);
     world.dispatch(assignedQualificationPicture({ picture: { ...slot('rear'), index: 1 }, index: 1 }));
-    await eventually(() => expect(world.entry('g1')?.key).toBe('rear'));
+    await vi.waitFor(() => expect(world.entry('g1')?.key).toBe('rear'));
 
     const [front, rear] = world.qualificationPictures();
     expect(front).toMatchObject({ key: 'front', originalPictureId: null, sourceType: 'thumb', source: null });
@@ -213,10 +212,10 @@ describe('assigning gallery pictures', () => {
     const front = { ...slot('front'), index: 0 };
     pick(world, QUALIFICATION, ['g1']);
     world.dispatch(assignedQualificationPicture({ picture: front, index: 0 }));
-    await eventually(() => expect(world.entry('g1')?.isAssigned).toBe(true));
+    await vi.waitFor(() => expect(world.entry('g1')?.isAssigned).toBe(true));
     pick(world, QUALIFICATION, ['g2']);
     world.dispatch(assignedQualificationPicture({ picture: front, index: 0 }));
-    await eventually(() => expect(world.entry('g2')?.isAssigned).toBe(true));
+    await vi.waitFor(() => expect(world.entry('g2')?.isAssigned).toBe(true));
 
     expect(ids(world.qualificationPictures())).toEqual(['g2', null]);
     expect(world.entry('g1')).toMatchObject({ isAssigned: false, activity: null, key: null });
@@ -254,7 +253,7 @@ describe('assigning gallery pictures', () => {
     world.dispatch(toggleAllPictures());
     pick(world, QUALIFICATION, selection);
     world.dispatch(assignedQualificationPicture({ picture: OTHER_ADD_SLOT }));
-    await eventually(() => expect(world.ofType('qualification/saveQualificationPicturesSuccess')).toHaveLength(1));
+    await vi.waitFor(() => expect(world.ofType('qualification/saveQualificationPicturesSuccess')).toHaveLength(1));
 
     const others = world.qualificationPictures().filter((item) => item.type === 'other' && item.originalPictureId);
     expect(ids(others)).toEqual(after);
@@ -381,7 +380,7 @@ describe('unassigning gallery pictures', () => {
     });
     pick(world, QUALIFICATION, ['g1']);
     world.dispatch(assignedQualificationPicture({ picture: { ...slot('front'), index: 0 }, index: 0 }));
-    await eventually(() => expect(world.entry('g1')?.isAssigned).toBe(true));
+    await vi.waitFor(() => expect(world.entry('g1')?.isAssigned).toBe(true));
 
     world.dispatch(goToQualificationCameraUI({ pictureIndex: 0 }));
     await settle();

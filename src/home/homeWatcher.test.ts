@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus, InspectionType } from '../activities/activityStatus';
 import { synchronizeActivity } from '../activities/localDataActions';
 import type { Activity } from '../activities/types';
@@ -19,7 +19,6 @@ import {
   startSendWorld,
   withParts,
 } from '../sync/testing/sendTestKit';
-import { eventually } from '../test/eventually';
 import {
   getVehicleByVinInStartActivity,
   goToActivity,
@@ -132,7 +131,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A], files: [pictureId(1), pictureId(2), pictureId(3)] });
 
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.snackbar).toMatchObject({ snackBarMessage: 'Snackbar_Reset_Success', snackbarTheme: '#006B52' });
@@ -177,7 +176,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.localData.activities[A].inspectionType).toBe('Spontaneous Inspection');
@@ -215,7 +214,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     const state = world.getState();
     expect(state.localData.instrumentPanel[A]).toMatchObject({
@@ -237,7 +236,7 @@ describe('resetting the ticked activities', () => {
     const world = await homeWorld([], { localData, ticked: [A] });
 
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     expect(world.getState().localData.instrumentPanel[A]).toMatchObject({
       reportedOdometerValue: 45210,
@@ -253,7 +252,7 @@ describe('resetting the ticked activities', () => {
     });
 
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+    await vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
     expect(world.getState().snackbar).toMatchObject({
       snackBarMessage: 'Snackbar_Reset_Fail',
@@ -291,11 +290,11 @@ describe('a reset while a send runs', () => {
     };
 
     world.test.dispatch(synchronizeActivity(A));
-    await eventually(() => expect(world.backend.lines()).toContain(`POST /api/resizeImage/${pictureId(1)}`));
+    await vi.waitFor(() => expect(world.backend.lines()).toContain(`POST /api/resizeImage/${pictureId(1)}`));
     world.test.dispatch(resetActivities());
-    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(1));
+    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(1));
     release();
-    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
 
     const state = world.getState();
     expect(state.localData.activities[B].status).toBe(ActivityStatus.TO_BE_INSPECTED);
@@ -365,7 +364,7 @@ describe('the vehicle lookup of the new-activity dialog', () => {
     });
 
     world.test.dispatch(getVehicleByVinInStartActivity());
-    await eventually(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(200));
+    await vi.waitFor(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(200));
 
     expect(world.backend.jsonOf(world.backend.requests[0])).toEqual(['VF1AAAAA123456789']);
     expect(world.getState().home.startActivityModal.getVehicle.result).toEqual([
@@ -378,7 +377,7 @@ describe('the vehicle lookup of the new-activity dialog', () => {
     world.backend.fail('POST', '/api/vehicles', 500);
 
     world.test.dispatch(getVehicleByVinInStartActivity());
-    await eventually(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(500));
+    await vi.waitFor(() => expect(world.getState().home.startActivityModal.getVehicle.status).toBe(500));
 
     expect(world.getState().snackbar).toMatchObject({
       snackBarMessage: 'no vehicle for VF1AAAAA123456789',

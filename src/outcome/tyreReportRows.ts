@@ -1,23 +1,12 @@
 import type { TyreRuleKey } from '../activities/conditionRuleFieldMap';
 import type { TyreListName } from '../referentials/types/tyres';
+import type { TyreRecord } from '../tyres/types';
 
 /** Where the name of a stored id is found: the positions, or one of the tyre lists. */
 export type ReferencePath = 'positions' | `tires.${TyreListName}`;
 
-export type TyreReportField =
-  | 'positionTechnicalId'
-  | 'brandTechnicalId'
-  | 'widthTechnicalId'
-  | 'aspectRatioTechnicalId'
-  | 'diameterTechnicalId'
-  | 'loadIndexTechnicalId'
-  | 'speedIndexTechnicalId'
-  | 'seasonTechnicalId'
-  | 'antiPunctureTechnologyTechnicalId'
-  | 'threadDepth';
-
-export type TyrePropertyDefinition = {
-  key: TyreReportField;
+type TyrePropertyShape = {
+  key: keyof TyreRecord;
   /** Absent: the value is shown as stored. */
   referentialSourcePath?: ReferencePath;
   defaultLabel: string;
@@ -25,8 +14,7 @@ export type TyrePropertyDefinition = {
   conditionRuleKey?: TyreRuleKey;
 };
 
-/** The rows of the tyres grid, in order; the photos row follows them. */
-export const tirePropertiesDefinitions: readonly TyrePropertyDefinition[] = [
+const TYRE_ROWS = [
   { key: 'positionTechnicalId', referentialSourcePath: 'positions', defaultLabel: 'Defects_Position_Name' },
   {
     key: 'brandTechnicalId',
@@ -78,4 +66,12 @@ export const tirePropertiesDefinitions: readonly TyrePropertyDefinition[] = [
     conditionRuleKey: 'antiPuncture',
   },
   { key: 'threadDepth', defaultLabel: 'Tire_Condition_ThreadDepth', conditionRuleKey: 'threadDepth' },
-];
+] as const satisfies readonly TyrePropertyShape[];
+
+/** A field of the tyre that the grid shows. */
+export type TyreReportField = (typeof TYRE_ROWS)[number]['key'];
+
+export type TyrePropertyDefinition = TyrePropertyShape & { key: TyreReportField };
+
+/** The rows of the tyres grid, in order; the photos row follows them. */
+export const tirePropertiesDefinitions: readonly TyrePropertyDefinition[] = TYRE_ROWS;

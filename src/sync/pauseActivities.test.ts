@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../activities/activityStatus';
 import { purgeData } from '../activities/purge/purgeData';
 import { TechnicalStatus } from '../activities/technicalStatus';
 import type { Activity } from '../activities/types';
 import { homeInitialState, sendPauseActivities } from '../home/homeSlice';
 import type { RootState } from '../store/rootReducer';
-import { eventually } from '../test/eventually';
 import { syncWatcher } from './syncWatcher';
 import {
   activityId,
@@ -72,7 +71,7 @@ const pauseFailed = (n: number) =>
 
 const run = async (world: SendWorld) => {
   world.test.dispatch(sendPauseActivities());
-  await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
+  await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
 };
 
 const saves = (world: SendWorld) =>
@@ -196,7 +195,7 @@ describe('pausing activities', () => {
 
     // The retry from the paused tab sends the picture, then the pause.
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
     expect(saves(world)).toEqual([
       expect.objectContaining({ abortReason: 'VehicleLocked', abortPhotosUrl: [PAUSE_PATH] }),
     ]);
@@ -257,7 +256,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
 
     // The retry of the paused tab (no dialog), failing again, then a purge.
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
     expect(world.getState().localData.activities[activityId(1)].status).toBe('Paused_Failed');
     await world.test.sagaMiddleware.run(purgeData, false).toPromise();
     expect(Object.keys(world.getState().localData.activities)).toEqual([activityId(1)]);
@@ -266,7 +265,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
 
     // The third run uploads the picture from the activity's own record, then posts the pause naming it.
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(3));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(3));
     const uploads = world.backend.requests.filter((request) => request.path === `/api/uploadMedia/${PAUSE_PICTURE}`);
     expect(uploads).toHaveLength(7);
     expect(uploads.at(-1)?.body).toEqual(pictureBytes(PAUSE_PICTURE));
@@ -292,7 +291,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
     await world.platform.fileSystem.remove(`${world.platform.fileSystem.folders.documents}/${PAUSE_PICTURE}.png`);
 
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
 
     expect(saves(world).map((document) => [document.technicalId, document.abortPhotosUrl])).toEqual([
       [activityId(1), []],
@@ -317,7 +316,7 @@ describe('the pause picture waits in its activity until the pause is accepted', 
     expect(world.getState().localData.activities[activityId(1)].pausePictureId).toBe(PAUSE_PICTURE);
 
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(2));
 
     const [first, retry] = saves(world);
     for (const document of [first, retry]) expect(document).not.toHaveProperty('pausePictureId');

@@ -12,7 +12,6 @@ import { loginWatcher } from '../services/login/loginWatcher';
 import { requestSendBeforeLogout } from '../services/login/sendBeforeLogout';
 import { logOut } from '../services/login/userSlice';
 import { connectionChange, connectionChangeSuccess } from '../store/appSlice';
-import { eventually } from '../test/eventually';
 import { syncWatcher } from './syncWatcher';
 import {
   type ActivityPictures,
@@ -61,7 +60,7 @@ function oneActivity(pictures: ActivityPictures, options: Partial<SendWorldOptio
   });
 }
 
-const untilSnackbar = (world: SendWorld) => eventually(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
+const untilSnackbar = (world: SendWorld) => vi.waitFor(() => expect(world.getState().snackbar.showSnackbar).toBe(true));
 
 const uploads = (world: SendWorld) =>
   world.backend.requests.filter((request) => request.path.startsWith('/api/uploadMedia'));
@@ -204,7 +203,7 @@ describe('sending one activity', () => {
 
     // The retry counts afresh and only tries what is not marked.
     world.test.dispatch(synchronizeActivity(A));
-    await eventually(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
+    await vi.waitFor(() => expect(world.payloadsOf('snackbar/setSnackbar')).toHaveLength(2));
     expect(uploads(world)).toHaveLength(1);
     expect(world.getState().activityPhotoUpload[A]).toEqual({
       activityId: A,
@@ -278,7 +277,7 @@ describe('sending one activity', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(uploads(world)).toHaveLength(2);
-    await eventually(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
+    await vi.waitFor(() => expect(world.getState().localData.activities[A].status).toBe('Transfer_Complete'));
   });
 
   it('ends the wait once the probe that follows the connection change finds the network back', async () => {
@@ -417,10 +416,10 @@ describe('sending ticked activities and sending before logout', () => {
     if (refused) world.backend.fail('POST', '/api/field-inspection-activities/save', 500);
 
     world.test.dispatch(logOut(true));
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(world.getState().localData.activities[A]?.status ?? 'gone').not.toBe(ActivityStatus.FINISHED),
     );
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(told === null ? world.getState().user.authState : world.getState().snackbar.snackBarMessage).toBe(told),
     );
 
@@ -476,7 +475,7 @@ describe('sends and pauses cancelled by newer ones', () => {
 
     world.test.dispatch({ type: 'home/addSelectedActivity', payload: A });
     world.test.dispatch(synchronizeSelectedActivities());
-    await eventually(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_INCOMPLETE);
 
     world.test.dispatch({ type: 'home/cleanSelectedActivities' });
@@ -485,7 +484,7 @@ describe('sends and pauses cancelled by newer ones', () => {
     await untilSnackbar(world);
 
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.TRANSFER_COMPLETE);
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.TRANSFER_FAILED),
     );
   });
@@ -497,7 +496,7 @@ describe('sends and pauses cancelled by newer ones', () => {
     const held = holdRequests(world, `/uploadMedia/${pictureId(1)}`);
 
     world.test.dispatch(synchronizeActivity(A));
-    await eventually(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     world.test.dispatch(synchronizeActivity(B));
     await untilSnackbar(world);
 
@@ -528,13 +527,13 @@ describe('sends and pauses cancelled by newer ones', () => {
     const held = holdRequests(world, `/uploadMedia/${pausePicture}`);
 
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     expect(world.getState().localData.activities[A].status).toBe(ActivityStatus.PAUSED_IN_PROGRESS);
 
     world.test.dispatch({ type: 'home/cleanSelectedActivities' });
     world.test.dispatch({ type: 'home/addSelectedActivity', payload: B });
     world.test.dispatch(sendPauseActivities());
-    await eventually(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
+    await vi.waitFor(() => expect(world.payloadsOf('home/sendPauseActivitiesSuccess')).toHaveLength(1));
 
     expect(world.getState().localData.activities[B].status).toBe(ActivityStatus.PAUSED);
     const cancelled = world.getState().localData.activities[A];

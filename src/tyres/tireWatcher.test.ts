@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect, ELEMENTS } from '../defects/testing/defectFixtures';
 import { defectPicture } from '../defects/testing/defectWorld';
 import type { SwitchMap } from '../referentials/types/conditionRule';
-import { eventually } from '../test/eventually';
 import { ACTIVITY, additionalTyre, FILLED, FULL_RULE, mainSet, startTyreWorld } from './testing/tyreWorld';
 import { addAdditionalWheel, removeAdditionalWheel, selectWheel, updateWheel } from './tireActions';
 import type { TyreRecord } from './types';
@@ -194,7 +193,7 @@ describe('additional tyres', () => {
     const record = world.state().localData.defectInformation[ACTIVITY];
     expect(record.defects.map((defect) => defect.technicalId)).toEqual(['d-other']);
     expect(record.corrections.map((correction) => correction.defectTechnicalId)).toEqual(['d-other']);
-    await eventually(async () => {
+    await vi.waitFor(async () => {
       expect([await world.fileExists(1), await world.fileExists(2), await world.fileExists(3)]).toEqual([
         false,
         false,

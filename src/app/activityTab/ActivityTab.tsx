@@ -5,6 +5,7 @@ import { Colors } from '../../components/theme/colors';
 import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenNames } from '../navigation/screenNames';
+import { keptWhileLeft } from './keptWhileLeft';
 import {
   DefectScreensOptions,
   ExchangeScreenOptions,
@@ -30,6 +31,17 @@ import {
 } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab's content, rendered only while its tab shows (see `keptWhileLeft`).
+const Qualification = keptWhileLeft(QualificationScreen);
+const Control = keptWhileLeft(ControlScreen);
+const Wheels = keptWhileLeft(WheelsScreen);
+const InstrumentPanel = keptWhileLeft(InstrumentPanelScreen);
+const LooseItems = keptWhileLeft(LooseItemsScreen);
+const Defects = keptWhileLeft(DefectStack);
+const Outcome = keptWhileLeft(OutcomeScreen);
+const Exchange = keptWhileLeft(ExchangeScreen);
+const Photos = keptWhileLeft(PhotosGalleryScreen);
 
 // The photos gallery's tab has no button in the bar: it opens only by its address (see `useRouteAddress`).
 const PHOTOS_TAB_OPTIONS = { ...PhotosGalleryScreensOptions.options, tabBarItemStyle: { display: 'none' } } as const;
@@ -59,29 +71,21 @@ export function ActivityTab(): ReactElement {
     >
       <Tab.Screen
         name={ScreenNames.Qualification}
-        component={QualificationScreen}
+        component={Qualification}
         options={QualificationScreensOptions.options}
       />
-      <Tab.Screen name={ScreenNames.Control} component={ControlScreen} options={MechanicalScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Wheels} component={WheelsScreen} options={TiresScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Control} component={Control} options={MechanicalScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Wheels} component={Wheels} options={TiresScreensOptions.options} />
       <Tab.Screen
         name={ScreenNames.InstrumentPanel}
-        component={InstrumentPanelScreen}
+        component={InstrumentPanel}
         options={InstrumentalScreensOptions.options}
       />
-      <Tab.Screen
-        name={ScreenNames.LooseItems}
-        component={LooseItemsScreen}
-        options={LooseitemsScreensOptions.options}
-      />
-      <Tab.Screen name={ScreenNames.Defect} component={DefectStack} options={DefectScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Outcome} component={OutcomeScreen} options={OutcomeScreensOptions.options} />
-      <Tab.Screen
-        name={ScreenNames.Exchange}
-        component={ExchangeScreen}
-        options={ExchangeScreenOptions(seen).options}
-      />
-      <Tab.Screen name={ScreenNames.Photos} component={PhotosGalleryScreen} options={PHOTOS_TAB_OPTIONS} />
+      <Tab.Screen name={ScreenNames.LooseItems} component={LooseItems} options={LooseitemsScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Defect} component={Defects} options={DefectScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Outcome} component={Outcome} options={OutcomeScreensOptions.options} />
+      <Tab.Screen name={ScreenNames.Exchange} component={Exchange} options={ExchangeScreenOptions(seen).options} />
+      <Tab.Screen name={ScreenNames.Photos} component={Photos} options={PHOTOS_TAB_OPTIONS} />
     </Tab.Navigator>
   );
 }

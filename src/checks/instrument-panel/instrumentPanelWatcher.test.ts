@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect, ELEMENTS } from '../../defects/testing/defectFixtures';
-import { eventually } from '../../test/eventually';
 import { ABS_LIGHT, ACTIVITY, aPicture, OIL_LIGHT, settle, startChecksWorld } from '../testing/checksWorld';
 import {
   goToInstrumentPanelCameraUI,
@@ -86,11 +85,11 @@ describe('warning-light switches', () => {
   ])('takes back the defect of a light whose reference record lacks %s', async (_, lacking) => {
     const world = startChecksWorld({ warningLights: [{ ...OIL_LIGHT, ...lacking }], panel: { warningLights: [] } });
     world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: true }));
-    await eventually(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: true }]));
+    await vi.waitFor(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: true }]));
     expect(world.defects().defects).toHaveLength(1);
 
     world.dispatch(updateWarningLight({ warningLightTechnicalId: 'wl-oil', checked: false }));
-    await eventually(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: false }]));
+    await vi.waitFor(() => expect(world.panel().warningLights).toEqual([{ technicalId: 'wl-oil', switchedOn: false }]));
     expect(world.defects().defects).toEqual([]);
   });
 

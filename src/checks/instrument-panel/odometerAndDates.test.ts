@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { monthYearText, openingPositions } from './monthYear';
+import { monthYearText, openingPositions, shownMonthYear } from './monthYear';
 import { digitsOnly, odometerLimitState } from './odometerLimits';
 
 describe('odometer limits', () => {
@@ -47,7 +47,21 @@ describe('the month/year wheels', () => {
     ['a text of another form', '2024-05', '12/2026'],
     ['a month out of range', '13/2024', '12/2026'],
     ['a month without its leading zero', '3/2031', '03/2031'],
+    ['a received ISO date-time', '2027-05-31T00:00:00.000Z', '05/2027'],
+    ['a received ISO date-time at the end of a month, by its own characters', '2027-05-31T23:30:00.000Z', '05/2027'],
+    ['a received ISO date-time with an offset', '2027-01-01T00:30:00+02:00', '01/2027'],
+    ['a received ISO date', '2026-02-14', '02/2026'],
   ])('open on %s and store "MM/YYYY" when validated unturned', (_case, stored, validated) => {
     expect(monthYearText(openingPositions(stored, now))).toBe(validated);
+  });
+
+  it.each([
+    ['05/2027', '05/2027'],
+    ['2027-05-31T23:30:00.000Z', '05/2027'],
+    ['2026-02-14', '02/2026'],
+    ['2027-13-01', '2027-13-01'],
+    ['soon', 'soon'],
+  ])('a date box shows %o as %o', (stored, shown) => {
+    expect(shownMonthYear(stored)).toBe(shown);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { MaterialDesignIcon } from '../icons/MaterialDesignIcon';
+import { FieldArrow } from '../inputs/FieldArrow';
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { useAutocompleteDropdownContext } from './AutocompleteDropdownContext';
@@ -48,7 +49,7 @@ const titleOf = (items: readonly AutocompleteItem[], id: string | null | undefin
  * A text box with a suggestion list under it, drawn in the outlined frame of the other form fields (label, border
  * and focus alike): a chevron opens and closes the list, a clear button empties the box, closing without a choice
  * puts the selected title back. From the keyboard, the arrows move through the suggestions, Enter takes the one
- * marked and Escape closes the list.
+ * marked and Escape closes the list. What is typed stays, whatever the results hold.
  */
 export function AutocompleteDropdown({
   id,
@@ -74,19 +75,30 @@ export function AutocompleteDropdown({
   const [marked, setMarked] = useState(-1);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The selected item's title shows once known (the data set may come after the selection), and
-  // follows a selection made elsewhere; a search result without the selected item changes nothing.
+  // The box keeps what the inspector types: the selected item's title is put in only when the box first
+  // shows, when the selection changes, and when the list closes without a choice. A title not known yet
+  // (the data set may come after the selection) is put in once it is, unless the box was used meanwhile.
   const initialTitle = titleOf(dataSet, initialValue);
-  const hasSelection = initialValue !== null && initialValue !== undefined;
+  const pendingTitle = useRef(false);
+  const latestTitle = useRef(initialTitle);
+  latestTitle.current = initialTitle;
   useEffect(() => {
-    if (initialTitle === '' && hasSelection) return;
+    const title = latestTitle.current;
+    pendingTitle.current = title === '' && initialValue !== null && initialValue !== undefined;
+    setSelectedTitle(title);
+    setText(title);
+  }, [initialValue]);
+  useEffect(() => {
+    if (!pendingTitle.current || initialTitle === '') return;
+    pendingTitle.current = false;
     setSelectedTitle(initialTitle);
     setText(initialTitle);
-  }, [initialTitle, hasSelection]);
+  }, [initialTitle]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const changeText = (next: string) => {
+    pendingTitle.current = false;
     setText(next);
     setMarked(-1);
     open(id);
@@ -99,6 +111,7 @@ export function AutocompleteDropdown({
     setText(selectedTitle);
   };
   const choose = (item: AutocompleteItem) => {
+    pendingTitle.current = false;
     close(id);
     setMarked(-1);
     setSelectedTitle(item.title);
@@ -106,6 +119,7 @@ export function AutocompleteDropdown({
     onSelectItem?.(item);
   };
   const clear = () => {
+    pendingTitle.current = false;
     clearTimeout(timer.current);
     setText('');
     setSelectedTitle('');
@@ -171,7 +185,7 @@ export function AutocompleteDropdown({
               onPress={() => (isOpen ? closeList() : open(id))}
               style={styles.button}
             >
-              <MaterialDesignIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.neutral} />
+              <FieldArrow open={isOpen} />
             </Pressable>
           </View>
         )}

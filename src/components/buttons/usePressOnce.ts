@@ -5,7 +5,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 type PressEventLike = { detail?: unknown; nativeEvent?: { detail?: unknown } } | undefined;
 
 /** The second (or later) click of one quick series on the same spot. */
-function isRepeatedClick(event: PressEventLike): boolean {
+export function isRepeatedClick(pressEvent: unknown): boolean {
+  const event = pressEvent as PressEventLike;
   const detail = event?.detail ?? event?.nativeEvent?.detail;
   return typeof detail === 'number' && detail > 1;
 }
@@ -43,7 +44,7 @@ export function usePressOnce(shown?: boolean): (event: unknown, effect: () => vo
   );
 
   return useCallback((event: unknown, effect: () => void) => {
-    if (locked.current || isRepeatedClick(event as PressEventLike)) return;
+    if (locked.current || isRepeatedClick(event)) return;
     locked.current = true;
     effect();
   }, []);

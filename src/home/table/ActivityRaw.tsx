@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
+import { isRepeatedClick } from '../../components/buttons/usePressOnce';
 import { Colors } from '../../components/theme/colors';
 import { useAppDispatch } from '../../store/hooks';
 import { goToActivity } from '../homeSlice';
@@ -19,7 +20,13 @@ const OTHER_CELLS = visibleColumns(CELLS_ACTIVITIES, false);
 function ActivityRawComponent({ activity, signable }: ActivityRawProps): ReactElement {
   const dispatch = useAppDispatch();
   const openable = isOpenable(activity.status);
-  const onPress = useCallback(() => dispatch(goToActivity(activity.technicalId)), [dispatch, activity.technicalId]);
+  // The second click of a double click is not a new press: it may be one meant for a dialog closed above the row.
+  const onPress = useCallback(
+    (event: unknown) => {
+      if (!isRepeatedClick(event)) dispatch(goToActivity(activity.technicalId));
+    },
+    [dispatch, activity.technicalId],
+  );
   const cells = (signable ? SIGNABLE_CELLS : OTHER_CELLS).map((cell) => (
     <ActivityCells key={cell.name} cell={cell} activity={activity} signable={signable} />
   ));

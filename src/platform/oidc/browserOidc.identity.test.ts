@@ -1,10 +1,9 @@
 // Runs the browser client against the local identity server (dev/identity), as the app does.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type IdentityServer, startIdentity } from '../../../dev/identity/server';
 import { CookieJar, fetchWithJar, submitLogin } from '../../../dev/identity/testLogin';
 import { loadUsers } from '../../../dev/identity/users';
 import { decodeJwtClaims } from '../../services/login/decodeJwtClaims';
-import { eventually } from '../../test/eventually';
 import { createBrowserOidc } from './browserOidc';
 import type { OidcConfig } from './types';
 
@@ -49,7 +48,7 @@ describe('browser OpenID Connect client against the local identity server', () =
     });
 
     void oidc.authorize(config);
-    await eventually(() => expect(assigned).toHaveLength(1));
+    await vi.waitFor(() => expect(assigned).toHaveLength(1));
     const jar = new CookieJar();
     const authorization = await fetchWithJar(jar, assigned[0] ?? '');
     const formUrl = new URL(authorization.headers.get('location') ?? '', assigned[0]);
@@ -90,7 +89,7 @@ describe('browser OpenID Connect client against the local identity server', () =
       },
     });
     void oidcAgain.authorize(config, { forceSignIn: true });
-    await eventually(() => expect(assigned).toHaveLength(2));
+    await vi.waitFor(() => expect(assigned).toHaveLength(2));
     const again = await fetchWithJar(jar, assigned[1] ?? '');
     const next = new URL(again.headers.get('location') ?? '', assigned[1]);
     expect(next.pathname).toMatch(/\/interaction\//);

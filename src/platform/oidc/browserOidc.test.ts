@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeFetch, json, text } from '../../services/api/fakeFetch';
-import { eventually } from '../../test/eventually';
 import { createBrowserOidc } from './browserOidc';
 import { type OidcConfig, USER_CANCELLED_FLOW } from './types';
 
@@ -81,7 +80,7 @@ function setUp(issuer = 'http://localhost:5181/auth/realms/tq7m1-prod', idTokenN
   /** Starts a login and returns the authorization request's parameters. */
   const startLogin = async (options?: { forceSignIn?: boolean }): Promise<URLSearchParams> => {
     void oidc.authorize(config, options);
-    await eventually(() => expect(page.assigned).toHaveLength(1));
+    await vi.waitFor(() => expect(page.assigned).toHaveLength(1));
     return new URL(page.assigned[0] ?? 'http://none').searchParams;
   };
   return { oidc, config, page, session, requests: identity.requests, startLogin };

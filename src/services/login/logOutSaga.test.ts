@@ -1,8 +1,7 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestAuthResult } from '../../platform/oidc/memoryOidc';
 import { createTestStore } from '../../test/createTestStore';
-import { eventually } from '../../test/eventually';
 import { json } from '../api/fakeFetch';
 import { inFuture, installWorld, logInAs } from './loginTestKit';
 import { loginWatcher } from './loginWatcher';
@@ -45,10 +44,10 @@ describe('logout', () => {
     await settle();
 
     test.dispatch(authorize());
-    await eventually(() => expect(test.getState().user.authState).not.toBeNull());
+    await vi.waitFor(() => expect(test.getState().user.authState).not.toBeNull());
     test.dispatch(clearAuthState());
     test.dispatch(authorize());
-    await eventually(() => expect(test.getState().user.authState).not.toBeNull());
+    await vi.waitFor(() => expect(test.getState().user.authState).not.toBeNull());
 
     const logins = world.platform.controls.oidc.calls.filter((call) => call.op === 'authorize');
     expect(logins.map((call) => call.forceSignIn === true)).toEqual([true, false]);

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import type { MemoryPlatform } from '../../platform/memory';
-import { eventually } from '../../test/eventually';
 
 const LOCALES_URL = `${settings.apiBaseUrl}/api/locales/na_pto_mob`;
 
@@ -147,7 +146,7 @@ describe('setI18nConfig', () => {
     answers.de = () => ({ status: 200, body: { 'Home.Title': 'Startseite' } });
     const { platform, setI18nConfig, translate, currentLanguage } = await load({ tags: ['fr-FR'] });
     const french = setI18nConfig();
-    await eventually(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
     platform.controls.locales.set(['de-DE']);
     await setI18nConfig();
     releaseFrench();

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatus } from '../../activities/activityStatus';
 import {
   createIncomingWorld,
@@ -19,7 +19,6 @@ import { getServiceContracts } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
 import { logOutSuccess } from '../../services/login/userSlice';
 import { holdActivities, type SendRegistry, sendRegistry } from '../../sync/workflows/sendRegistry';
-import { eventually } from '../../test/eventually';
 import { connectionChange } from '../appSlice';
 import { appWatcher } from '../appWatcher';
 import { type RootState, rootReducer } from '../rootReducer';
@@ -98,7 +97,7 @@ describe('init', () => {
       },
     ]);
     alert.pressButton(1, RELOAD_BUTTON);
-    await eventually(() => expect(device.restarts).toBe(1));
+    await vi.waitFor(() => expect(device.restarts).toBe(1));
   });
 
   it('at the first launch: logs in, loads compounds and contracts only, and opens on the criteria panel', async () => {
@@ -377,12 +376,12 @@ describe('appWatcher', () => {
     world.dispatch(
       setSelectionCriterias({ selectionCriterias: { serviceContracts: [CONTRACT], compounds: [COMPOUND] } }),
     );
-    await eventually(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
+    await vi.waitFor(() => expect(Object.keys(world.getState().localData.activities)).toEqual([PENDING_ID]));
 
     world.platform.controls.oidc.cancelNextLogin();
     world.dispatch(logOutSuccess());
     expect(world.getState().localData.activities).toEqual({});
-    await eventually(() => expect(world.getState().app.isInitialized).toBe(true));
+    await vi.waitFor(() => expect(world.getState().app.isInitialized).toBe(true));
     expect(world.platform.controls.oidc.calls.map((call) => call.op)).toContain('authorize');
   });
 });

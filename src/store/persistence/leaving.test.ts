@@ -1,5 +1,5 @@
 import { takeEvery } from 'redux-saga/effects';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateVehicleSetName } from '../../activities/localDataActions';
 import { anActivity } from '../../activities/testFixtures';
 import { CRASH_ALERT_RESTART, showCrashAlert } from '../../app/crashAlert';
@@ -10,7 +10,6 @@ import { UPDATE_FAILED_MESSAGE, updateAppSaga } from '../../services/appUpdate/u
 import { pushLog } from '../../services/logger/logActions';
 import { authorizeSaga } from '../../services/login/authorizeSaga';
 import { logOutSaga } from '../../services/login/logOutSaga';
-import { eventually } from '../../test/eventually';
 import { restartApp } from '../appSlice';
 import { appWatcher } from '../appWatcher';
 import { offerReloadSaga, RELOAD_BUTTON } from '../init/startupAlert';
@@ -145,12 +144,12 @@ describe('leaving the page', () => {
     const held: { release?: () => void } = {};
     hooks.write = () => new Promise<void>((resolve) => (held.release = resolve));
     ask();
-    await eventually(() => expect(held.release).toBeDefined());
+    await vi.waitFor(() => expect(held.release).toBeDefined());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(platform.controls.device.restarts).toBe(0);
 
     held.release?.();
-    await eventually(() => expect(platform.controls.device.restarts).toBe(1));
+    await vi.waitFor(() => expect(platform.controls.device.restarts).toBe(1));
     expect(await storedKeys()).toContain('key:referentials');
   });
 
@@ -161,13 +160,13 @@ describe('leaving the page', () => {
     refuseWrites();
     ask();
     const titles = () => platform.controls.alert.queue.map((shown) => shown.title);
-    await eventually(() => expect(titles()).toContain(UNSAVED_CHANGES_TITLE));
+    await vi.waitFor(() => expect(titles()).toContain(UNSAVED_CHANGES_TITLE));
     expect(platform.controls.device.restarts).toBe(0);
     expect(await storedKeys()).not.toContain('key:referentials');
 
     delete hooks.write;
     ask();
-    await eventually(() => expect(platform.controls.device.restarts).toBe(1));
+    await vi.waitFor(() => expect(platform.controls.device.restarts).toBe(1));
     expect(await storedKeys()).toContain('key:referentials');
   });
 
@@ -190,7 +189,7 @@ describe('leaving the page', () => {
     const app = await startApp();
     const held = holdUpdate();
     const done = app.sagaMiddleware.run(updateAppSaga).toPromise();
-    await eventually(() => expect(held.release).toBeDefined());
+    await vi.waitFor(() => expect(held.release).toBeDefined());
 
     app.store.dispatch(updateVehicleSetName(ACTIVITY, 'Set during install'));
     held.release?.();
@@ -210,7 +209,7 @@ describe('leaving the page', () => {
     });
     const held = holdUpdate();
     const done = app.sagaMiddleware.run(updateAppSaga).toPromise();
-    await eventually(() => expect(held.release).toBeDefined());
+    await vi.waitFor(() => expect(held.release).toBeDefined());
 
     app.store.dispatch(updateVehicleSetName(ACTIVITY, 'Set during install'));
     refuseWrites();

@@ -10,7 +10,6 @@ import { FileSystemError, setPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { RecordBatch } from '../../platform/recordStore/types';
 import { RecordStoreError } from '../../platform/recordStore/types';
-import { eventually } from '../../test/eventually';
 import { LOG_OUT_SUCCESS, rootReducer } from '../rootReducer';
 import { type CreateAppStoreOptions, createAppStore } from '../store';
 import { type FaultHooks, faultyFileSystem } from './faultyFileSystem';
@@ -273,7 +272,7 @@ describe('persisted store: first launch and restarts', () => {
     expect(store.getState().user).toEqual(initial.user);
 
     release();
-    await eventually(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     expect(store.getState().user).toEqual({ ...initial.user, accessToken: 'token' });
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect, ELEMENTS } from '../../defects/testing/defectFixtures';
-import { eventually } from '../../test/eventually';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { additionalTyre, FILLED, mainSet, POSITIONS, startTyreWorld } from '../testing/tyreWorld';
 import { DefectPart } from './DefectPart';
@@ -83,7 +82,7 @@ describe('the defect rows', () => {
     const [request] = world.platform.controls.alert.queue;
     expect(request.title).toBe('DefectCapture_DeleteModal_WarningTitle');
     world.platform.controls.alert.pressButton(request.id, button);
-    await eventually(() => {
+    await vi.waitFor(() => {
       expect(
         world
           .state()

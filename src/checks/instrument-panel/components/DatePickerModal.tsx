@@ -6,7 +6,7 @@ import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import { translate } from '../../../services/translations/translate';
-import { MONTHS, monthYearText, openingPositions, type WheelPositions, YEARS } from '../monthYear';
+import { MONTHS, monthYearText, openingPositions, shownMonthYear, type WheelPositions, YEARS } from '../monthYear';
 
 export type DatePickerModalProps = {
   dateValue: string | null | undefined;
@@ -20,7 +20,8 @@ export type DatePickerModalProps = {
  * A date box that opens a month/year dialog. The wheels start on the stored
  * month and year (the current ones when nothing is stored, or when the stored
  * text is none the wheels hold); OK stores "MM/YYYY", Cancel and the cross
- * store nothing. A stored date can be replaced, never cleared.
+ * store nothing. A date received as an ISO text shows as its "MM/YYYY" and
+ * stays stored as received until OK. A stored date can be replaced, never cleared.
  */
 export function DatePickerModal({
   dateValue,
@@ -41,7 +42,7 @@ export function DatePickerModal({
         <IconImage icon={Icons.CALENDAR} size={28} color={Colors.blue} />
         <View style={styles.box}>
           <Text style={hasDate ? styles.date : styles.placeholder}>
-            {hasDate ? dateValue : translate('DatePicker_PickDate')}
+            {hasDate ? shownMonthYear(dateValue) : translate('DatePicker_PickDate')}
           </Text>
         </View>
       </Pressable>

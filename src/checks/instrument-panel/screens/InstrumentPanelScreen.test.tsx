@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConditionRule, OdometerRule } from '../../../referentials/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -115,11 +115,21 @@ describe('the Instrument panel tab', () => {
     expect(world.state().localData.instrumentPanel[ACTIVITY].odometerUnit).toBe('MILE');
   });
 
-  it('stores "MM/YYYY" from the wheels, opening on the current month for a stored date they cannot show', () => {
-    const world = renderTab({ warningLights: [], nextMotDate: '2027-05-31T00:00:00.000Z' });
-    fireEvent.click(screen.getByRole('button', { name: 'Next MOT date' }));
+  it.each([
+    ['a received ISO date-time: shown and opened on its own month', '2027-05-31T23:30:00.000Z', '05/2027', '05/2027'],
+    ['a text the wheels cannot show: opened on the current month', 'soon', 'soon', null],
+  ])('stores "MM/YYYY" from the wheels, with %s', (_case, received, shown, validated) => {
+    const world = renderTab({ warningLights: [], nextMotDate: received });
+    const box = screen.getByRole('button', { name: 'Next MOT date' });
+    expect(within(box).getByText(shown, { exact: true })).toBeTruthy();
+    fireEvent.click(box);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel date' }));
+    expect(world.panel().nextMotDate).toBe(received);
+
+    fireEvent.click(box);
     fireEvent.click(screen.getByRole('button', { name: 'Validate date' }));
     const now = new Date();
-    expect(world.panel().nextMotDate).toBe(`${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
+    const current = `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    expect(world.panel().nextMotDate).toBe(validated ?? current);
   });
 });

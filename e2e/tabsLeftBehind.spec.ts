@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openActivity } from './support/activities.ts';
+import { readFixture } from './support/fixtures.ts';
+
+/**
+ * A tab the inspector leaves for another and comes back to, in the built app against the local identity server
+ * and back end: it is as it was left (its scroll, an open suggestion list, text typed and not chosen yet), and
+ * it shows what was changed in another tab in the meantime.
+ */
+
+const contract = readFixture('service-contracts.json').find((entry) => entry.code === 'GAMMA-QU');
+const activity = readFixture('pending-activities.json').find(
+  (entry) => entry.serviceContractTechnicalId === contract?.technicalId,
+);
+if (activity === undefined) throw new Error('the demo data lack the qualification contract');
+const VIN = String(activity.vin);
+
+const tab = (page: Page, name: string) => page.getByTestId(`ActivityTabsDefinition_${name}`);
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Scrolls the list holding `name`'s field by `offset` and marks it; the marked list's offset. */
+async function scrollFormOf(page: Page, name: string, offset: number): Promise<void> {
+  await field(page, name).evaluate((input, by) => {
+    let node: HTMLElement | null = input.parentElement;
+    while (
+      node !== null &&
+      !(node.scrollHeight > node.clientHeight + by && getComputedStyle(node).overflowY !== 'visible')
+    )
+      node = node.parentElement;
+    if (node === null) throw new Error('no scrolling list around the field');
+    node.dataset.leftBehindProbe = 'form';
+    node.scrollTop = by;
+  }, offset);
+}
+
+const formOffset = (page: Page) => page.locator('[data-left-behind-probe="form"]').evaluate((node) => node.scrollTop);
+
+test('a tab come back to is as it was left, and shows what another tab changed meanwhile', async ({ page }) => {
+  await openActivity(page, VIN);
+  const compound = field(page, 'Compound');
+  await expect(compound).toHaveValue('Évry Courcouronnes');
+  await compound.fill('SA');
+  const suggestions = page.getByLabel('Suggestions').getByRole('option');
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
+  await scrollFormOf(page, 'Location', 240);
+  await expect.poll(() => formOffset(page)).toBe(240);
+
+  // The report, then a change in Qualification it shows, then the report again.
+  await tab(page, 'Outcome').click();
+  const report = page.getByLabel('Finish and send');
+  await expect(report.getByText('Registration', { exact: true })).toBeVisible();
+  await expect(report.getByText('zz-987-yy')).toHaveCount(0);
+  await tab(page, 'Qualification').click();
+  await expect(compound).toHaveValue('SA');
+  await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
+  expect(await formOffset(page)).toBe(240);
+  await field(page, 'Registration').fill('zz-987-yy');
+
+  await tab(page, 'Outcome').click();
+  await expect(report.getByText('zz-987-yy', { exact: true })).toBeVisible();
+  await tab(page, 'Qualification').click();
+  await expect(field(page, 'Registration')).toHaveValue('zz-987-yy');
+  await expect(compound).toHaveValue('SA');
+  expect(await formOffset(page)).toBe(240);
+});
