@@ -230,3 +230,71 @@ test('an unknown element on a severity-comment contract needs a comment with "#"
   await validate.click();
   await expect(page.getByLabel('Defect list').getByText('Spoiler lip')).toBeVisible();
 });
+
+/** The comment and the cause and origin names of the defects stored on the device. */
+async function storedCommentsAndCauses(page: Page): Promise<Array<{ comment: unknown; causes: string[] }>> {
+  const state = await readStoredState(page);
+  const records = (state?.localData?.defectInformation ?? {}) as Record<
+    string,
+    { defects: Array<{ comment?: unknown; causes?: Array<{ name: string }>; origins?: Array<{ name: string }> }> }
+  >;
+  return Object.values(records).flatMap((record) =>
+    record.defects.map((defect) => ({
+      comment: defect.comment,
+      causes: [...(defect.causes ?? []), ...(defect.origins ?? [])].map((item) => item.name),
+    })),
+  );
+}
+
+test('the comment and cause dialogs: a tap outside goes back or writes nothing, Validate keeps; across a restart', async ({
+  page,
+}) => {
+  const vin = activityVin(0);
+  await openDefectTab(page, vin);
+  await page.getByLabel('CREATE').click();
+  await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Front', exact: true }).click();
+  await page.getByRole('button', { name: 'Scratch', exact: true }).click();
+  await takeDefectPicture(page);
+  await page.getByRole('button', { name: 'Repair', exact: true }).click();
+  await page.getByLabel('bodyWorkTime input').fill('1.5');
+
+  // The comment: validated once, then a new typing dismissed by a tap outside goes back to it.
+  const commentDialog = page.getByRole('dialog', { name: t('CommentModal_Title') });
+  const commentBox = page.getByLabel('Add defect comment');
+  await page.getByLabel('Open Comment Modal').click();
+  expect((await commentDialog.boundingBox())?.width).toBe(500);
+  await expect(commentDialog.getByRole('button')).toHaveCount(2); // the cross and Validate
+  await commentBox.fill('chipped');
+  await page.getByRole('button', { name: 'Validate comment' }).click();
+  await page.getByLabel('Open Comment Modal').click();
+  await commentBox.fill('cracked');
+  await page.mouse.click(5, 5);
+  await expect(commentDialog).toHaveCount(0);
+  await page.getByLabel('Open Comment Modal').click();
+  await expect(commentBox).toHaveValue('chipped');
+  await page.getByRole('button', { name: 'Validate comment' }).click();
+
+  // The causes: a tap outside writes nothing, Validate writes what was tapped.
+  const causeDialog = page.getByRole('dialog', { name: t('CauseModal_Title') });
+  const accident = causeDialog.getByRole('checkbox', { name: 'Accident' });
+  await page.getByLabel('Open Cause Modal').click();
+  expect((await causeDialog.boundingBox())?.width).toBe(630);
+  await accident.click();
+  await expect(accident).toBeChecked();
+  await page.mouse.click(5, 5);
+  await expect(causeDialog).toHaveCount(0);
+  await page.getByLabel('Open Cause Modal').click();
+  await expect(accident).not.toBeChecked();
+  await accident.click();
+  await causeDialog.getByRole('checkbox', { name: 'Transport damage' }).click();
+  await page.getByRole('button', { name: 'Validate cause' }).click();
+  await expect(causeDialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Validate', exact: true }).click();
+  await expect(page.getByLabel('Defect list').getByText('Windscreen')).toBeVisible();
+  await restartWhenStored(page, 1);
+  expect(await storedCommentsAndCauses(page)).toEqual([
+    { comment: 'chipped', causes: ['Accident', 'Transport damage'] },
+  ]);
+});

@@ -10,6 +10,8 @@ const FIRST_VIN = String(firstActivity?.vin);
 const FIRST_ACTIVITY_ID = String(firstActivity?.technicalId);
 /** The script of the activity screen, apart from the app's first one. */
 const ACTIVITY_SCREEN_SCRIPT = /\/assets\/ActivityTab-[^/]*\.js$/;
+/** The shared camera's screen, loaded the same way. */
+const CAMERA_SCREEN_SCRIPT = /\/assets\/CameraScreen-[^/]*\.js$/;
 
 /** Waits until the offline shell's service worker controls the page. */
 async function waitForOfflineShell(page: Page): Promise<void> {
@@ -51,7 +53,10 @@ test('the back end and the identity server are never answered by the service wor
   expect(fromWorker).toEqual([]);
 });
 
-test('the activity screen, loaded apart once Home is drawn, opens with no network', async ({ page, context }) => {
+test('the activity and camera screens load apart once Home is drawn, from the offline shell; an activity opens with no network', async ({
+  page,
+  context,
+}) => {
   // When the first activity row enters the document, on each page load.
   await page.addInitScript(() => {
     const seen = new MutationObserver(() => {
@@ -72,10 +77,12 @@ test('the activity screen, loaded apart once Home is drawn, opens with no networ
 
   await context.setOffline(true);
   const screenScript = page.waitForResponse((response) => ACTIVITY_SCREEN_SCRIPT.test(response.url()));
+  const cameraScript = page.waitForResponse((response) => CAMERA_SCREEN_SCRIPT.test(response.url()));
   await page.reload();
 
   // Loaded with no tap, from the offline shell, and asked for only once a row was in the document.
   expect((await screenScript).fromServiceWorker()).toBe(true);
+  expect((await cameraScript).fromServiceWorker()).toBe(true);
   const [firstRowAt, askedAt] = await page.evaluate((pattern) => {
     const entry = performance.getEntriesByType('resource').find((resource) => new RegExp(pattern).test(resource.name));
     return [(window as unknown as { firstRowAt?: number }).firstRowAt ?? null, entry?.startTime ?? null];

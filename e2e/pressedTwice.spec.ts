@@ -94,16 +94,25 @@ async function storedTyreIds(page: Page, activityId: string): Promise<string[]> 
   return (part?.[activityId]?.tiresInformations ?? []).map((tyre) => tyre.technicalId);
 }
 
-/** The wizard of a new defect filled up to its workload. */
-async function fillNewDefect(page: Page): Promise<void> {
-  await openActivity(page, VIN);
-  await page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
-  await page.getByLabel('CREATE').click();
+/** The wizard of a new defect opened from the Defect tab and filled up to its workload. */
+async function fillDefect(page: Page, bodyWorkTime: string): Promise<void> {
+  const create = t('DefectCapture_DefectList_CreateButton');
+  await page
+    .getByLabel('CREATE')
+    .or(page.getByRole('button', { name: create, exact: true }))
+    .click();
   await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
   await page.getByRole('button', { name: 'Front', exact: true }).click();
   await page.getByRole('button', { name: 'Scratch', exact: true }).click();
   await page.getByRole('button', { name: 'Repair', exact: true }).click();
-  await page.getByLabel('bodyWorkTime input').fill('1.5');
+  await page.getByLabel('bodyWorkTime input').fill(bodyWorkTime);
+}
+
+/** On the Defect tab of the activity to inspect, a new defect's wizard filled up to its workload. */
+async function fillNewDefect(page: Page): Promise<void> {
+  await openActivity(page, VIN);
+  await page.getByRole('tab', { name: 'ActivityTabsDefinition_Defect' }).click();
+  await fillDefect(page, '1.5');
 }
 
 type Case = { name: string; run: (page: Page) => Promise<void> };
@@ -166,6 +175,23 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'the signature\'s "Validate": one signed report',
+    run: async (page) => {
+      await tickTargetAs(page, 'Transfer_Complete');
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Sign and print' }).click();
+      await page.getByRole('textbox', { name: "Fleet operator's representative" }).fill('Ann Lee');
+      const box = await page.getByRole('img', { name: 'Sign' }).boundingBox();
+      if (box === null) throw new Error('The signature pad is not shown');
+      await page.mouse.move(box.x + 20, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.getByRole('button', { name: 'Validate signature' }).dblclick();
+      await oneDownloaded(page, /\.pdf$/);
+    },
+  },
+  {
     name: "the backup dialog's full backup: one archive",
     run: async (page) => {
       await tickTarget(page);
@@ -190,6 +216,26 @@ const cases: Case[] = [
       },
     }),
   ),
+  {
+    name: "a defect's deletion and its confirmation: one defect removed, the other kept",
+    run: async (page) => {
+      await fillNewDefect(page);
+      await page.getByRole('button', { name: 'Validate', exact: true }).click();
+      await expect(page.getByLabel('Defect list')).toBeVisible();
+      await fillDefect(page, '2');
+      await page.getByRole('button', { name: 'Validate', exact: true }).click();
+      await expect.poll(() => storedDefectCount(page, ACTIVITY_ID), { timeout: 20_000 }).toBe(2);
+      const deletes = page.getByRole('button', { name: 'Windscreen - Delete' });
+      await expect(deletes).toHaveCount(2);
+      await deletes.first().dblclick();
+      // One confirmation asked; confirmed twice, it removes one defect and asks nothing more.
+      await page.getByRole('button', { name: 'Validate' }).dblclick();
+      await expect.poll(() => storedDefectCount(page, ACTIVITY_ID), { timeout: 20_000 }).toBe(1);
+      await expect(deletes).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Validate' })).toHaveCount(0);
+      expect(await storedDefectCount(page, ACTIVITY_ID)).toBe(1);
+    },
+  },
   {
     name: "an additional tyre's trash: that tyre removed, not the one sliding under it",
     run: async (page) => {

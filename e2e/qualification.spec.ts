@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
 import { readFixture } from './support/fixtures.ts';
 import { readStoredText } from './support/storedState.ts';
@@ -154,6 +154,17 @@ test('the compound box is an outlined field like its neighbour, and its list ans
   expect(Math.abs(box.height - beside.height)).toBeLessThanOrEqual(2);
   expect(Math.abs(box.y - beside.y)).toBeLessThanOrEqual(2);
   await expect(page.getByText('Compound', { exact: true }).first()).toBeVisible();
+  // The same arrow, at the same place, as on the outlined drop-downs.
+  const gapToArrow = (field: Locator) =>
+    field.evaluate((element) => {
+      let frame: Element | null = element;
+      while (frame !== null && frame.querySelector('[data-testid="field-arrow"]') === null) frame = frame.parentElement;
+      const arrow = frame?.querySelector('[data-testid="field-arrow"]')?.getBoundingClientRect();
+      const outline = element.getBoundingClientRect();
+      if (arrow === undefined) throw new Error('No arrow beside the field');
+      return { width: Math.round(arrow.width), top: Math.round(arrow.top - outline.top) };
+    });
+  expect(await gapToArrow(compound)).toEqual(await gapToArrow(dropDown(page, 'Make')));
 
   const suggestions = page.getByLabel('Suggestions').getByRole('option');
   await compound.fill('SA');

@@ -3,7 +3,7 @@ import { type Browser, type CDPSession, chromium, type Page } from 'playwright-c
 import { CHROMIUM_TEST_ARGS, findChromium } from '../../scripts/chromium';
 import type { BenchResult, Profile } from '../harness/types';
 import { calibrateCpu } from './cpuCalibration';
-import { rowProfiler, type topSelfTimes } from './cpuProfileSummary';
+import { rowProfiler, sourceNamer, type topSelfTimes } from './cpuProfileSummary';
 import { type InteractionsApp, startInteractionsApp } from './interactionsApp';
 import { type InteractionsData, writeInteractionsData } from './interactionsData';
 import { FLOW_PARTS, type FlowPart, runFlow } from './interactionsFlow';
@@ -66,7 +66,7 @@ async function runProfile(
     const profiler =
       profiled === null
         ? null
-        : rowProfiler(cdp, profiled.row, (summary) => {
+        : rowProfiler(cdp, profiled.row, sourceNamer(app.sourceMapsDir), (summary) => {
             profiled.summary = summary;
           });
     const session = new InteractionSession(page, profiler);

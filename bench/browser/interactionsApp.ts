@@ -18,6 +18,8 @@ import { OUT_DIR, ROOT } from '../harness/build';
  */
 export type InteractionsApp = {
   origin: string;
+  /** Where the build's source maps are, by the served files' paths. */
+  sourceMapsDir: string;
   /** Serves `fixturesDir` from now on (the back end started again on its port). */
   serve(fixturesDir: string): Promise<void>;
   close(): Promise<void>;
@@ -118,7 +120,7 @@ export async function startInteractionsApp(): Promise<InteractionsApp> {
       appServerSettings({ NALTO_API_BASE_URL: apiBaseUrl, NALTO_IDENTITY_BASE_URL: identity.url }),
     );
     handler = fileServer(directory, headers);
-    return { origin, serve, close };
+    return { origin, sourceMapsDir: sourceMapsDirOf(directory), serve, close };
   } catch (error) {
     await close();
     throw error;

@@ -10,8 +10,8 @@ import type { InputOptions, InteractionSession, Marker } from './interactionsSes
  */
 
 /** A piece of the flow that can be left out of a quick run (`--rows=`). */
-export type FlowPart = 'tabs' | 'keys' | 'camera' | 'looseItems' | 'wizard' | 'defects';
-export const FLOW_PARTS: readonly FlowPart[] = ['tabs', 'keys', 'camera', 'looseItems', 'wizard', 'defects'];
+export type FlowPart = 'home' | 'tabs' | 'keys' | 'camera' | 'looseItems' | 'wizard' | 'defects';
+export const FLOW_PARTS: readonly FlowPart[] = ['home', 'tabs', 'keys', 'camera', 'looseItems', 'wizard', 'defects'];
 
 const text = (content: string): Marker => ({ selector: '[dir="auto"]', text: content });
 
@@ -114,6 +114,39 @@ async function wizard(session: InteractionSession): Promise<void> {
   });
 }
 
+/** Home: another status tab and back, then a VIN filter typed, applied and removed. */
+async function home(session: InteractionSession, vin: string): Promise<void> {
+  const { page } = session;
+  const tabs = page.getByRole('tab');
+  for (const [row, index] of [
+    ['Home: another status tab', 1],
+    ['Home: back to the first status tab', 0],
+  ] as const) {
+    const tab = tabs.nth(index);
+    await session.input(row, tap(tab), {
+      settled: () => tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 60_000 }),
+    });
+  }
+  const field = page.getByRole('textbox', { name: 'VIN', exact: true });
+  await session.input(
+    'Home: filters opened',
+    tap(page.getByRole('button', { name: 'Homescreen Nalto - Filter Button' })),
+    {
+      settled: () => field.waitFor({ timeout: 60_000 }),
+    },
+  );
+  await session.input('Home: filter field tapped', tap(field));
+  const part = vin.slice(-4);
+  await typeKeys(session, "a key in Home's VIN filter", [...part]);
+  const chip = page.getByRole('button', { name: `Remove filter ${part}`, exact: true });
+  await session.input('Home: filters applied', tap(page.getByRole('button', { name: 'Apply filters' })), {
+    settled: () => chip.waitFor({ timeout: 60_000 }),
+  });
+  await session.input('Home: filter removed', tap(chip), {
+    settled: () => chip.waitFor({ state: 'detached', timeout: 60_000 }),
+  });
+}
+
 /** Qualification's camera (the fake camera of the browser): opened from a picture slot, one picture, back. */
 async function camera(session: InteractionSession): Promise<void> {
   const { page } = session;
@@ -132,6 +165,7 @@ async function camera(session: InteractionSession): Promise<void> {
 
 export async function runFlow({ session, data, inspectedVin, defectsVin, parts }: FlowContext): Promise<void> {
   const { page } = session;
+  if (parts.has('home')) await home(session, inspectedVin);
   await openActivity(session, inspectedVin, 'open an activity');
   if (parts.has('tabs')) {
     for (const tab of TABS) await visitTab(session, `first visit: ${tab.row}`, tab.testId, { marker: tab.marker });

@@ -16,48 +16,72 @@ import { FailedDownloadLightDatasPopup as FailedBackupPopup } from '../export/Fa
 import { HomePauseCameraScreen as PauseCamera, PauseActivityModal as PauseDialog } from '../home/pause';
 import { WheelsCameraScreenHeader as WheelsCameraPicker } from '../tyres/screens/WheelsCameraScreenHeader';
 
-// Camera screens are loaded the first time their route opens, not with the app.
+// Camera screens are not part of the app's first script: they load once Home is drawn (`loadCameraScreens`), or
+// the first time their route opens.
+const loadQualificationCamera = () => import('../camera/cameraRouteScreens');
+const loadInstrumentPanelCamera = () => import('../checks/instrument-panel/screens/InstrumentPanelCameraScreen');
+const loadControlCamera = () => import('../checks/mechanical/screens/ControlCameraScreen');
+const loadLooseItemsCamera = () => import('../checks/loose-items/screens/LooseItemsCameraScreen');
+const loadWheelsCamera = () => import('../tyres/screens/WheelsCameraScreen');
+const loadDefectCamera = () => import('../defects/screens/DefectCameraScreen');
+const loadPhotosGalleryCamera = () => import('../gallery/screens/PhotosGalleryCameraScreen');
+
 const LazyQualificationCamera = lazy(() =>
-  import('../camera/cameraRouteScreens').then(({ QualificationCameraScreen }) => ({
+  loadQualificationCamera().then(({ QualificationCameraScreen }) => ({
     default: QualificationCameraScreen,
   })),
 );
 
 const LazyInstrumentPanelCamera = lazy(() =>
-  import('../checks/instrument-panel/screens/InstrumentPanelCameraScreen').then(({ InstrumentPanelCameraScreen }) => ({
+  loadInstrumentPanelCamera().then(({ InstrumentPanelCameraScreen }) => ({
     default: InstrumentPanelCameraScreen,
   })),
 );
 
 const LazyControlCamera = lazy(() =>
-  import('../checks/mechanical/screens/ControlCameraScreen').then(({ ControlCameraScreen }) => ({
+  loadControlCamera().then(({ ControlCameraScreen }) => ({
     default: ControlCameraScreen,
   })),
 );
 
 const LazyLooseItemsCamera = lazy(() =>
-  import('../checks/loose-items/screens/LooseItemsCameraScreen').then(({ LooseItemsCameraScreen }) => ({
+  loadLooseItemsCamera().then(({ LooseItemsCameraScreen }) => ({
     default: LooseItemsCameraScreen,
   })),
 );
 
 const LazyWheelsCamera = lazy(() =>
-  import('../tyres/screens/WheelsCameraScreen').then(({ WheelsCameraScreen }) => ({
+  loadWheelsCamera().then(({ WheelsCameraScreen }) => ({
     default: WheelsCameraScreen,
   })),
 );
 
 const LazyDefectCamera = lazy(() =>
-  import('../defects/screens/DefectCameraScreen').then(({ DefectCameraScreen }) => ({
+  loadDefectCamera().then(({ DefectCameraScreen }) => ({
     default: DefectCameraScreen,
   })),
 );
 
 const LazyPhotosGalleryCamera = lazy(() =>
-  import('../gallery/screens/PhotosGalleryCameraScreen').then(({ PhotosGalleryCameraScreen }) => ({
+  loadPhotosGalleryCamera().then(({ PhotosGalleryCameraScreen }) => ({
     default: PhotosGalleryCameraScreen,
   })),
 );
+
+/** Loads every camera screen's script, so that no camera route waits for one; a failed load is made again when its route opens. */
+export function loadCameraScreens(): void {
+  for (const load of [
+    loadQualificationCamera,
+    loadInstrumentPanelCamera,
+    loadControlCamera,
+    loadLooseItemsCamera,
+    loadWheelsCamera,
+    loadDefectCamera,
+    loadPhotosGalleryCamera,
+  ]) {
+    load().catch(() => {});
+  }
+}
 
 /** A camera route while its screen loads: the camera's black background. */
 function CameraLoading(): ReactElement {

@@ -32,16 +32,17 @@ export function loadedActivityTab(): ActivityTabComponent | null {
 }
 
 /**
- * Loads the activity screen once the page is idle after the frame that drew
- * Home, so that neither Home's first frame nor its first taps wait for it.
+ * Runs `load` once the page is idle after the next frame (the one that draws
+ * Home, when called as Home is mounted), so that neither that frame nor the
+ * first taps wait for it. Gives the cancel.
  */
-export function loadActivityTabAfterDraw(): () => void {
+export function whenIdleAfterDraw(load: () => void): () => void {
   let cancelled = false;
   let idle: number | null = null;
   const frame = requestAnimationFrame(() => {
     if (cancelled) return;
     const start = () => {
-      if (!cancelled) loadActivityTab().catch(() => {});
+      if (!cancelled) load();
     };
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 2000 });
     else idle = window.setTimeout(start, 0);

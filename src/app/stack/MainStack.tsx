@@ -7,7 +7,7 @@ import { HomeScreen } from '../../home/HomeScreen';
 import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { LazyActivityTab } from '../activityTab/LazyActivityTab';
-import { loadActivityTabAfterDraw } from '../activityTab/loadActivityTab';
+import { loadActivityTab, whenIdleAfterDraw } from '../activityTab/loadActivityTab';
 import {
   cameraStackOptions,
   DefectScreensOptions,
@@ -24,6 +24,7 @@ import {
   HomePauseCameraScreen,
   InstrumentPanelCameraScreen,
   LooseItemsCameraScreen,
+  loadCameraScreens,
   PhotosGalleryCameraScreen,
   QualificationCameraScreen,
   WheelsCameraScreen,
@@ -31,6 +32,11 @@ import {
 import { ScreenNames } from '../navigation/screenNames';
 
 const Stack = createNativeStackNavigator();
+
+function loadLaterScreens(): void {
+  loadActivityTab().catch(() => {});
+  loadCameraScreens();
+}
 
 const noHeader = { headerShown: false } as const;
 const homeHeader = { header: () => <HeaderLogo /> } as const;
@@ -44,8 +50,8 @@ const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Mo
  */
 export function MainStack(): ReactElement {
   const readyToUse = useAppSelector(appReadyToUseSelector);
-  // Home is drawn with the ready app: the activity screen loads after that frame, before anyone opens one.
-  useEffect(() => (readyToUse ? loadActivityTabAfterDraw() : undefined), [readyToUse]);
+  // Home is drawn with the ready app: the activity and camera screens load after that frame, before anyone opens one.
+  useEffect(() => (readyToUse ? whenIdleAfterDraw(loadLaterScreens) : undefined), [readyToUse]);
   return (
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       {readyToUse ? (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { MaterialDesignIcon } from '../icons/MaterialDesignIcon';
+import { FieldArrow } from '../inputs/FieldArrow';
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { useAutocompleteDropdownContext } from './AutocompleteDropdownContext';
@@ -184,7 +185,7 @@ export function AutocompleteDropdown({
               onPress={() => (isOpen ? closeList() : open(id))}
               style={styles.button}
             >
-              <MaterialDesignIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.neutral} />
+              <FieldArrow open={isOpen} />
             </Pressable>
           </View>
         )}

@@ -5,6 +5,7 @@ import { NOT_AN_OPTION, type PickerOption } from '../../referentials/types/picke
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { DropDown, type DropDownItem, type DropDownValue } from './DropDown';
+import { FieldArrow } from './FieldArrow';
 import RequiredToggle from './RequiredToggle';
 
 export type PickerPaperProps = {
@@ -79,6 +80,9 @@ function PickerPaperComponent({
           testID={testID}
           accessibilityLabel={label}
         />
+        <View pointerEvents="none" style={styles.arrow}>
+          <FieldArrow disabled={!enabled} />
+        </View>
       </View>
     ),
     [items, selectedValue, onValueChange, enabled, dropDownStyle, testID, label],
@@ -121,11 +125,21 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   // The outline is the frame's, as for a text input: the list's own border stays invisible.
+  // The platform's own arrow gives way to the one all outlined drop-downs share.
   dropDown: {
     height: 48,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 12,
+    paddingRight: 40,
+    appearance: 'none',
+  } as TextStyle,
+  arrow: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
   toggle: {
     left: 10,

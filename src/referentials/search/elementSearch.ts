@@ -18,8 +18,11 @@ export function isElementTitleContainingQueryText(
 
 /** Sorts the list in place by the accessor's `elementId`, in the device language's collation. */
 export function sortElements<T>(list: T[], accessor: SearchAccessor<T>): T[] {
+  // Each item's key is taken once, not at each of the sort's comparisons.
+  const keys = new Map<T, string>();
+  for (const item of list) keys.set(item, accessor(item).elementId ?? '');
   const collator = deviceCollator();
-  return list.sort((a, b) => collator.compare(accessor(a).elementId ?? '', accessor(b).elementId ?? ''));
+  return list.sort((a, b) => collator.compare(keys.get(a) ?? '', keys.get(b) ?? ''));
 }
 
 /**

@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import Modal from '../../../components/dialogs/Modal';
+import ActionButton from '../../../components/buttons/ActionButton';
+import { DialogFrame } from '../../../components/dialogs/DialogFrame';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -46,7 +47,10 @@ export function CauseListScreenItem({ cause, selected, onStateChange }: ItemProp
   );
 }
 
-/** The causes and origins the contract allows; written only on validate. */
+/**
+ * The causes and origins the contract allows; written only on validate. Cancel,
+ * the cross, the back key and a tap outside close it without writing.
+ */
 export function AddCauseModal(): ReactElement | null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -71,35 +75,42 @@ export function AddCauseModal(): ReactElement | null {
   const isSelected = (item: DefectCauseEntry) =>
     selection.causes.some((entry) => entry.id === item.id) || selection.origins.some((entry) => entry.id === item.id);
   return (
-    <Modal
+    <DialogFrame
       visible
       title={translate('CauseModal_Title')}
       onClose={close}
-      onRequestClose={close}
-      onValidate={validate}
-      cancelBtnText={{
-        text: translate('InstrumentPanel_Modal_Odometer_Cancel_Btn'),
-        accessibilityLabel: 'Cancel cause',
-      }}
-      validateBtnText={{
-        text: translate('InstrumentPanel_Modal_Odometer_Validate_Btn'),
-        accessibilityLabel: 'Validate cause',
-      }}
-      modalContent={
-        <ScrollView style={styles.grid}>
-          <View style={styles.wrap}>
-            {offered.map(toCauseEntry).map((item) => (
-              <CauseListScreenItem
-                key={item.id}
-                cause={item}
-                selected={isSelected(item)}
-                onStateChange={(cause) => setSelection((current) => toggleCause(current, cause))}
-              />
-            ))}
-          </View>
-        </ScrollView>
+      onDismiss={close}
+      dismissOnOverlayTap
+      width={630}
+      actions={
+        <>
+          <ActionButton
+            kind="secondary"
+            text={translate('InstrumentPanel_Modal_Odometer_Cancel_Btn')}
+            accessibilityLabel="Cancel cause"
+            onPress={close}
+          />
+          <ActionButton
+            text={translate('InstrumentPanel_Modal_Odometer_Validate_Btn')}
+            accessibilityLabel="Validate cause"
+            onPress={validate}
+          />
+        </>
       }
-    />
+    >
+      <ScrollView style={styles.grid}>
+        <View style={styles.wrap}>
+          {offered.map(toCauseEntry).map((item) => (
+            <CauseListScreenItem
+              key={item.id}
+              cause={item}
+              selected={isSelected(item)}
+              onStateChange={(cause) => setSelection((current) => toggleCause(current, cause))}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </DialogFrame>
   );
 }
 

@@ -1,36 +1,45 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import Modal from '../../../components/dialogs/Modal';
+import ActionButton from '../../../components/buttons/ActionButton';
+import { DialogFrame } from '../../../components/dialogs/DialogFrame';
 import { Colors } from '../../../components/theme/colors';
 import { translate } from '../../../services/translations/translate';
 import { useCommentDialog } from './useCommentDialog';
 
-/** The defect's free comment; closing without validating undoes this opening's typing. */
+/**
+ * The defect's free comment, with its one Validate button. The cross, the
+ * back key and a tap outside undo this opening's typing.
+ */
 export function AddCommentModal(): ReactElement | null {
   const dialog = useCommentDialog();
   if (!dialog.open) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
       title={translate('CommentModal_Title')}
       onClose={dialog.close}
-      onRequestClose={dialog.dismiss}
-      onValidate={dialog.validate}
-      validateBtnText={{ text: translate('ActivityModal_ValidateButton'), accessibilityLabel: 'Validate comment' }}
-      cancelBtnText={{ text: translate('Modal_CancelAction'), accessibilityLabel: 'Cancel comment' }}
-      modalContent={
-        <TextInput
-          multiline
-          numberOfLines={6}
-          value={dialog.comment}
-          onChangeText={dialog.onChangeText}
-          placeholder={translate('Comment_PlaceHolder')}
-          placeholderTextColor={Colors.grey}
-          accessibilityLabel="Add defect comment"
-          style={styles.input}
+      onDismiss={dialog.dismiss}
+      dismissOnOverlayTap
+      width={500}
+      actions={
+        <ActionButton
+          text={translate('ActivityModal_ValidateButton')}
+          accessibilityLabel="Validate comment"
+          onPress={dialog.validate}
         />
       }
-    />
+    >
+      <TextInput
+        multiline
+        numberOfLines={6}
+        value={dialog.comment}
+        onChangeText={dialog.onChangeText}
+        placeholder={translate('Comment_PlaceHolder')}
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel="Add defect comment"
+        style={styles.input}
+      />
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import Button from '../../../components/buttons/Button';
 import Card from '../../../components/layout/Card';
 import CardTitle from '../../../components/layout/CardTitle';
 import DefaultScreen from '../../../components/layout/DefaultScreen';
-import { Colors } from '../../../components/theme/colors';
 import { translate } from '../../../services/translations/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setPreviousDefectCorrection } from '../../defectStepsSlice';
@@ -33,7 +32,6 @@ export function DefectStepsCardRightChildren(): ReactElement | null {
       text={translate('DefectCapture_WizardReuseDefectCorrection')}
       accessibilityLabel="Re-use the default / correction of previous defect"
       onPress={() => dispatch(setPreviousDefectCorrection())}
-      styleText={styles.reuseText}
     />
   );
 }
@@ -66,7 +64,3 @@ export function DefectStepsScreen(): ReactElement | null {
     </DefaultScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  reuseText: { color: Colors.blue, fontSize: 14 },
-});
