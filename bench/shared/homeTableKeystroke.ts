@@ -10,6 +10,9 @@ import { compare, median, ratioOf } from '../harness/measure';
 import type { BenchResult, Environment, Profile } from '../harness/types';
 import { BENCH_SORT, homeTableSetup, KEYSTROKES, plainFilterAndSort } from './homeTable';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 2;
+
 function medianOf(repeats: number, work: () => void): number {
   const times: number[] = [];
   for (let index = 0; index < repeats; index++) {
@@ -39,6 +42,7 @@ export async function homeTableKeystroke(profile: Profile, environment: Environm
   const baseRows = listRows(state);
 
   const figures = await compare({
+    target: RATIO_TARGET,
     profile,
     timeMs: 2000,
     iterations: 20,
@@ -68,7 +72,7 @@ export async function homeTableKeystroke(profile: Profile, environment: Environm
     workSize: `${rows.length} rows listed of ${setup.rows} activities; ${setup.catalogueObjects} catalogue entries; sort by compound entry date, descending`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
-    target: 2,
+    target: RATIO_TARGET,
     facts: {
       rowBuildingMs: medianOf(repeats, () => {
         type();

@@ -11,6 +11,9 @@ import { FULL_WORLD, TINY_WORLD } from '../generate/world';
 import { compare, median, ratioOf } from '../harness/measure';
 import type { BenchResult, Environment, Profile } from '../harness/types';
 
+/** The highest ratio that passes. */
+const RATIO_TARGET = 1.3;
+
 /**
  * Storing the reference database's objects through the app's writers (schema
  * checks, duplicate keys, merge of partial objects, one transaction per
@@ -43,6 +46,7 @@ export async function referenceDatabaseWrite(
   // takes seconds and this machine's pace drifts over a few, so each sample of ours has one of the
   // floor beside it, and neither side collects what the other left.
   const figures = await compare({
+    target: RATIO_TARGET,
     profile,
     timeMs: 0,
     iterations: 1,
@@ -114,7 +118,7 @@ export async function referenceDatabaseWrite(
     workSize: `${rows} rows (${set.compounds.length} compounds, ${set.vehicles.length} vehicles, ${set.vehicleRanges.length} vehicle ranges), ${countObjects(set)} objects with the embedded ones`,
     ...figures,
     ratio: ratioOf(figures.ours, figures.floor),
-    target: 1.3,
+    target: RATIO_TARGET,
     facts: {
       storedVehicleRanges: stored,
       heapCollectedBeforeEachWrite: typeof (globalThis as { gc?: unknown }).gc === 'function',

@@ -65,8 +65,8 @@ export function ActivityTab(): ReactElement {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveBackgroundColor: Colors.white,
         tabBarInactiveBackgroundColor: Colors.tovikGreen,
-        // Room for a label of two lines under the icon.
-        tabBarStyle: { height: 64 },
+        // At least room for a label of two lines under the icon; higher when a long label needs more lines.
+        tabBarStyle: { height: 'auto', minHeight: 64 },
       }}
     >
       <Tab.Screen

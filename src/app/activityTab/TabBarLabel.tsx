@@ -14,7 +14,6 @@ export function TabBarLabel({ focused, accessibilityLabel }: TabBarLabelProps): 
     <Text
       accessible
       accessibilityLabel={accessibilityLabel}
-      numberOfLines={2}
       style={[styles.label, focused ? styles.focused : styles.idle]}
     >
       {translate(accessibilityLabel)}
@@ -23,7 +22,7 @@ export function TabBarLabel({ focused, accessibilityLabel }: TabBarLabelProps): 
 }
 
 const styles = StyleSheet.create({
-  // A long label wraps to a second line, then ends in an ellipsis, within its own tab.
+  // A long label wraps onto as many lines as it needs, within its own tab.
   label: {
     maxWidth: '100%',
     paddingHorizontal: 2,

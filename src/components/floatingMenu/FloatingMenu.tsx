@@ -41,7 +41,7 @@ export function FloatingMenu<Name extends string>({
   // An entry finishes or starts a job: taken once until the menu unfolds again.
   const guard = usePressOnce(open);
   return (
-    <View pointerEvents="box-none" style={styles.column}>
+    <View testID="floating-menu" pointerEvents="box-none" style={styles.column}>
       {open
         ? entries.map((entry) => (
             <Pressable

@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   },
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 2,
@@ -47,10 +48,15 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: Colors.tovikGreen,
     textAlign: 'left',
+    flexShrink: 1,
     marginTop: 23,
     marginBottom: 17,
   },
+  // Beside a long title, the right side goes under it, still at the right, rather than running past the part.
   right: {
     flexDirection: 'row',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingLeft: 12,
   },
 });

@@ -94,6 +94,8 @@ export default function SliderWithInput({
   accessibilityLabel,
 }: SliderWithInputProps): ReactElement {
   const [isFocused, setIsFocused] = useState(false);
+  // The slider is `sliderWidth` wide where there is room; in a narrower box it shrinks, its scale with it.
+  const [drawnWidth, setDrawnWidth] = useState(sliderWidth);
   const [text, setText] = useState(() => valueToText(value));
 
   // The field follows values set by the slider or a preset, and keeps what was typed otherwise ("1." stays "1.").
@@ -116,7 +118,7 @@ export default function SliderWithInput({
 
   return (
     <View>
-      <View style={[styles.titleRow, { width: sliderWidth }]}>
+      <View style={[styles.titleRow, { width: sliderWidth }, styles.shrinkable]}>
         <View style={styles.titleLeft}>
           {titleVisible ? (
             <Text style={styles.label}>
@@ -150,9 +152,12 @@ export default function SliderWithInput({
         </View>
       ) : null}
       <View style={styles.sliderRow}>
-        <View style={[{ width: sliderWidth }, style]}>
+        <View
+          style={[{ width: sliderWidth }, styles.shrinkable, style]}
+          onLayout={(event) => setDrawnWidth(Math.round(event.nativeEvent.layout.width))}
+        >
           <SliderScale
-            style={[{ width: sliderWidth }, customScaleStyle]}
+            style={[{ width: drawnWidth }, customScaleStyle]}
             sliderScaleValueStepValue={sliderScaleValueStepValue}
             sliderScaleLineStepValue={sliderScaleLineStepValue}
             stepLineVisible={stepLineVisible}
@@ -228,9 +233,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  shrinkable: {
+    maxWidth: '100%',
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  // At most a short column: a long label wraps above its field instead of running past the box.
   field: {
     marginLeft: 20,
     alignItems: 'center',
+    maxWidth: 140,
   },
   fieldLabel: {
     fontSize: 18,

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 import { Icons } from '../../components/theme/icons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,9 +12,7 @@ import { PressableImageMemo } from './PressableImage';
 function ChipsElement({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (
     <View role="listitem" accessibilityLabel={`Filter ${label}`} style={styles.chip}>
-      <Text numberOfLines={1} style={styles.chipText}>
-        {label}
-      </Text>
+      <CutText text={label} style={styles.chipText} />
       <PressableImageMemo
         accessibilityKey={`Remove filter ${label.trim()}`}
         source={Icons.FILTER_REMOVE}

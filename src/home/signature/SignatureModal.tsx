@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
+  // At least 100 wide; a longer text widens the button instead of running into the next one.
   cancel: {
-    width: 100,
+    minWidth: 100,
   },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 import { translate } from '../../services/translations/translate';
 import { useAppSelector } from '../../store/hooks';
@@ -28,13 +29,9 @@ function HeaderList(): ReactElement {
             role="columnheader"
             style={[styles.cell, { flex: columnShare(cell.name, signable) ?? 1 }]}
           >
-            <Text numberOfLines={1} style={styles.label}>
-              {cell.label === undefined ? '' : translate(cell.label)}
-            </Text>
+            <CutText style={styles.label} text={cell.label === undefined ? '' : translate(cell.label)} />
             {cell.secondaryLabel !== undefined ? (
-              <Text numberOfLines={1} style={styles.secondary}>
-                {translate(cell.secondaryLabel)}
-              </Text>
+              <CutText style={styles.secondary} text={translate(cell.secondaryLabel)} />
             ) : null}
           </View>
         ),

@@ -1,9 +1,9 @@
 import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
 import { usePressOnce } from '../../components/buttons/usePressOnce';
-import { IsolatedText } from '../../components/text/IsolatedText';
+import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
 import { Icons } from '../../components/theme/icons';
@@ -29,6 +29,15 @@ export type StatusBadgeCellProps = {
 type Frame = { x: number; y: number; width: number; height: number };
 
 const POPOVER_HEIGHT = 110;
+const POPOVER_MIN_WIDTH = 180;
+const WINDOW_MARGIN = 8;
+
+/** Over the badge's cell, moved left where the window would cut its right side. */
+function popoverPlace(frame: Frame, windowWidth: number): { left: number; top: number; width: number } {
+  const width = Math.min(Math.max(frame.width, POPOVER_MIN_WIDTH), windowWidth - 2 * WINDOW_MARGIN);
+  const left = Math.max(WINDOW_MARGIN, Math.min(frame.x, windowWidth - WINDOW_MARGIN - width));
+  return { left, top: frame.y, width };
+}
 
 function badgeText(label: string | undefined): string {
   const text = label === undefined ? '' : translate(label);
@@ -41,9 +50,7 @@ function BadgeContent({ color, label, open, detailed, retry }: BadgeProps): Reac
   return (
     <View style={[styles.badge, { backgroundColor: color }, retry && styles.badgeWithRetry]}>
       {detailed ? <IconImage icon={open ? Icons.CIRCLE_CLOSE_WHITE : Icons.CIRCLE_INFO_WHITE} size={22} /> : null}
-      <Text numberOfLines={1} style={styles.badgeText}>
-        {badgeText(label)}
-      </Text>
+      <CutText text={badgeText(label)} style={styles.badgeText} />
     </View>
   );
 }
@@ -59,14 +66,8 @@ function PopoverDetails({
   if (reason !== '') {
     return (
       <View>
-        <Text numberOfLines={1} style={[styles.details, styles.reason]}>
-          <IsolatedText>{reason}</IsolatedText>
-        </Text>
-        {comment !== '' ? (
-          <Text numberOfLines={1} style={[styles.details, styles.comment]}>
-            <IsolatedText>{comment}</IsolatedText>
-          </Text>
-        ) : null}
+        <CutText isolated text={reason} style={[styles.details, styles.reason]} />
+        {comment !== '' ? <CutText isolated text={comment} style={[styles.details, styles.comment]} /> : null}
       </View>
     );
   }
@@ -90,6 +91,7 @@ function StatusBadgeCellComponent({
   const cellRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
+  const windowWidth = useWindowDimensions().width;
   const retry = needsRetry(status);
   const guardRetry = usePressOnce(retry);
   const detailed = hasDetails(status);
@@ -132,10 +134,7 @@ function StatusBadgeCellComponent({
       {open ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
           <Pressable accessibilityLabel="Close status details" style={styles.window} onPress={() => setOpen(false)}>
-            <View
-              role="dialog"
-              style={[styles.popover, { left: frame.x, top: frame.y, width: frame.width || undefined }]}
-            >
+            <View role="dialog" style={[styles.popover, popoverPlace(frame, windowWidth)]}>
               <View style={styles.popoverBadgeRow}>
                 <View style={retry ? styles.partWithRetry : styles.whole}>
                   <BadgeContent color={statusColor} label={label} open detailed={detailed} retry={retry} />
@@ -208,7 +207,6 @@ const styles = StyleSheet.create({
   },
   popover: {
     position: 'absolute',
-    minWidth: 180,
     height: POPOVER_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
+import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 import type { BodyCell } from './tableColumns';
 
@@ -13,16 +14,11 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 function TextCellComponent({ cell, activity, share }: TextCellProps): ReactElement {
   const first = cell.value === undefined ? '-' : shown(activity[cell.value]);
+  const second = cell.secondValue === undefined ? undefined : shown(activity[cell.secondValue]);
   return (
     <View style={[styles.cell, { flex: share }]}>
-      <Text numberOfLines={1} style={styles.first}>
-        {first}
-      </Text>
-      {cell.secondValue !== undefined ? (
-        <Text numberOfLines={1} style={styles.second}>
-          {shown(activity[cell.secondValue])}
-        </Text>
-      ) : null}
+      <CutText text={first} style={styles.first} />
+      {second !== undefined ? <CutText text={second} style={styles.second} /> : null}
     </View>
   );
 }

@@ -31,7 +31,7 @@ function ActivitiesListButton({ translation, identifier, isSelected, count, hand
       <Text style={[styles.title, { color: isSelected ? Colors.white : Colors.neutral }]}>
         {translate(translation)}
       </Text>
-      <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+      <View testID="badge" style={[styles.badge, { backgroundColor: badgeColor }]}>
         <Text style={{ color: numberColor }}>{count}</Text>
       </View>
     </Pressable>
@@ -83,6 +83,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   selected: { backgroundColor: Colors.blue },
-  title: { fontSize: 16 },
-  badge: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  // A long section name wraps inside its pill; the badge keeps its size at the pill's end.
+  title: { fontSize: 16, flexShrink: 1 },
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    marginLeft: 8,
+    paddingHorizontal: 4,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -125,11 +125,12 @@ const styles = StyleSheet.create({
   pictures: { fontWeight: 'bold', fontSize: 16, color: Colors.neutral, marginBottom: 20 },
   header: { borderBottomWidth: 3, borderBottomColor: Colors.lightGrey },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.neutral, paddingVertical: 6 },
-  headingColumn: { width: 300 },
+  // Column widths where the report has room; in a narrower one they shrink alike and their texts wrap.
+  headingColumn: { width: 300, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   cell: { fontSize: 16, color: Colors.neutral, paddingVertical: 6 },
-  titleColumn: { width: 320 },
-  valueColumn: { width: 300 },
+  titleColumn: { width: 320, flexShrink: 1 },
+  valueColumn: { width: 300, flexShrink: 1 },
   lights: { flexDirection: 'column', gap: 8, paddingVertical: 6 },
   lightRow: { flexDirection: 'row' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
 
 type ReportCellProps = {
@@ -30,9 +31,7 @@ export function ReportCell({
   return (
     <View style={[styles.box, containerStyle]}>
       {isValid ? (
-        <Text numberOfLines={1} style={[styles.text, header && styles.header, textStyle]}>
-          {displayOnlyProblems ? '' : shown}
-        </Text>
+        <CutText text={displayOnlyProblems ? '' : shown} style={[styles.text, header && styles.header, textStyle]} />
       ) : (
         <Pressable
           role="button"

@@ -19,20 +19,25 @@ export function ReportSectionHeader({ sectionName, route, children }: ReportSect
         {sectionName}
       </Text>
       {children}
-      <View style={styles.spacer} />
-      <ReportEditButton name={sectionName} route={route} />
+      <View style={styles.edit}>
+        <ReportEditButton name={sectionName} route={route} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Where the chips leave no room, the edit button goes on a line of its own, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 8,
+    columnGap: 8,
     borderBottomWidth: 2,
     borderBottomColor: Colors.lightGrey,
     paddingVertical: 12,
   },
-  name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen },
-  spacer: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 19, color: Colors.tovikGreen, flexShrink: 1 },
+  edit: { marginLeft: 'auto' },
 });

@@ -22,7 +22,7 @@ export function ValidatedLabel({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 18 },
+  label: { fontSize: 18, flexShrink: 1, textAlign: 'right' },
   validated: { color: Colors.tovikGreen },
   notValidated: { color: Colors.alert },
 });

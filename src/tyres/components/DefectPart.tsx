@@ -170,6 +170,16 @@ const styles = StyleSheet.create({
   detailsText: { flex: 1 },
   defectName: { fontWeight: 'bold', fontSize: 18, color: Colors.neutral },
   correctionName: { fontSize: 18, color: Colors.neutral },
-  create: { height: 56, minWidth: 268, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  createText: { fontWeight: 'bold', fontSize: 18 },
+  // The text spans the button and wraps there, a long word broken, rather than running out on both sides.
+  create: {
+    minHeight: 56,
+    minWidth: 268,
+    maxWidth: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', alignSelf: 'stretch' },
 });

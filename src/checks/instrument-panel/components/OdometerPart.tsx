@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 20 },
   readOnly: { color: Colors.strongGrey },
   box: { width: 300 },
-  copy: { minWidth: 0 },
+  // Never wider than the card: a long text wraps on two lines inside the button.
+  copy: { minWidth: 0, maxWidth: '100%', flexShrink: 1 },
 });

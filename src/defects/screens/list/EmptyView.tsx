@@ -40,7 +40,8 @@ export function EmptyView({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', marginTop: 76 },
-  mainTitle: { fontFamily: Fonts.light, fontSize: 33.3, color: Colors.neutral },
-  subTitle: { fontFamily: Fonts.light, fontSize: 20, color: Colors.neutral },
+  // Long titles wrap, centred, within the card.
+  content: { alignItems: 'center', marginTop: 76, paddingHorizontal: 20 },
+  mainTitle: { fontFamily: Fonts.light, fontSize: 33.3, color: Colors.neutral, textAlign: 'center', maxWidth: '100%' },
+  subTitle: { fontFamily: Fonts.light, fontSize: 20, color: Colors.neutral, textAlign: 'center', maxWidth: '100%' },
 });

@@ -171,7 +171,8 @@ export function ElementListScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10, zIndex: 5 },
+  // In a narrow step the switches go on a second line rather than past the card.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 10, zIndex: 5 },
   picker: { width: 200, backgroundColor: Colors.blue, borderRadius: 20, color: Colors.white },
   switches: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   item: {

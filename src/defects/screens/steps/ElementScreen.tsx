@@ -26,6 +26,7 @@ export function ElementScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 910, height: 440 },
+  // 910 wide where the step has room; in a narrower window it takes the step's width, the view scaled to fit.
+  frame: { width: 910, maxWidth: '100%', height: 440 },
   corner: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
 });

@@ -38,9 +38,7 @@ export function WorkloadBanner(): ReactElement | null {
       accessibilityLabel="Requirement banner"
       style={[styles.requirement, { borderLeftColor: banner.tone === 'alert' ? Colors.alert : Colors.warning }]}
     >
-      <Text numberOfLines={2} style={styles.bold}>
-        {translate(banner.message)}
-      </Text>
+      <Text style={styles.bold}>{translate(banner.message)}</Text>
       <View style={styles.links}>
         {banner.takePictureLink ? (
           <Pressable role="link" hitSlop={20} onPress={() => dispatch(goToDefectStepCameraUI())}>

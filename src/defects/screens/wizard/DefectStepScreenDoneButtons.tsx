@@ -14,6 +14,7 @@ import {
   stepsStateWorkloadSelector,
 } from '../../selectors/wizardStateSelectors';
 import { SaveType } from '../../wizardTypes';
+import { DONE_BUTTONS_HEIGHT, DONE_BUTTONS_INSET } from './doneButtonsLayout';
 import { doneButtonsState } from './doneButtonsRules';
 import { useWizardParams } from './wizardRoute';
 
@@ -70,9 +71,19 @@ export function DefectStepScreenDoneButtons(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', right: 30, bottom: 30, flexDirection: 'row', gap: 16, zIndex: 2 },
+  // Kept within the screen's width: a long text wraps inside its pill instead of pushing the row past the left.
+  row: {
+    position: 'absolute',
+    left: DONE_BUTTONS_INSET,
+    right: DONE_BUTTONS_INSET,
+    bottom: DONE_BUTTONS_INSET,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 16,
+    zIndex: 2,
+  },
   beneath: { zIndex: 0 },
-  pill: { borderRadius: 50, height: 56, paddingHorizontal: 25 },
+  pill: { borderRadius: 50, height: undefined, minHeight: DONE_BUTTONS_HEIGHT, paddingHorizontal: 25, flexShrink: 1 },
   outlined: { backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.blue },
   outlinedText: { color: Colors.blue },
 });

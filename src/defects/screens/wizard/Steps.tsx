@@ -11,6 +11,7 @@ import { ElementScreen } from '../steps/ElementScreen';
 import { FeatureStepScreen } from '../steps/FeatureStepScreen';
 import { PositionStepScreen } from '../steps/PositionStepScreen';
 import { WorkloadStepScreen } from '../steps/WorkloadStepScreen';
+import { DONE_BUTTONS_BAND } from './doneButtonsLayout';
 import { type StepDefinition, StepsNavigationMenu } from './StepsNavigationMenu';
 import { AddCause, AddComment, AddEditPicture } from './WizardTiles';
 
@@ -30,7 +31,7 @@ export function Steps(): ReactElement {
   const stepsDefinition: StepDefinition[] = STEP_KEYS.map((key) => ({ key, label: translate(SCREENS[key].label) }));
   const Screen = current === '' ? null : SCREENS[current].screen;
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, current === 'Workload' && styles.doneBand]}>
       <View style={styles.left}>
         <StepsNavigationMenu steps={stepsDefinition} />
         <View style={styles.tiles}>
@@ -46,7 +47,10 @@ export function Steps(): ReactElement {
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
+  // The done buttons float over the card's bottom on the Workload step: nothing of the steps lies under them.
+  doneBand: { paddingBottom: DONE_BUTTONS_BAND },
   left: { flex: 1, padding: 16, borderRightWidth: 1, borderRightColor: '#e0e0e0', justifyContent: 'space-between' },
-  tiles: { flexDirection: 'row', gap: 6, marginTop: 16 },
+  // In a narrow column the tiles go on a second row rather than over the step beside them.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 16 },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: 10 },
 });

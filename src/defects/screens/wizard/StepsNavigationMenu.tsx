@@ -47,11 +47,7 @@ export function StepsNavigationMenu({ steps }: { steps: readonly StepDefinition[
               </View>
               <View style={styles.texts}>
                 <Text style={[{ color: look.label }, key === current && styles.bold]}>{label}</Text>
-                {summary === '' ? null : (
-                  <Text numberOfLines={2} style={styles.summary}>
-                    {summary}
-                  </Text>
-                )}
+                {summary === '' ? null : <Text style={styles.summary}>{summary}</Text>}
               </View>
             </Pressable>
             {index < steps.length - 1 ? <View style={styles.joint} /> : null}

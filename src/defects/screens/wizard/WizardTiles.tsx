@@ -94,7 +94,7 @@ export function AddCause(): ReactElement {
 
 const styles = StyleSheet.create({
   tile: {
-    height: 98,
+    minHeight: 98,
     borderWidth: 1,
     borderColor: Colors.grey,
     borderRadius: 4,
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  text: { fontSize: 12, color: Colors.blue, textAlign: 'center' },
+  // As wide as the tile, so a long word breaks there instead of running out of it.
+  text: { fontSize: 12, color: Colors.blue, textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
   comment: { fontWeight: 'bold', textAlign: 'center', padding: 4 },
   picture: { width: '100%', height: '100%' },
   badge: {

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { CutText } from '../../../components/layout/CutText';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -88,9 +89,7 @@ export function PickerPaper({
             {placeholder}
           </Text>
         ) : null}
-        <Text numberOfLines={1} style={[styles.text, value === '' && styles.placeholder]}>
-          {value === '' ? placeholder : value}
-        </Text>
+        <CutText text={value === '' ? placeholder : value} style={[styles.text, value === '' && styles.placeholder]} />
         <IconImage icon={Icons.CALENDAR} size={22} />
       </Pressable>
       {open ? (
