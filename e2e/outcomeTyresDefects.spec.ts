@@ -72,7 +72,7 @@ function defect(technicalId: string, element: string, position: string, isInduce
     positionTechnicalId: idOf('positions', position),
     positionCategoryTechnicalId: null,
     features: null,
-    defectTypeTechnicalId: idOf('defectTypes', isInducedDefect ? '5' : '1'),
+    defectTypeTechnicalId: idOf('defectTypes', isInducedDefect ? '22' : '12'),
     comment: null,
     causes: null,
     origins: null,
@@ -122,7 +122,7 @@ function withTyresAndDefects(stored: StoredState): StoredState {
   ];
   localData.defectInformation[ACTIVITY_ID] = {
     defects,
-    corrections: [correction('e2e-bonnet-1', 'R'), correction('e2e-bonnet-2', 'R'), correction('e2e-geometry', 'G')],
+    corrections: [correction('e2e-bonnet-1', '7'), correction('e2e-bonnet-2', '7'), correction('e2e-geometry', '10')],
   };
   return stored;
 }
