@@ -279,7 +279,8 @@ test('the comment and cause dialogs: a tap outside goes back or writes nothing, 
   const causeDialog = page.getByRole('dialog', { name: t('CauseModal_Title') });
   const accident = causeDialog.getByRole('checkbox', { name: 'Accident' });
   await page.getByLabel('Open Cause Modal').click();
-  expect((await causeDialog.boundingBox())?.width).toBe(630);
+  const causeBox = await causeDialog.boundingBox();
+  expect([causeBox?.width, causeBox?.height]).toEqual([630, 400]);
   await accident.click();
   await expect(accident).toBeChecked();
   await page.mouse.click(5, 5);

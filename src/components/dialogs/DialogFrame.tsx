@@ -19,6 +19,8 @@ export type DialogFrameProps = {
   /** The screen behind is dimmed (the default) or left as it is. */
   dimmed?: boolean;
   width?: DimensionValue;
+  /** A fixed height of the panel (never taller than the window); the content fills what the title and footer leave. */
+  height?: DimensionValue;
   children?: ReactNode;
   /** The buttons of the footer, right-aligned; they wrap onto a second row rather than leave the panel. */
   actions?: ReactNode;
@@ -40,6 +42,7 @@ export function DialogFrame({
   dismissOnOverlayTap = false,
   dimmed = true,
   width = 500,
+  height,
   children,
   actions,
   ruledActions = false,
@@ -55,7 +58,7 @@ export function DialogFrame({
           style={StyleSheet.absoluteFill}
           onPress={dismissOnOverlayTap ? () => onDismiss?.() : undefined}
         />
-        <View role="dialog" aria-modal accessibilityLabel={title} style={[styles.panel, { width }]}>
+        <View role="dialog" aria-modal accessibilityLabel={title} style={[styles.panel, { width, height }]}>
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
               {title}
@@ -72,7 +75,11 @@ export function DialogFrame({
               </Pressable>
             )}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={[styles.body, height !== undefined && styles.bodyFilling]}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
           {actions === undefined ? null : (

@@ -47,6 +47,9 @@ export const dialogFrameStyles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 1,
   },
+  bodyFilling: {
+    flexGrow: 1,
+  },
   content: {
     padding: 20,
     gap: 16,

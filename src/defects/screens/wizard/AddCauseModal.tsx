@@ -82,6 +82,7 @@ export function AddCauseModal(): ReactElement | null {
       onDismiss={close}
       dismissOnOverlayTap
       width={630}
+      height={400}
       actions={
         <>
           <ActionButton
