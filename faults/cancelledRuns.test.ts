@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import {
   addSelectedActivity,
@@ -13,12 +13,12 @@ import {
 import { CDN_PICTURE_PATH_PREFIX } from '../src/sync/document/sentPictures';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
-import { Device, type DeviceImage } from './support/device';
+import { Device } from './support/device';
 import { pausePictureItem, untilCount, withPictureFile } from './support/homeActions';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { launchedDay } from './support/launchedDay';
+import { pictureIdOf, TO_INSPECT } from './support/road';
 import { sendUnderWay } from './support/sendUnderWay';
-import { type StandIns, startStandIns } from './support/standIns';
 
 /**
  * A ticked send and a pause, each cancelled by a newer one (latest wins) while a request is under way.
@@ -26,14 +26,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * restart repairs them, and their retries must bring everything to the back end.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const [first, second, third, fourth] = TO_INSPECT;
 const statusOf = (device: Device, id: string) => device.state.localData.activities[id]?.status;
@@ -43,8 +36,8 @@ describe('runs cancelled by newer ones', () => {
     await faultRun('cancelled-runs', 'workflow: a ticked send cancelled by a newer one', async (lose) => {
       const ids = [1, 2, 3].map((n) => pictureIdOf(1000, n));
       const { finished, device } = await sendUnderWay(
-        standIns,
-        downloaded,
+        day.standIns,
+        day.downloaded,
         { id: first.id, pictures: ids },
         { id: second.id, pictures: [pictureIdOf(1001, 1)] },
       );
@@ -69,7 +62,7 @@ describe('runs cancelled by newer ones', () => {
       expect(device.crashes).toEqual([]);
       device.close();
 
-      const deliveries = pictureDeliveries(await standIns.received(), ids);
+      const deliveries = pictureDeliveries(await day.standIns.received(), ids);
       lose(deliveries.filter((picture) => picture.stored !== 1).length, 'pictures not on the back end');
       const changed = differences(localDataOf(finished), localDataOf(after));
       lose(changed.length, `local fields changed (${changed.slice(0, 3).join(', ')})`);
@@ -80,12 +73,12 @@ describe('runs cancelled by newer ones', () => {
 
   it('a pause cancelled by a newer one, then retried', async () => {
     await faultRun('cancelled-runs', 'workflow: a pause cancelled by a newer one', async (lose) => {
-      await standIns.reset();
+      await day.standIns.reset();
       const picture = pictureIdOf(1002, 1);
-      const image = withPictureFile(downloaded, picture);
-      await standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${picture}`, status: 'delay', delayMs: 250 });
+      const image = withPictureFile(day.downloaded, picture);
+      await day.standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${picture}`, status: 'delay', delayMs: 250 });
 
-      const device = new Device(standIns, { throttleMs: 0 });
+      const device = new Device(day.standIns, { throttleMs: 0 });
       await device.boot(image);
       await device.started();
       device.dispatch(addSelectedActivity(third.id));
@@ -111,9 +104,9 @@ describe('runs cancelled by newer ones', () => {
       expect(device.crashes).toEqual([]);
       device.close();
 
-      const [delivery] = pictureDeliveries(await standIns.received(), [picture]);
+      const [delivery] = pictureDeliveries(await day.standIns.received(), [picture]);
       lose(delivery.stored === 1 ? 0 : 1, 'pause picture not on the back end');
-      const saved = await standIns.savedActivity(third.id);
+      const saved = await day.standIns.savedActivity(third.id);
       const named = (saved?.abortPhotosUrl as string[] | undefined) ?? [];
       lose(named.includes(`${CDN_PICTURE_PATH_PREFIX}${picture}`) ? 0 : 1, 'pause posted without its picture');
     });

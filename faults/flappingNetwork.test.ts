@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../src/home/homeSlice';
 import { translate } from '../src/services/translations/translate';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
-import { Device, type DeviceImage } from './support/device';
+import { Device } from './support/device';
 import { differences, localDataOf } from './support/integrity';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { finishActivity, pictureIdOf, TO_INSPECT } from './support/road';
 
 /**
  * Case 6: the network drops and comes back, several times, while a send waits between the attempts of its
@@ -15,14 +15,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * connection is back (never the five minutes), and the activity ends with the status its pictures earned.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const target = TO_INSPECT[2];
 const statusOf = (device: Device) => device.state.localData.activities[target.id]?.status;
@@ -67,10 +60,10 @@ describe('the network flapping during a send', () => {
   it.each(scenarios)('$name', async (scenario) => {
     const run = scenarios.indexOf(scenario);
     await faultRun('flapping-network', `workflow: ${scenario.name}`, async (lose) => {
-      await standIns.reset();
+      await day.standIns.reset();
       const ids = [1, 2, 3, 4].map((n) => pictureIdOf(700 + run, n));
-      const finished = finishActivity(downloaded, target.id, ids);
-      const device = new Device(standIns);
+      const finished = finishActivity(day.downloaded, target.id, ids);
+      const device = new Device(day.standIns);
       await device.boot(finished);
       await device.started();
       await device.quiet();
@@ -128,7 +121,7 @@ describe('the network flapping during a send', () => {
       await device.flush();
       const after = device.image();
       device.close();
-      const deliveries = pictureDeliveries(await standIns.received(), ids);
+      const deliveries = pictureDeliveries(await day.standIns.received(), ids);
       lose(deliveries.filter((picture) => picture.stored !== 1).length, 'pictures not on the back end');
       const changed = differences(localDataOf(finished), localDataOf(after));
       lose(changed.length, `local fields changed (${changed.slice(0, 3).join(', ')})`);

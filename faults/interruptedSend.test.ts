@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import { addSelectedActivity, resendActivity, sendSelectedActivities } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
-import { Device, type DeviceImage, type OutgoingRequest } from './support/device';
+import { Device, type OutgoingRequest } from './support/device';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { finishActivity, pictureIdOf, TO_INSPECT } from './support/road';
 
 /**
  * Case 1: the tablet dies at every request of a send, before the request leaves or once the back end has
@@ -14,14 +14,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * the back end once (later uploads answered 409), and the local data is whole.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const target = TO_INSPECT[0];
 /** The statuses from which an action of the home list sends the activity (or it is sent already). */
@@ -65,11 +58,11 @@ describe('the page closed at each request of a send', () => {
   it.each(runs)('request $k, $fate', async ({ k, fate }) => {
     const run = k * 2 + (fate === 'die-after' ? 1 : 0);
     await faultRun('interrupted-send', `workflow: request ${k} of the send, ${fate}`, async (lose) => {
-      await standIns.reset();
+      await day.standIns.reset();
       const ids = [1, 2, 3, 4].map((n) => pictureIdOf(100 + run, n));
-      const finished = finishActivity(downloaded, target.id, ids);
+      const finished = finishActivity(day.downloaded, target.id, ids);
 
-      const first = new Device(standIns, { throttleMs: 0 });
+      const first = new Device(day.standIns, { throttleMs: 0 });
       await first.boot(finished);
       await first.started();
       let seen = 0;
@@ -78,7 +71,7 @@ describe('the page closed at each request of a send', () => {
       first.dispatch(sendSelectedActivities());
       const kept = await first.died();
 
-      const second = new Device(standIns, { throttleMs: 0 });
+      const second = new Device(day.standIns, { throttleMs: 0 });
       await second.boot(kept);
       await second.started();
       expect(second.errorScreens()).toEqual([]);
@@ -90,7 +83,7 @@ describe('the page closed at each request of a send', () => {
       const after = second.image();
       second.close();
 
-      const received = await standIns.received();
+      const received = await day.standIns.received();
       const deliveries = pictureDeliveries(received, ids);
       lose(deliveries.filter((picture) => picture.stored !== 1).length, 'pictures not on the back end');
       lose(deliveries.filter((picture) => picture.accepted > 1).length, 'pictures stored twice');

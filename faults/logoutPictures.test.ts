@@ -1,14 +1,14 @@
 import { unzipSync } from 'fflate';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOGGED_OUT_PICTURES_DELETED } from '../src/activities/purge/deleteLoggedOutPictures';
 import { zipAllDatas } from '../src/export/zipSlice';
 import { logOut } from '../src/services/login/userSlice';
 import { FRONT_STATUS } from '../src/store/frontStatus';
 import { faultRun } from './figures';
-import { Device, type DeviceImage } from './support/device';
+import { Device } from './support/device';
 import { pictureFile, withPictureFile } from './support/homeActions';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { finishActivity, pictureIdOf, TO_INSPECT } from './support/road';
 
 /**
  * The first inspector logs out without sending, with a finished activity's pictures and a picture file nothing
@@ -17,14 +17,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * the set-aside state's) while the files the emptied state referenced go.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const SET_ASIDE_FILE = '/documents/persistStore/persist-root.unreadable-1700000000000';
 
@@ -39,14 +32,14 @@ describe('logout, then the next inspector', () => {
       'logout-pictures',
       `workflow: logout without sending, ${label}, then a full backup`,
       async (lose) => {
-        await standIns.reset();
+        await day.standIns.reset();
         const run = setAside ? 1301 : 1300;
         const referenced = [1, 2, 3, 4].map((n) => pictureIdOf(run, n));
         const unreferenced = pictureIdOf(run, 9);
-        let image = withPictureFile(finishActivity(downloaded, TO_INSPECT[0].id, referenced), unreferenced);
+        let image = withPictureFile(finishActivity(day.downloaded, TO_INSPECT[0].id, referenced), unreferenced);
         if (setAside) image = { ...image, files: { ...image.files, [SET_ASIDE_FILE]: new TextEncoder().encode('{') } };
 
-        const first = new Device(standIns, { throttleMs: 0 });
+        const first = new Device(day.standIns, { throttleMs: 0 });
         await first.boot(image);
         await first.started();
         await first.quiet();
@@ -63,7 +56,7 @@ describe('logout, then the next inspector', () => {
         expect(first.crashes).toEqual([]);
 
         // The next inspector signs in on the same device and backs everything up.
-        const next = new Device(standIns, { throttleMs: 0 });
+        const next = new Device(day.standIns, { throttleMs: 0 });
         await next.boot(left);
         await next.started();
         await next.quiet();

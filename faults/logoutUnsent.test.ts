@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import { logOut } from '../src/services/login/userSlice';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { finishActivity, firstLaunch, pictureIdOf, TO_INSPECT, withStoredMember } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { finishActivity, pictureIdOf, TO_INSPECT, withStoredMember } from './support/road';
 
 /**
  * "Send first" at logout, with work the send does not carry on the device (an activity in progress). The
@@ -13,14 +13,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * is still there, whole.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const inProgress = TO_INSPECT.find((activity) => activity.id !== TO_INSPECT[0].id);
 const finished = TO_INSPECT[0];
@@ -29,16 +22,16 @@ describe('logout with send leaving unsent work', () => {
   it('keeps the inspector signed in and the work on the device', async () => {
     await faultRun('logout-unsent', 'workflow: "send first" at logout with an activity in progress', async (lose) => {
       if (inProgress === undefined) throw new Error('The fixture lists a single activity to inspect');
-      await standIns.reset();
+      await day.standIns.reset();
       const ids = [pictureIdOf(1100, 1)];
-      const seeded = finishActivity(downloaded, finished.id, ids);
+      const seeded = finishActivity(day.downloaded, finished.id, ids);
       // The other one is in progress, with a picture of its own.
       const started = finishActivity(seeded, inProgress.id, [pictureIdOf(1101, 1)]);
       const localData = localDataOf(started);
       (localData.activities[inProgress.id] as { status: string }).status = ActivityStatus.IN_PROGRESS;
       const image = withStoredMember(started, 'localData', localData);
 
-      const device = new Device(standIns, { throttleMs: 0 });
+      const device = new Device(day.standIns, { throttleMs: 0 });
       await device.boot(image);
       await device.started();
       device.dispatch(logOut(true));
@@ -53,7 +46,7 @@ describe('logout with send leaving unsent work', () => {
       await device.flush();
       const kept = device.kill();
 
-      const again = new Device(standIns, { throttleMs: 0 });
+      const again = new Device(day.standIns, { throttleMs: 0 });
       await again.boot(kept);
       await again.started();
       await again.quiet();

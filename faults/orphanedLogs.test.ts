@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushLogs, LogLevel, pushLog } from '../src/services/logger/logActions';
 import { LOG_BUFFER_PREFIX } from '../src/services/logger/logBuffer';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
-import { firstLaunch, storedMember } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { storedMember } from './support/road';
 
 /**
  * Case 12: the page leaves just after a remote-log entry, once its buffer is written and before the saved state
@@ -12,14 +12,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * and its entries go out with the next send; no buffer is left behind.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const bufferKeysOf = (image: DeviceImage) =>
   Object.keys(image.keyValues).filter((key) => key.startsWith(LOG_BUFFER_PREFIX));
@@ -32,7 +25,7 @@ const holding = (image: DeviceImage, message: string) =>
  * soon as the entry's buffer is written: before the saved state holds its key.
  */
 async function logThenLeave(image: DeviceImage, message: string): Promise<DeviceImage> {
-  const device = new Device(standIns);
+  const device = new Device(day.standIns);
   await device.boot(image);
   await device.started();
   await device.quiet();
@@ -57,17 +50,17 @@ describe('remote-log buffers whose key was never saved', () => {
   it('are found at the next start and sent with its next send', async () => {
     await faultRun('orphaned-logs', 'workflow: the page left right after a log entry, three times', async (lose) => {
       const messages = ['left behind 1', 'left behind 2', 'left behind 3'];
-      let image = downloaded;
+      let image = day.downloaded;
       const sent: unknown[] = [];
       const logMessages = async () =>
-        (await standIns.received()).entries
+        (await day.standIns.received()).entries
           .filter((entry) => entry.path.startsWith('/api/log/'))
           .map((entry) => (entry.body?.content as { message?: string } | undefined)?.message);
       for (const message of messages) {
         image = await logThenLeave(image, message);
         sent.push(...(await logMessages()));
       }
-      const device = new Device(standIns);
+      const device = new Device(day.standIns);
       await device.boot(image);
       await device.started();
       await device.quiet();

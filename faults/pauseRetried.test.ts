@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import {
   addSelectedActivity,
@@ -11,10 +11,10 @@ import {
 import { CDN_PICTURE_PATH_PREFIX } from '../src/sync/document/sentPictures';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
-import { Device, type DeviceImage } from './support/device';
+import { Device } from './support/device';
 import { pausePictureItem, pictureFile, untilCount, withExpiredActivity, withPictureFile } from './support/homeActions';
-import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { pictureIdOf, TO_INSPECT } from './support/road';
 
 /**
  * A pause whose picture upload fails at two runs, then a restart whose start-up purges (deleting every
@@ -22,14 +22,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * end naming it, and the back end must hold it: a pause never names a picture it lacks.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const [target] = TO_INSPECT;
 /** A completely sent activity the next start-up purges. */
@@ -42,13 +35,13 @@ describe('a pause retried twice, then a purge', () => {
       'pause-retried',
       'workflow: pause picture refused at two runs, a purge, then the retry',
       async (lose) => {
-        await standIns.reset();
+        await day.standIns.reset();
         const picture = pictureIdOf(800, 1);
         const path = `${CDN_PICTURE_PATH_PREFIX}${picture}`;
-        const image = withPictureFile(downloaded, picture);
-        await standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${picture}`, status: 500, times: 6 });
+        const image = withPictureFile(day.downloaded, picture);
+        await day.standIns.plan({ method: 'PUT', path: `/api/uploadMedia/${picture}`, status: 500, times: 6 });
 
-        const first = new Device(standIns, { throttleMs: 0 });
+        const first = new Device(day.standIns, { throttleMs: 0 });
         await first.boot(image);
         await first.started();
         first.dispatch(addSelectedActivity(target.id));
@@ -67,7 +60,7 @@ describe('a pause retried twice, then a purge', () => {
         expect(kept.files[pictureFile(picture)]).toBeDefined();
 
         // The next start-up purges the expired activity and every picture nothing keeps.
-        const second = new Device(standIns, { throttleMs: 0 });
+        const second = new Device(day.standIns, { throttleMs: 0 });
         await second.boot(kept);
         await second.started();
         await second.quiet();
@@ -83,9 +76,9 @@ describe('a pause retried twice, then a purge', () => {
         expect(second.crashes).toEqual([]);
         second.close();
 
-        const [delivery] = pictureDeliveries(await standIns.received(), [picture]);
+        const [delivery] = pictureDeliveries(await day.standIns.received(), [picture]);
         lose(delivery.stored === 1 ? 0 : 1, 'pause picture not on the back end');
-        const saved = await standIns.savedActivity(target.id);
+        const saved = await day.standIns.savedActivity(target.id);
         const named = (saved?.abortPhotosUrl as string[] | undefined) ?? [];
         lose(named.includes(path) ? 0 : 1, 'pause posted without its picture');
         lose(named.filter((entry) => entry !== path).length, 'pictures named that were never uploaded');

@@ -1,14 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivityStatus } from '../src/activities/activityStatus';
 import { addSelectedActivity, resendActivity, resetActivities } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { pictureDeliveries } from './support/backendControl';
-import { Device, type DeviceImage } from './support/device';
+import type { DeviceImage } from './support/device';
 import { countOf } from './support/homeActions';
 import { differences, localDataOf, missingPictureFiles, referencedPictureUris } from './support/integrity';
-import { firstLaunch, pictureIdOf, TO_INSPECT } from './support/road';
+import { launchedDay } from './support/launchedDay';
+import { pictureIdOf, TO_INSPECT } from './support/road';
 import { sendUnderWay } from './support/sendUnderWay';
-import { type StandIns, startStandIns } from './support/standIns';
 
 /**
  * The inspector ticks a finished activity, sends it, ticks another and resets both while the first is
@@ -16,14 +16,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * was); only the other is reset.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const [sent, reset] = TO_INSPECT;
 
@@ -33,8 +26,8 @@ describe('a reset during a send', () => {
       const ids = [1, 2, 3, 4].map((n) => pictureIdOf(900, n));
       // The document's post takes a while: the reset comes meanwhile.
       const { finished, device } = await sendUnderWay(
-        standIns,
-        downloaded,
+        day.standIns,
+        day.downloaded,
         { id: sent.id, pictures: ids },
         { id: reset.id, pictures: [pictureIdOf(901, 1)] },
       );
@@ -64,7 +57,7 @@ describe('a reset during a send', () => {
       expect(device.crashes).toEqual([]);
       device.close();
 
-      const deliveries = pictureDeliveries(await standIns.received(), ids);
+      const deliveries = pictureDeliveries(await day.standIns.received(), ids);
       lose(deliveries.filter((picture) => picture.stored !== 1).length, 'pictures not on the back end');
       const only = (image: DeviceImage) =>
         Object.fromEntries(Object.entries(localDataOf(image)).map(([part, entries]) => [part, entries[sent.id]]));

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addSelectedActivity, dropSelectedActivities, setSelectionCriterias } from '../src/home/homeSlice';
 import { faultRun } from './figures';
 import { Device, type DeviceImage } from './support/device';
 import { pictureFile } from './support/homeActions';
-import {
-  asEarlierLayout,
-  CONTRACT_IDS,
-  finishActivity,
-  firstLaunch,
-  PERSIST_FILE,
-  pictureIdOf,
-  TO_INSPECT,
-} from './support/road';
-import { type StandIns, startStandIns } from './support/standIns';
+import { launchedDay } from './support/launchedDay';
+import { asEarlierLayout, CONTRACT_IDS, finishActivity, PERSIST_FILE, pictureIdOf, TO_INSPECT } from './support/road';
 
 /**
  * The stored state is kept aside (cut short, or written by a newer version) while it references the
@@ -20,14 +12,7 @@ import { type StandIns, startStandIns } from './support/standIns';
  * The drop deletes the dropped activity's files only: the pictures the kept-aside state references stay.
  */
 
-let standIns: StandIns;
-let downloaded: DeviceImage;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  downloaded = await firstLaunch(new Device(standIns));
-});
-afterAll(() => standIns.close());
+const day = launchedDay();
 
 const encode = (text: string) => new TextEncoder().encode(text);
 
@@ -48,14 +33,14 @@ const [finished, dropped] = TO_INSPECT;
 describe('a set-aside state then a purge', () => {
   it.each(spoilers)('a stored state %s', async (label, spoil) => {
     await faultRun('set-aside-purge', `workflow: stored state ${label}, then a drop`, async (lose) => {
-      await standIns.reset();
+      await day.standIns.reset();
       const ids = [1, 2, 3].map((n) => pictureIdOf(1200 + label.length, n));
-      const seeded = asEarlierLayout(finishActivity(downloaded, finished.id, ids));
+      const seeded = asEarlierLayout(finishActivity(day.downloaded, finished.id, ids));
       const stored = seeded.files[PERSIST_FILE];
       if (stored === undefined) throw new Error('nothing stored');
       const image: DeviceImage = { ...seeded, files: { ...seeded.files, [PERSIST_FILE]: spoil(stored) } };
 
-      const device = new Device(standIns, { throttleMs: 0 });
+      const device = new Device(day.standIns, { throttleMs: 0 });
       await device.boot(image);
       await device.started();
       device.dispatch(setSelectionCriterias({ selectionCriterias: { serviceContracts: CONTRACT_IDS, compounds: [] } }));

@@ -3,11 +3,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { replaceStateRecords } from '../../e2e/support/stateRecords';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
 import { STATE_RESTORED_MARK, STORE_CREATED_MARK } from '../../src/store/startupMark';
-import { OUT_DIR, ROOT } from '../harness/build';
+import { buildAppTalkingTo, OUT_DIR } from '../harness/build';
 import { median } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
 
@@ -39,20 +38,7 @@ const TYPES: Record<string, string> = {
 
 async function buildApp(): Promise<string> {
   const outDir = `${OUT_DIR}app-home`;
-  const saved = { api: process.env.NALTO_API_BASE_URL, identity: process.env.NALTO_IDENTITY_BASE_URL };
-  process.env.NALTO_API_BASE_URL = UNREACHABLE;
-  process.env.NALTO_IDENTITY_BASE_URL = UNREACHABLE;
-  try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [name, value] of [
-      ['NALTO_API_BASE_URL', saved.api],
-      ['NALTO_IDENTITY_BASE_URL', saved.identity],
-    ] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+  await buildAppTalkingTo(outDir, UNREACHABLE, UNREACHABLE);
   return outDir;
 }
 

@@ -3,13 +3,12 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import { build } from 'vite';
 import { type BackendServer, startBackend } from '../../dev/backend/server';
 import { type LoopbackServer, listenOnLoopback } from '../../dev/identity/loopbackServer';
 import { type IdentityServer, startIdentity } from '../../dev/identity/server';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
 import { sourceMapsDirOf } from '../../scripts/vite/sourceMapsAsidePlugin';
-import { OUT_DIR, ROOT } from '../harness/build';
+import { buildAppTalkingTo, OUT_DIR, ROOT } from '../harness/build';
 
 /**
  * The built app (its own Vite config) on its own loopback server with its security headers, the identity
@@ -57,24 +56,6 @@ function fileServer(root: string, headers: Record<string, string>) {
   };
 }
 
-/** Its own folder per run: another run of the benchmark may be serving its build meanwhile. */
-async function buildApp(outDir: string, apiBaseUrl: string, identityBaseUrl: string): Promise<void> {
-  const saved = { api: process.env.NALTO_API_BASE_URL, identity: process.env.NALTO_IDENTITY_BASE_URL };
-  process.env.NALTO_API_BASE_URL = apiBaseUrl;
-  process.env.NALTO_IDENTITY_BASE_URL = identityBaseUrl;
-  try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [name, value] of [
-      ['NALTO_API_BASE_URL', saved.api],
-      ['NALTO_IDENTITY_BASE_URL', saved.identity],
-    ] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
-
 export async function startInteractionsApp(): Promise<InteractionsApp> {
   const closing: Array<() => Promise<unknown>> = [];
   const close = async () => {
@@ -115,7 +96,7 @@ export async function startInteractionsApp(): Promise<InteractionsApp> {
     const directory = normalize(`${OUT_DIR}app-interactions-${process.pid}`);
     closing.push(() => rm(sourceMapsDirOf(directory), { recursive: true, force: true }));
     closing.push(() => rm(directory, { recursive: true, force: true }));
-    await buildApp(directory, apiBaseUrl, identity.url);
+    await buildAppTalkingTo(directory, apiBaseUrl, identity.url);
     const headers = securityHeaders(
       appServerSettings({ NALTO_API_BASE_URL: apiBaseUrl, NALTO_IDENTITY_BASE_URL: identity.url }),
     );

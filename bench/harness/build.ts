@@ -57,3 +57,24 @@ export async function buildBenchPage(profile: Profile = 'full'): Promise<string>
   });
   return outDir;
 }
+
+/**
+ * Builds the app with its own Vite config into `outDir`, talking to the given back end and identity server (the
+ * settings the build reads are set for the build only, then put back).
+ */
+export async function buildAppTalkingTo(outDir: string, apiBaseUrl: string, identityBaseUrl: string): Promise<void> {
+  const saved = { api: process.env.NALTO_API_BASE_URL, identity: process.env.NALTO_IDENTITY_BASE_URL };
+  process.env.NALTO_API_BASE_URL = apiBaseUrl;
+  process.env.NALTO_IDENTITY_BASE_URL = identityBaseUrl;
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of [
+      ['NALTO_API_BASE_URL', saved.api],
+      ['NALTO_IDENTITY_BASE_URL', saved.identity],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
