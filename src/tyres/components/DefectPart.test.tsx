@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect, ELEMENTS } from '../../defects/testing/defectFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -90,5 +90,18 @@ describe('the defect rows', () => {
       ).toEqual(kept);
     });
     expect(world.tyre('t1')?.rimDefectTechnicalId).toBe(link);
+  });
+
+  it('asks once while its confirmation is open, and again once it is cancelled', async () => {
+    const world = await renderPart();
+    const trash = screen.getByRole('button', { name: 'Delete rim defect' });
+    fireEvent.click(trash);
+    fireEvent.click(trash);
+    const { queue } = world.platform.controls.alert;
+    expect(queue).toHaveLength(1);
+    act(() => world.platform.controls.alert.pressButton(queue[0].id, 'DefectCapture_DeleteModal_CancelAction'));
+    expect(world.platform.controls.alert.queue).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete rim defect' }));
+    expect(world.platform.controls.alert.queue).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import WarningDialog from '../../components/dialogs/WarningDialog';
+import { useConfirmOnce } from '../../components/dialogs/useConfirmOnce';
 import Part from '../../components/layout/Part';
 import { Colors } from '../../components/theme/colors';
 import { IconImage } from '../../components/theme/IconImage';
@@ -84,14 +84,15 @@ function DefectDetails({ row, defect }: { row: DefectRow; defect: DefectModel })
         screenOrigin: WHEELS_SCREEN_ORIGIN,
       }),
     );
-  const confirmDelete = () =>
-    WarningDialog(
-      translate('DefectCapture_DeleteModal_WarningTitle'),
-      translate('DefectCapture_DeleteModal_WarningMessage'),
-      translate('DefectCapture_DeleteModal_CancelAction'),
-      translate('DefectCapture_DeleteModal_ValidateAction'),
-      () => dispatch(removeDefectListItem(defect.technicalId, defect.elementId ?? undefined)),
-    );
+  const confirm = useConfirmOnce();
+  const confirmDelete = (event: unknown) =>
+    confirm(event, {
+      title: translate('DefectCapture_DeleteModal_WarningTitle'),
+      message: translate('DefectCapture_DeleteModal_WarningMessage'),
+      cancelText: translate('DefectCapture_DeleteModal_CancelAction'),
+      validateText: translate('DefectCapture_DeleteModal_ValidateAction'),
+      onValidate: () => dispatch(removeDefectListItem(defect.technicalId, defect.elementId ?? undefined)),
+    });
   return (
     <View style={styles.details}>
       <Pressable role="button" onPress={open} style={styles.detailsText}>

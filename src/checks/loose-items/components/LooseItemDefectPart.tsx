@@ -1,7 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from '../../../components/buttons/Button';
-import WarningDialog from '../../../components/dialogs/WarningDialog';
+import { useConfirmOnce } from '../../../components/dialogs/useConfirmOnce';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -51,6 +51,7 @@ function LooseItemDefectPartInformation({
   onPress: (press: Press) => void;
 }): ReactElement {
   const dispatch = useAppDispatch();
+  const confirm = useConfirmOnce();
   const editable = presence === LooseItemPresence.PRESENT_AND_COMPLIANT;
   return (
     <View style={styles.line}>
@@ -67,14 +68,14 @@ function LooseItemDefectPartInformation({
         <Pressable
           role="button"
           accessibilityLabel="Delete defect"
-          onPress={() =>
-            WarningDialog(
-              translate('DefectCapture_DeleteModal_WarningTitle'),
-              translate('DefectCapture_DeleteModal_WarningMessage'),
-              translate('Modal_CancelAction'),
-              translate('Modal_ValidateAction'),
-              () => dispatch(removeDefectListItem(looseItemDefect.technicalId)),
-            )
+          onPress={(event) =>
+            confirm(event, {
+              title: translate('DefectCapture_DeleteModal_WarningTitle'),
+              message: translate('DefectCapture_DeleteModal_WarningMessage'),
+              cancelText: translate('Modal_CancelAction'),
+              validateText: translate('Modal_ValidateAction'),
+              onValidate: () => dispatch(removeDefectListItem(looseItemDefect.technicalId)),
+            })
           }
         >
           <IconImage icon={Icons.TRASH} size={36} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aCorrection, aDefect } from '../../../defects/testing/defectFixtures';
 import type { DefectRecord } from '../../../defects/types';
@@ -89,6 +89,19 @@ describe('the Loose items table', () => {
     );
     await settle();
     expect(world.defects().defects.map((entry) => entry.technicalId)).toEqual(kept);
+  });
+
+  it('asks its confirmation once until answered, and again once it is cancelled', () => {
+    const world = renderTab({ presence: PRESENT_AND_COMPLIANT }, jackDefect(false));
+    fireEvent.click(cell().getByRole('button', { name: 'Delete defect' }));
+    fireEvent.click(cell().getByRole('button', { name: 'Delete defect' }));
+    const { alert } = world.platform.controls;
+    expect(alert.queue).toHaveLength(1);
+    act(() => alert.pressButton(alert.queue[0].id, 'Modal_CancelAction'));
+    expect(alert.queue).toHaveLength(0);
+    fireEvent.click(cell().getByRole('button', { name: 'Delete defect' }));
+    expect(alert.queue).toHaveLength(1);
+    expect(world.defects().defects.map((entry) => entry.technicalId)).toEqual(['d-jack']);
   });
 
   it('pressing a presence sends the observation as displayed with the new answer', async () => {

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-import { usePressOnce } from '../../../components/buttons/usePressOnce';
-import WarningDialog from '../../../components/dialogs/WarningDialog';
+import { useCallback } from 'react';
+import { useConfirmOnce } from '../../../components/dialogs/useConfirmOnce';
 import { translate } from '../../../services/translations/translate';
 import { useAppDispatch } from '../../../store/hooks';
 import { removeDefectListItem } from '../../defectInformationSlice';
@@ -30,27 +29,19 @@ export function useDefectListRow(defect: DefectModel): DefectListRowActions {
     },
     [dispatch, technicalId, isInducedDefect],
   );
-  const [asking, setAsking] = useState(false);
-  const guard = usePressOnce(!asking);
+  const confirm = useConfirmOnce();
   const askDelete = useCallback(
     (event?: unknown) => {
       if (isInducedDefect) return;
-      guard(event, () => {
-        setAsking(true);
-        WarningDialog(
-          translate('DefectCapture_DeleteModal_WarningTitle'),
-          translate('DefectCapture_DeleteModal_WarningMessage'),
-          translate('Modal_CancelAction'),
-          translate('Modal_ValidateAction'),
-          () => {
-            setAsking(false);
-            dispatch(removeDefectListItem(technicalId, elementId ?? undefined));
-          },
-          () => setAsking(false),
-        );
+      confirm(event, {
+        title: translate('DefectCapture_DeleteModal_WarningTitle'),
+        message: translate('DefectCapture_DeleteModal_WarningMessage'),
+        cancelText: translate('Modal_CancelAction'),
+        validateText: translate('Modal_ValidateAction'),
+        onValidate: () => dispatch(removeDefectListItem(technicalId, elementId ?? undefined)),
       });
     },
-    [dispatch, guard, technicalId, isInducedDefect, elementId],
+    [dispatch, confirm, technicalId, isInducedDefect, elementId],
   );
   return { openAt, askDelete };
 }
