@@ -368,10 +368,6 @@ const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
     reason:
       'the outlined field draws its floating label across its outline, 1 to 2 px of the label line above the frame that clips it; a label longer than its field is cut there (the outlined fields are given one look elsewhere)',
   },
-  {
-    match: /^defect camera header: text /,
-    reason: 'the camera header title with its picture count does not wrap with texts twice as long',
-  },
 ];
 
 /** The pseudo-translations' route, taken only by the pseudo-localised walk. */
@@ -562,6 +558,8 @@ for (const locale of LOCALES) {
         await page.getByRole('button', { name: 'Validate comment' }).click();
         await expect(comment).toHaveCount(0);
         await page.getByRole('button', { name: 'Launch camera' }).click();
+        // The header is measured once the camera is drawn beneath it, its strip and counters in place.
+        await expect(page.getByLabel('Snap picture')).toBeEnabled({ timeout: 20_000 });
         await check('defect camera header', page.getByRole('button', { name: 'Back', exact: true }));
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await page.getByRole('button', { name: 'Validate', exact: true }).click();
