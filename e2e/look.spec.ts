@@ -369,24 +369,6 @@ const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
       'the outlined field draws its floating label across its outline, 1 to 2 px of the label line above the frame that clips it; a label longer than its field is cut there (the outlined fields are given one look elsewhere)',
   },
   {
-    match: /^logout: text /,
-    reason:
-      'the logout dialog message runs past its box with texts twice as long (the dialog frames are given one look elsewhere)',
-  },
-  {
-    match: /^Tires tab.*label="select (main|additional) tire set"/,
-    reason:
-      'the tyre set switch keeps its two labels on one line beside the set name, past the Wheels card in a portrait window with texts twice as long',
-  },
-  {
-    match: /^Outcome[^:]*: text "\[Šûbšţåñţîåļ ŕéþåîŕ/,
-    reason: 'a Control value of the report runs past its column in a portrait window with texts twice as long',
-  },
-  {
-    match: /^Defect tab: text /,
-    reason: 'the empty defect list subtitle, twice as long, is wider than its centred box in a portrait window',
-  },
-  {
     match: /^defect camera header: text /,
     reason: 'the camera header title with its picture count does not wrap with texts twice as long',
   },

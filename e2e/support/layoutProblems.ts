@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * What the screen drawn now gets wrong about fitting its texts and controls, each problem one line naming the
  * element. Checked in the page:
- * - every text lies inside its element and inside every ancestor that clips it (by axis; a scrolling axis is
- *   left out), within 1 px; a text cut to one line with an ellipsis passes only when an element around it has
+ * - every text (its letters; a space hanging at a line's end draws nothing) lies inside its element and inside
+ *   every ancestor that clips it (by axis; a scrolling axis is left out), within 1 px; a text cut to one line with an ellipsis passes only when an element around it has
  *   its whole text as accessibility label;
  * - at the centre of each control of the top layer (`scope`, else the last open dialog, else the page) the
  *   browser finds that control or something inside it; a control under something else is first scrolled to
@@ -118,11 +118,16 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       if (text.trim() === '' || parent === null) continue;
       if (parent.closest('svg, style, script, noscript, option, select, textarea') !== null) continue;
       if (!shown(parent)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
+      // Only what has ink is measured: a space where a line wraps hangs past the line's end, and draws nothing.
+      const words = [...text.matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return [...range.getClientRects()];
+      });
       // A line's box holds the font's whole ascent and descent; the letters stay within the em square.
       const fontSize = Number.parseFloat(getComputedStyle(parent).fontSize);
-      const rects = [...range.getClientRects()]
+      const rects = words
         .filter((rect) => rect.width > 0 && rect.height > 0)
         .map((rect) => {
           const trim = Math.max(0, (rect.height - fontSize) / 2);

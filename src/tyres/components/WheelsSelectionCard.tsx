@@ -58,7 +58,7 @@ function WheelsSetToggleContainer(): ReactElement | null {
   return (
     <View>
       <View style={styles.toggleRow}>
-        <Text accessibilityLabel="select main tire set" style={styles.toggleText}>
+        <Text accessibilityLabel="select main tire set" style={[styles.toggleText, styles.mainSetText]}>
           {translate('Tire_MainSet')}
         </Text>
         <Switch
@@ -104,8 +104,17 @@ export function WheelsSelectionCard(): ReactElement {
 const styles = StyleSheet.create({
   card: { flex: 2 },
   content: { flex: 1 },
-  toggleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 10 },
-  toggleText: { fontSize: 14, color: Colors.neutral },
-  switch: { marginHorizontal: 6 },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    gap: 10,
+  },
+  // In a narrow card each name wraps on its side of the switch.
+  toggleText: { flexShrink: 1, fontSize: 14, color: Colors.neutral },
+  mainSetText: { textAlign: 'right' },
+  switch: { flexShrink: 0, marginHorizontal: 6 },
   divider: { height: 2, backgroundColor: Colors.grey, marginHorizontal: 15 },
 });
