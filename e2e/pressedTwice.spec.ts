@@ -115,6 +115,30 @@ async function fillNewDefect(page: Page): Promise<void> {
   await fillDefect(page, '1.5');
 }
 
+type StoredActivity = {
+  status?: string;
+  terminationDate?: string;
+  fieldStatusHistory?: Array<{ value?: string; date?: string }>;
+};
+
+async function storedActivity(page: Page): Promise<StoredActivity | undefined> {
+  const state = await readStoredState(page);
+  return (state?.localData?.activities as Record<string, StoredActivity> | undefined)?.[ACTIVITY_ID];
+}
+
+/**
+ * On the Outcome tab of the activity to inspect (its report counts errors, so finishing asks first), the finishing
+ * menu's `entry` double-clicked, then the confirmation's "Validate" double-clicked.
+ */
+async function finishFromOutcome(page: Page, entry: 'Finish' | 'Finish and send'): Promise<void> {
+  await openActivity(page, VIN);
+  await page.getByTestId('ActivityTabsDefinition_Outcome').click();
+  await page.getByRole('button', { name: 'Finishing actions' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Finish the inspection?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Validate', exact: true }).dblclick();
+}
+
 type Case = { name: string; run: (page: Page) => Promise<void> };
 
 const cases: Case[] = [
@@ -149,6 +173,34 @@ const cases: Case[] = [
       await page.getByRole('menuitem', { name: 'Send', exact: true }).dblclick();
       const { entries } = await receivedUntilFinalStatus(page.request, ACTIVITY_ID);
       expect(entries.filter((entry) => entry.path === SAVE_PATH)).toHaveLength(1);
+    },
+  },
+  {
+    name: 'the Outcome tab\'s "Finish" and its confirmation: the activity finished once, the home screen shown',
+    run: async (page) => {
+      await finishFromOutcome(page, 'Finish');
+      await expect
+        .poll(() => storedActivity(page).then((activity) => activity?.status), { timeout: 20_000 })
+        .toBe('Finished');
+      await expect(page.getByLabel('Finish and send')).toHaveCount(0);
+      await expect(page.getByRole('tab').filter({ has: page.getByLabel('Status : Finished') })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Finish the inspection?' })).toHaveCount(0);
+      // A second finishing would date the activity's end anew, after its one "Finished" entry.
+      const activity = await storedActivity(page);
+      const finished = (activity?.fieldStatusHistory ?? []).filter((entry) => entry.value === 'Finished');
+      expect(finished).toHaveLength(1);
+      expect(activity?.terminationDate).toBe(finished[0]?.date);
+    },
+  },
+  {
+    name: 'the Outcome tab\'s "Finish and send" and its confirmation: one send of the activity',
+    run: async (page) => {
+      await finishFromOutcome(page, 'Finish and send');
+      const { entries } = await receivedUntilFinalStatus(page.request, ACTIVITY_ID);
+      await expect(page.getByRole('heading', { name: 'Finish the inspection?' })).toHaveCount(0);
+      expect(entries.filter((entry) => entry.path === SAVE_PATH)).toHaveLength(1);
+      const history = (await storedActivity(page))?.fieldStatusHistory ?? [];
+      expect(history.filter((entry) => entry.value === 'Finished')).toHaveLength(1);
     },
   },
   {

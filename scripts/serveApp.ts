@@ -12,25 +12,11 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { CONTENT_TYPES } from './contentTypes.ts';
 import { APP_PORT } from './ports.ts';
 import { allowedOrigins, readBuildSettings, SERVER_SETTINGS_FILE, securityHeaders } from './securityHeaders.ts';
 
 const root = resolve(process.argv[2] ?? 'dist');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-};
 
 function buildSettings(): ReturnType<typeof readBuildSettings> {
   try {
@@ -73,7 +59,7 @@ const server = createServer(async (request, response) => {
     const publicPath = found === null ? '/index.html' : url.pathname;
     response.writeHead(200, {
       ...HEADERS,
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': isContentHashed(publicPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (request.method === 'HEAD') response.end();

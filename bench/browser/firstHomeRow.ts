@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { replaceStateRecords } from '../../e2e/support/stateRecords';
+import { CONTENT_TYPES } from '../../scripts/contentTypes';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
 import { STATE_RESTORED_MARK, STORE_CREATED_MARK } from '../../src/store/startupMark';
 import { buildAppTalkingTo, OUT_DIR } from '../harness/build';
@@ -22,19 +23,6 @@ const UNREACHABLE = 'http://127.0.0.1:9';
 /** The page that seeds the storage: served by the bench server, never the app (nothing registers there). */
 const SEED_PATH = '/__bench-seed';
 const ROW = '[aria-label^="Select activity "]';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-};
 
 async function buildApp(): Promise<string> {
   const outDir = `${OUT_DIR}app-home`;
@@ -60,7 +48,9 @@ function serveApp(directory: string): Promise<{ server: Server; origin: string }
       .catch(() => readFile(join(root, 'index.html')))
       .then(
         (content) => {
-          const type = TYPES[extname(path)] ?? (extname(path) === '' ? TYPES['.html'] : 'application/octet-stream');
+          const type =
+            CONTENT_TYPES[extname(path)] ??
+            (extname(path) === '' ? CONTENT_TYPES['.html'] : 'application/octet-stream');
           response.writeHead(200, { ...headers, 'content-type': type, 'cache-control': 'no-cache' }).end(content);
         },
         () => response.writeHead(404, headers).end(),

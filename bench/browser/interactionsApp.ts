@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { type BackendServer, startBackend } from '../../dev/backend/server';
 import { type LoopbackServer, listenOnLoopback } from '../../dev/identity/loopbackServer';
 import { type IdentityServer, startIdentity } from '../../dev/identity/server';
+import { CONTENT_TYPES } from '../../scripts/contentTypes';
 import { appServerSettings, securityHeaders } from '../../scripts/securityHeaders';
 import { sourceMapsDirOf } from '../../scripts/vite/sourceMapsAsidePlugin';
 import { buildAppTalkingTo, OUT_DIR, ROOT } from '../harness/build';
@@ -24,19 +25,6 @@ export type InteractionsApp = {
   close(): Promise<void>;
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-};
-
 function fileServer(root: string, headers: Record<string, string>) {
   return async (request: IncomingMessage, response: ServerResponse) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -50,7 +38,7 @@ function fileServer(root: string, headers: Record<string, string>) {
       ));
     // Any other path is the app's own route (e.g. "/callback"): the page answers it.
     const path = isFile ? candidate : join(root, 'index.html');
-    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    const type = CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
     response.writeHead(200, { ...headers, 'content-type': type, 'cache-control': 'no-cache' });
     createReadStream(path).pipe(response);
   };
