@@ -25,22 +25,14 @@ async function downloadActivities(page: Page, vin: string): Promise<void> {
   await expect(page.getByLabel(`Inspection Activity ${vin}`)).toBeVisible({ timeout: 30_000 });
 }
 
-async function storeSettled(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const first = await readStoredText(page);
-        await page.waitForTimeout(400);
-        return first.includes(text) && first === (await readStoredText(page));
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+/** Waits until the stored state holds `text` (a write of the app has stored it). */
+async function storeHolds(page: Page, text: string): Promise<void> {
+  await expect.poll(async () => (await readStoredText(page)).includes(text), { timeout: 30_000 }).toBe(true);
 }
 
 /** The activity with `status` and one qualification picture per id, its files in the documents folder. */
 async function seedOnDevice(page: Page, activityId: string, status: string, pictures: Record<string, string>) {
-  await storeSettled(page, activityId);
+  await storeHolds(page, activityId);
   await page.goto('/version.json');
   await page.evaluate(async (files) => {
     const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });

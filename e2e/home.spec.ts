@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { APP_URL, BACKEND_URL } from '../scripts/ports.ts';
 import { chooseEveryContract, contractsPicker } from './support/activities.ts';
 import { readFixture } from './support/fixtures.ts';
-import { readStoredState, readStoredText, updateStoredState } from './support/storedState.ts';
+import { readStoredState, updateStoredState } from './support/storedState.ts';
 
 type DemoUser = { username: string; password: string };
 const USER: DemoUser = {
@@ -139,7 +139,6 @@ test('a spontaneous activity starts from a VIN known to the back end', async ({ 
 });
 
 /** The persisted state as one text, read on the page (empty when there is none yet). */
-const readPersistedStore = (page: Page) => readStoredText(page);
 
 /** The stored activity statuses once the persisted store holds `ticked` as the ticks and has stopped changing. */
 async function storedStatuses(page: Page): Promise<Record<string, string>> {
@@ -152,10 +151,7 @@ async function persistedTicksSettled(page: Page, ticked: readonly string[]): Pro
   await expect
     .poll(
       async () => {
-        const first = await readPersistedStore(page);
-        await page.waitForTimeout(400);
-        if (first === '' || first !== (await readPersistedStore(page))) return null;
-        const home = (JSON.parse(first) as { home?: { selectedActivities?: string[] } }).home;
+        const home = (await readStoredState(page))?.home as { selectedActivities?: string[] } | undefined;
         return [...(home?.selectedActivities ?? [])].sort();
       },
       { timeout: 30_000 },

@@ -4,6 +4,7 @@ import { chooseEveryContract } from './support/activities.ts';
 import { signIn } from './support/auth.ts';
 import { layoutProblems } from './support/layoutProblems.ts';
 import { pseudoLocalise, usePseudoLocale } from './support/pseudoLocale.ts';
+import { readStoredState } from './support/storedState.ts';
 
 // Every text of the app comes pseudo-localised (twice the English): the layouts must hold with it.
 // Requests are routed by the test, so the offline shell's worker stays out of the way.
@@ -265,8 +266,12 @@ test.describe('pseudo-localised at 1024x768', () => {
       await expect(vin).toBeVisible();
       await page.getByRole('button', { name: 'Profile' }).click();
       await expect(page.getByRole('menu', { name: 'Profile menu' })).toBeVisible();
-      // The store is written at most every 200 ms: give the write of the menu's flag time to land.
-      await page.waitForTimeout(1000);
+      // The menu's flag is stored before the reload.
+      await expect
+        .poll(
+          async () => ((await readStoredState(page))?.home as { isUserMenuOpen?: boolean } | undefined)?.isUserMenuOpen,
+        )
+        .toBe(true);
       await page.reload();
       await expect(page.getByRole('tab')).toHaveCount(4);
       // The home state, menu flag included, is restored as stored; the pop-ins live in memory only.

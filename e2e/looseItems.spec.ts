@@ -67,7 +67,11 @@ test('a missing item gets its induced defect, a re-tap keeps it, present and com
   await openTab(page);
   await expect(presence(page, 'MISSING')).toBeChecked();
   await presence(page, 'MISSING').click();
-  await page.waitForTimeout(1_000);
+  // The re-tap's work ends with the page: after a restart the one defect stays, neither replaced nor doubled.
+  await page.reload();
+  await page.getByLabel(`Inspection Activity ${VIN}`).click({ timeout: 30_000 });
+  await openTab(page);
+  await expect(presence(page, 'MISSING')).toBeChecked();
   expect((await storedDefects(page)).map((defect) => defect.technicalId)).toEqual([induced.technicalId]);
 
   await presence(page, 'PRESENT_AND_COMPLIANT').click();

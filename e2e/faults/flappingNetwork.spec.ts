@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { expect, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 import { faultRun } from '../../faults/figures.ts';
 import { signIn } from '../support/auth.ts';
 import { backend, dayStarted, expectHome, finishOnDevice, readStore, storeSettled, TO_INSPECT } from './support/app.ts';
@@ -27,12 +27,22 @@ test('a send survives the network flapping during its picture waits', async ({ p
     await storeSettled(page, 'Finished');
 
     const attempts = new Map<string, number>();
+    // Uploads under way: sent off and neither answered nor failed yet.
+    const underWay = new Set<Request>();
+    const isUpload = (request: Request) => /\/api\/uploadMedia\//.test(request.url()) && request.method() === 'PUT';
     page.on('request', (request) => {
       const match = /\/api\/uploadMedia\/([^?]+)/.exec(request.url());
       if (match?.[1] !== undefined && request.method() === 'PUT') {
         attempts.set(match[1], (attempts.get(match[1]) ?? 0) + 1);
+        underWay.add(request);
       }
     });
+    const ended = (request: Request) => {
+      if (isUpload(request)) underWay.delete(request);
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    const uploadsEnded = () => expect.poll(() => underWay.size, { timeout: 20_000 }).toBe(0);
     // The first chunk's uploads are held by the back end while the network goes, then answered 503.
     for (const picture of pictures.slice(0, FIRST_CHUNK_FAULTS)) {
       await backend.plan({ method: 'PUT', path: `/api/uploadMedia/${picture.id}`, status: 503, delayMs: 1500 });
@@ -51,11 +61,13 @@ test('a send survives the network flapping during its picture waits', async ({ p
     await expect(
       page.getByText('You are offline: nothing was sent or refreshed. Connect, then try again.'),
     ).toBeVisible();
-    await page.waitForTimeout(1800);
-    // Back for a moment, then gone again.
+    // Offline until every upload sent before has ended (the held ones answered after their delay, on a network
+    // that is gone).
+    await uploadsEnded();
+    // Back for a moment, then gone again, until what the moment sent off has ended too.
     await context.setOffline(false);
     await context.setOffline(true);
-    await page.waitForTimeout(800);
+    await uploadsEnded();
     const beforeBack = new Map(attempts);
     await context.setOffline(false);
 

@@ -2,7 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import { backendControl } from '../../../faults/support/backendControl.ts';
 import { BACKEND_URL } from '../../../scripts/ports.ts';
 import { readFixture } from '../../support/fixtures.ts';
-import { readStoredState, readStoredText, updateStoredState } from '../../support/storedState.ts';
+import {
+  readStoredState,
+  readStoredText,
+  storeSettled as settled,
+  updateStoredState,
+} from '../../support/storedState.ts';
 
 /** The local back end's test routes. */
 export const backend = backendControl(BACKEND_URL);
@@ -42,18 +47,12 @@ export async function readStore(page: Page): Promise<Record<string, Record<strin
   return ((await readStoredState(page)) ?? {}) as Record<string, Record<string, unknown>>;
 }
 
-/** Waits until the persisted store holds `text` and has stopped changing. */
+/** Waits until the persisted store holds `text` (any stored state by default) and no longer moves. */
 export async function storeSettled(page: Page, text = ''): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const first = await readStoreText(page);
-        await page.waitForTimeout(400);
-        return first.includes(text) && first !== '' && first === (await readStoreText(page));
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await settled(page, async () => {
+    const stored = await readStoreText(page);
+    return stored !== '' && stored.includes(text);
+  });
 }
 
 /** The files of the documents folder: name and bytes (as Base64), sub-folders as "<name>/<file>". */
