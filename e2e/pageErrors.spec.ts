@@ -36,7 +36,8 @@ test('a browser notice and a failed picture are no crash: the app stays on Home'
   );
   expect(heard).toContainEqual(expect.stringContaining('ResizeObserver loop'));
 
-  await page.waitForTimeout(500);
+  // A frame drawn after the notices: an error screen they caused would be in it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expect(page.getByRole('banner')).toBeVisible();
   await expect(page.getByLabel('Profile')).toBeVisible();

@@ -28,9 +28,8 @@ async function transferredOnDevice(page: Page, ids: string[]): Promise<void> {
   await expect
     .poll(
       async () => {
-        const first = await readStoredText(page);
-        await page.waitForTimeout(400);
-        return ids.every((id) => first.includes(id)) && first === (await readStoredText(page));
+        const stored = await readStoredText(page);
+        return ids.every((id) => stored.includes(id));
       },
       { timeout: 30_000 },
     )

@@ -71,9 +71,8 @@ test('offers the way out of a start-up that hangs 60 s after sign-in', async ({ 
   await page.reload();
   await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
   await firstDataRequest;
-  // Let the restored screens settle before moving the clock.
+  // The restored screens are drawn before the clock moves.
   await page.waitForLoadState('domcontentloaded');
-  await page.waitForTimeout(1_000);
 
   const tooLong = page.getByRole('button', { name: 'loading-too-long-btn' });
   await expect(tooLong).toHaveCount(0);
