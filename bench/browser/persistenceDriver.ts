@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { measureRounds } from '../harness/interval';
 import { median } from '../harness/measure';
 import type { BenchResult, Profile } from '../harness/types';
 
@@ -68,10 +69,10 @@ export async function runPersistenceBenchmarks(
     const typingRaw: number[] = [];
     const bursts: number[] = [];
     const unpersisted: number[] = [];
-    const rounds = full ? 3 : 1;
     // Stated only: the floor on the activity as restored, before any edit (see the floor's samples below).
     const floorBeforeEdits = await floorMs(cdp, page, floorRuns);
-    for (let index = 0; index < rounds; index++) {
+    // Each round pairs its typing with the least of the floor's two samples around it.
+    const typingRounds = await measureRounds({ least: full ? 3 : 1, most: full ? 9 : 1, target: 5 }, async () => {
       // The benchmark's own timer tasks (the same pace, no edit) are taken off: they are not the app's work.
       const idle = await pageThreadMs(cdp, () =>
         page.evaluate(([count, gap]) => window.persistenceBench.idle(count, gap), [edits, TYPING_GAP_MS]),
@@ -80,13 +81,14 @@ export async function runPersistenceBenchmarks(
         page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]),
       );
       typingRaw.push(typed / edits);
-      floors.push(await floorMs(cdp, page, floorRuns));
+      const afterTyping = await floorMs(cdp, page, floorRuns);
       const withoutPersistence = await pageThreadMs(cdp, () =>
         page.evaluate(([count, gap]) => window.persistenceBench.typeUnpersisted(count, gap), [edits, TYPING_GAP_MS]),
       );
       unpersisted.push(Math.max(0, withoutPersistence - idle) / edits);
       await page.evaluate(() => window.persistenceBench.resume());
-      typing.push(Math.max(0, typed - idle) / edits);
+      const perEdit = Math.max(0, typed - idle) / edits;
+      typing.push(perEdit);
       const idleBurst = await pageThreadMs(cdp, () =>
         page.evaluate((count) => window.persistenceBench.idle(count, 0), edits),
       );
@@ -94,8 +96,10 @@ export async function runPersistenceBenchmarks(
         page.evaluate((count) => window.persistenceBench.type(count, 0), edits),
       );
       bursts.push(Math.max(0, burst - idleBurst) / edits);
-      floors.push(await floorMs(cdp, page, floorRuns));
-    }
+      const afterBurst = await floorMs(cdp, page, floorRuns);
+      floors.push(afterTyping, afterBurst);
+      return { ours: perEdit, floor: Math.min(afterTyping, afterBurst) };
+    });
     // The same typing with the writes made on the page's own thread (no worker), for comparison.
     await page.evaluate(() => window.persistenceBench.start(true));
     const inPageIdle = await pageThreadMs(cdp, () =>
@@ -122,6 +126,7 @@ export async function runPersistenceBenchmarks(
     const notes = [
       'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the heap collected before each window; the page runs the store and its persistence on IndexedDB only',
       `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs a sample, after each round's typing and burst (the heap collected first); the least of the ${floors.length} samples`,
+      `interval: over ${typingRounds.pairs.length} rounds, each round's typing against the least of its two floor samples; rounds are added while it holds the target`,
       'floorPartByPartMs: the same seven parts serialised one by one (stated only: it differs from the floor by how Chromium serialises what follows a frozen list)',
     ];
     results.push({
@@ -133,6 +138,7 @@ export async function runPersistenceBenchmarks(
       floor,
       ratio: median(typing) / floor.median,
       target: 5,
+      interval: typingRounds.interval,
       facts: {
         perEditWithTheTimersMs: round(median(typingRaw)),
         floorSamplesMs: floors.map((value) => round(value, 4)).join(' '),
@@ -169,21 +175,21 @@ export async function runPersistenceBenchmarks(
   }
 
   if (ids.includes('1')) {
-    const rounds = full ? 7 : 1;
     const ours: number[] = [];
     const floor: number[] = [];
-    for (let index = 0; index < rounds; index++) {
-      // Alternating which goes first, so a slow spell of the machine hits both.
-      const pair = async () => {
-        ours.push(await page.evaluate(() => window.persistenceBench.start()));
-        floor.push(await page.evaluate(() => window.persistenceBench.bareRead()));
-      };
-      if (index % 2 === 0) await pair();
-      else {
-        floor.push(await page.evaluate(() => window.persistenceBench.bareRead()));
-        ours.push(await page.evaluate(() => window.persistenceBench.start()));
-      }
-    }
+    const restoreRounds = await measureRounds(
+      { least: full ? 7 : 1, most: full ? 21 : 1, target: 1.5 },
+      async (index) => {
+        // Alternating which goes first, so a slow spell of the machine hits both.
+        const start = () => page.evaluate(() => window.persistenceBench.start());
+        const bare = () => page.evaluate(() => window.persistenceBench.bareRead());
+        const pair =
+          index % 2 === 0 ? { ours: await start(), floor: await bare() } : { floor: await bare(), ours: await start() };
+        ours.push(pair.ours);
+        floor.push(pair.floor);
+        return pair;
+      },
+    );
     const waitMs = full ? 10_000 : 500;
     const written = await page.evaluate((wait) => window.persistenceBench.startUnreachable(wait), waitMs);
     const share = written.bytes / world.storedBytes;
@@ -196,6 +202,7 @@ export async function runPersistenceBenchmarks(
       floor: { median: median(floor), samples: floor.length },
       ratio: median(ours) / median(floor),
       target: 1.5,
+      interval: restoreRounds.interval,
       facts: {
         firstSecondsWrites: written.writes,
         firstSecondsBytes: written.bytes,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intervalVerdict, largerInterval, type RoundPair, ratioInterval } from './interval';
+import { intervalVerdict, largerInterval, measureRounds, type RoundPair, ratioInterval } from './interval';
 
 const rounds = (...ratios: number[]): RoundPair[] =>
   ratios.map((ratio, index) => ({ ours: ratio * (index + 1), floor: index + 1 }));
@@ -42,5 +42,21 @@ describe('the 95% interval of a ratio over its paired rounds', () => {
         { low: 1.2, high: 1.4, rounds: 4 },
       ]),
     ).toEqual({ low: 1.2, high: 1.5, rounds: 3 });
+  });
+});
+
+describe('paired rounds measured until the verdict is decided', () => {
+  const measuring = (ratios: number[]) => (round: number) =>
+    Promise.resolve({ ours: ratios[round % ratios.length], floor: 1 });
+
+  it.each<[string, number[], number | undefined, number]>([
+    ['decided after the least rounds: no more', [1.1, 1.11, 1.1], 1.3, 3],
+    ['open: more rounds, up to the most', [1.1, 1.5], 1.3, 8],
+    ['open, then decided by the added rounds', [1.1, 1.28, 1.2, 1.19, 1.2, 1.2, 1.2, 1.2], 1.3, 5],
+    ['no target: the least rounds only', [1.1, 1.5], undefined, 3],
+  ])('%s', async (_case, ratios, target, measured) => {
+    const { pairs, interval } = await measureRounds({ least: 3, most: 8, target }, measuring(ratios));
+    expect(pairs).toHaveLength(measured);
+    expect(interval.rounds).toBe(measured);
   });
 });

@@ -44,3 +44,28 @@ export function largerInterval(intervals: readonly RatioInterval[]): RatioInterv
     rounds: Math.min(...intervals.map((interval) => interval.rounds)),
   };
 }
+
+export type RoundBounds = {
+  /** Rounds always measured. */
+  least: number;
+  /** The most rounds measured while the verdict stays open. */
+  most: number;
+  /** The ratio's target; without one, exactly `least` rounds are measured. */
+  target?: number;
+};
+
+/**
+ * Measures paired rounds, `least` of them, then more while the interval of the rounds so far leaves the verdict
+ * on the target open, up to `most`. Each round gives its two sides' figures, measured one beside the other.
+ */
+export async function measureRounds(
+  bounds: RoundBounds,
+  measure: (round: number) => Promise<RoundPair>,
+): Promise<{ pairs: RoundPair[]; interval: RatioInterval }> {
+  const pairs: RoundPair[] = [];
+  const open = () =>
+    bounds.target !== undefined && intervalVerdict(ratioInterval(pairs), bounds.target) === 'undecided';
+  for (let round = 0; round < bounds.least || (round < bounds.most && open()); round++)
+    pairs.push(await measure(round));
+  return { pairs, interval: ratioInterval(pairs) };
+}

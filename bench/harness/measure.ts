@@ -1,5 +1,5 @@
 import { Bench } from 'tinybench';
-import { intervalVerdict, type RatioInterval, type RoundPair, ratioInterval } from './interval';
+import { measureRounds, type RatioInterval } from './interval';
 import type { Figure, Profile } from './types';
 
 /**
@@ -125,19 +125,19 @@ export async function compare(options: CompareOptions): Promise<Comparison> {
   const rounds = smoke ? 1 : (options.rounds ?? 3);
   const maxRounds = smoke ? 1 : Math.max(rounds, options.maxRounds ?? Math.max(6, rounds * 3));
   const samples = { ours: [] as number[], floor: [] as number[] };
-  const pairs: RoundPair[] = [];
-  const undecided = () =>
-    options.target !== undefined && intervalVerdict(ratioInterval(pairs), options.target) === 'undecided';
-  for (let round = 0; round < rounds || (round < maxRounds && undecided()); round++) {
-    const measured = await runRound(options, round);
-    samples.ours.push(...measured.ours);
-    samples.floor.push(...measured.floor);
-    pairs.push({ ours: median(measured.ours), floor: median(measured.floor) });
-  }
+  const { interval } = await measureRounds(
+    { least: rounds, most: maxRounds, target: options.target },
+    async (round) => {
+      const measured = await runRound(options, round);
+      samples.ours.push(...measured.ours);
+      samples.floor.push(...measured.floor);
+      return { ours: median(measured.ours), floor: median(measured.floor) };
+    },
+  );
   return {
     ours: { median: median(samples.ours), samples: samples.ours.length },
     floor: { median: median(samples.floor), samples: samples.floor.length },
-    interval: ratioInterval(pairs),
+    interval,
   };
 }
 
