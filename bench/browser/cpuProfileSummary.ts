@@ -71,7 +71,7 @@ export function sourceNamer(sourceMapsDir: string): (frame: CallFrame) => string
   return (frame) => {
     const pathname = frame.url.startsWith('http') ? new URL(frame.url).pathname : '';
     const consumer = pathname === '' ? null : consumerOf(pathname);
-    if (consumer === null) return plainName(frame);
+    if (consumer === null || frame.lineNumber < 0 || frame.columnNumber < 0) return plainName(frame);
     const found = consumer.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
     if (found.source === null) return plainName(frame);
     const source = found.source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, 'node_modules/');
