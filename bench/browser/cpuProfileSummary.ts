@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
@@ -95,6 +95,9 @@ export function rowProfiler(
     },
     stop: async () => {
       const { profile } = await cdp.send('Profiler.stop');
+      // For a closer look (DevTools' Performance panel opens it): BENCH_CPU_PROFILE_FILE=/tmp/row.cpuprofile.
+      const file = process.env.BENCH_CPU_PROFILE_FILE;
+      if (file !== undefined && file !== '') writeFileSync(file, JSON.stringify(profile));
       done(topSelfTimes(profile as CpuProfile, describe));
     },
   };
