@@ -95,9 +95,14 @@ export function rowProfiler(
     },
     stop: async () => {
       const { profile } = await cdp.send('Profiler.stop');
-      // For a closer look (DevTools' Performance panel opens it): BENCH_CPU_PROFILE_FILE=/tmp/row.cpuprofile.
+      // For a closer look (DevTools' Performance panel opens it), BENCH_CPU_PROFILE_FILE=/tmp/row.cpuprofile keeps
+      // the profile, each function named by its source as in the summary.
       const file = process.env.BENCH_CPU_PROFILE_FILE;
-      if (file !== undefined && file !== '') writeFileSync(file, JSON.stringify(profile));
+      if (file !== undefined && file !== '') {
+        const { nodes } = profile as CpuProfile;
+        for (const node of nodes) node.callFrame = { ...node.callFrame, functionName: describe(node.callFrame) };
+        writeFileSync(file, JSON.stringify(profile));
+      }
       done(topSelfTimes(profile as CpuProfile, describe));
     },
   };
