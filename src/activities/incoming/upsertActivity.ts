@@ -20,6 +20,7 @@ import { activityByIdSelector } from '../selectors/localDataSelectors';
 import type { Activity } from '../types';
 import { createActivity } from './createActivity';
 import { deepEqual } from './deepEqual';
+import type { StoredVehicles } from './storedVehicles';
 import type { PendingActivity } from './types';
 import { vehicleHistoriesChange } from './vehicleHistoriesChange';
 
@@ -72,12 +73,16 @@ function* updateFromDownload(local: Activity, download: PendingActivity, stored:
 /**
  * Updates the local activity of a downloaded one within the limits that
  * protect the inspector's work, or creates it when the device has none.
+ * Its stored vehicle comes from `vehicles` when given, otherwise from its own read.
  * A failure is logged with the download and raised.
  */
-export function* upsertActivity(download: PendingActivity): SagaIterator<void> {
+export function* upsertActivity(download: PendingActivity, vehicles: StoredVehicles | null = null): SagaIterator<void> {
   try {
     const local: Activity | undefined = yield select(activityByIdSelector(download.technicalId));
-    const stored: Vehicle | undefined = yield call(getVehicleBydIdFromDatabase, download.vehicleTechnicalId);
+    const stored: Vehicle | undefined =
+      vehicles === null
+        ? yield call(getVehicleBydIdFromDatabase, download.vehicleTechnicalId)
+        : vehicles.get(download.vehicleTechnicalId);
     if (local === undefined) {
       yield call(
         createActivity,
