@@ -13,7 +13,7 @@ const turning = {
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ ring: { ...StyleSheet.absoluteFillObject, ...turning } });
+const styles = StyleSheet.create({ ring: turning });
 
 /**
  * The start-up picture: a car's outline inside a ring whose arc turns while
@@ -30,7 +30,7 @@ export function SplashAnimation({ size = 160 }: SplashAnimationProps): ReactElem
         />
         <Path d="M36 44 h28 l4 10 h-36z" fill={Colors.white} />
       </Svg>
-      <View style={styles.ring}>
+      <View style={[StyleSheet.absoluteFill, styles.ring]}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <Path d="M50 6 a44 44 0 0 1 44 44" stroke={Colors.blue} strokeWidth="6" strokeLinecap="round" fill="none" />
         </Svg>
