@@ -14,7 +14,7 @@ import { referentialsSlice } from '../referentials/referentialsSlice';
 import { loggerSlice } from '../services/logger/loggerSlice';
 import { userSlice } from '../services/login/userSlice';
 import { rumSlice } from '../services/rum/rumSlice';
-import { activityPhotoUploadSlice } from '../sync/activityPhotoUploadSlice';
+import { activityPhotoUploadReducer } from '../sync/activityPhotoUploadSlice';
 import { tireCameraSlice } from '../tyres/tireCameraSlice';
 import { appSlice } from './appSlice';
 import { bannerSlice } from './bannerSlice';
@@ -35,7 +35,7 @@ export const everyKeyReducer = combineReducers({
   tireCamera: tireCameraSlice.reducer,
   activityFilters: activityFiltersSlice.reducer,
   activitySort: activitySortSlice.reducer,
-  activityPhotoUpload: activityPhotoUploadSlice.reducer,
+  activityPhotoUpload: activityPhotoUploadReducer,
   snackbar: snackbarSlice.reducer,
   banner: bannerSlice.reducer,
   logger: loggerSlice.reducer,
