@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Compound, Vehicle, VehicleRange } from '../types/database';
 import { REFERENTIAL_OBJECT_TYPE_NAMES } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
@@ -110,25 +110,6 @@ describe('writers', () => {
       ['c1', 'Lyon'],
       ['c2', 'Paris Nord'],
       ['c3', 'Lille'],
-    ]);
-  });
-
-  it('writes only what differs from the stored elements, a partial one merged first', async () => {
-    await writeVehicleRangesToDatabase([range('r1', { audatexCode: 'AX-1' }), range('r2'), range('r3')]);
-    const database = await getDatabaseInstance();
-    const bulkPut = vi.spyOn(database.VehicleRange, 'bulkPut');
-    const { audatexCode: _left, ...partial } = range('r1');
-    await writeVehicleRangesToDatabase([partial, range('r2', { modelYear: 2023 }), range('r3'), range('r4')]);
-    const written = bulkPut.mock.calls.flatMap(([values]) => values.map((value) => value.technicalId));
-    bulkPut.mockRestore();
-
-    expect(written).toEqual(['r2', 'r4']);
-    const stored = await database.VehicleRange.orderBy('technicalId').toArray();
-    expect(stored.map((entry) => [entry.technicalId, entry.modelYear, entry.audatexCode])).toEqual([
-      ['r1', 2021, 'AX-1'],
-      ['r2', 2023, undefined],
-      ['r3', 2021, undefined],
-      ['r4', 2021, undefined],
     ]);
   });
 

@@ -1,5 +1,4 @@
 import type { Table } from 'dexie';
-import { deepEqual } from '../../activities/incoming/deepEqual';
 import type { Compound, TopLevelTypeName, Vehicle, VehicleRange } from '../types/database';
 import { databaseChecker } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
@@ -14,8 +13,7 @@ type Keyed = { technicalId: string };
  * written; then upserts all of them in one transaction with one bulk put.
  * An element whose key is stored updates that object: the fields it carries
  * replace the stored ones, optional fields it leaves out keep their value
- * (a list it leaves out counts as empty). An element equal to the stored one
- * is not written again.
+ * (a list it leaves out counts as empty).
  */
 async function upsertAll<T extends Keyed>(
   typeName: TopLevelTypeName,
@@ -28,15 +26,19 @@ async function upsertAll<T extends Keyed>(
   if (checked.length === 0) return;
   const table = tableOf(database);
   await database.transaction('rw', table, async () => {
-    const stored = await table.bulkGet(checked.map((entry) => entry.value.technicalId));
-    const changed: T[] = [];
-    checked.forEach(({ value, complete }, index) => {
-      const previous = stored[index];
-      const next = complete || previous === undefined ? value : { ...previous, ...value };
-      // Most of a download is what the database holds already: only what differs is written.
-      if (previous === undefined || !deepEqual(previous, next)) changed.push(next);
-    });
-    if (changed.length > 0) await table.bulkPut(changed);
+    const values = checked.map((entry) => entry.value);
+    const partialIndexes: number[] = [];
+    for (let index = 0; index < checked.length; index++) {
+      if (!checked[index].complete) partialIndexes.push(index);
+    }
+    if (partialIndexes.length > 0) {
+      const stored = await table.bulkGet(partialIndexes.map((index) => values[index].technicalId));
+      partialIndexes.forEach((index, position) => {
+        const previous = stored[position];
+        if (previous) values[index] = { ...previous, ...values[index] };
+      });
+    }
+    await table.bulkPut(values);
   });
 }
 
