@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../../components/buttons/Button';
@@ -24,13 +24,20 @@ function DuplicateLegend(): ReactElement {
   );
 }
 
-/** "ListDefects": the defects of the current activity, or the invitation to capture the first. */
+/**
+ * "ListDefects": the defects of the current activity, or the invitation to
+ * capture the first. Drawn only while it is the top of the Defect tab's stack:
+ * behind the wizard it draws nothing, so coming back from the wizard draws the
+ * list it wrote. While another tab shows, the list stays as it is (the tab's
+ * store view holds it) and catches up before it shows again.
+ */
 export function DefectListScreen(): ReactElement | null {
-  const focused = useIsFocused();
+  const { key } = useRoute();
+  const onTop = useNavigationState((state) => state.routes[state.index]?.key === key);
   const dispatch = useAppDispatch();
   const defects = useAppSelector(currentDefectsInformationsAndDuplicateWithInducedSelector);
   const hasDuplicates = useAppSelector(currentDefectInformationsHasDuplicatesSelector);
-  if (!focused) return null;
+  if (!onTop) return null;
   const create = () => dispatch(loadEmpty());
   if (defects.length === 0) {
     return (
