@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { entryCasesReducer, withEntry, withFields } from '../store/keyedEntry';
+import { entryCasesReducer, withFields } from '../store/keyedEntry';
 
 /** The picture uploads of an activity's last send run. */
 export type PhotoUploadCounters = {
@@ -24,8 +24,8 @@ type ActivityPayload = { activityId: string };
 const newEntry = (activityId: string) => (): PhotoUploadCounters => ({ activityId });
 
 /**
- * Each counter changes the activity's entry alone (see withEntry): the map, one entry per activity sent since the
- * launch, is not drafted for every picture of a send.
+ * Each counter changes the activity's entry alone, without a draft (see withFields): the map, one entry per activity
+ * sent since the launch, is not drafted for every picture of a send.
  */
 export const activityPhotoUploadSlice = createSlice({
   name: 'activityPhotoUpload',
@@ -41,23 +41,19 @@ export const activityPhotoUploadSlice = createSlice({
     },
     addSuccessPhoto(state, action: PayloadAction<ActivityPayload>) {
       const { activityId } = action.payload;
-      return withEntry(
+      return withFields(
         state,
         activityId,
-        (entry) => {
-          entry.nbSuccessPhoto = (entry.nbSuccessPhoto ?? 0) + 1;
-        },
+        (entry) => ({ nbSuccessPhoto: (entry.nbSuccessPhoto ?? 0) + 1 }),
         newEntry(activityId),
       );
     },
     addFailedPhoto(state, action: PayloadAction<ActivityPayload & { photo: string }>) {
       const { activityId, photo } = action.payload;
-      return withEntry(
+      return withFields(
         state,
         activityId,
-        (entry) => {
-          entry.failedPhotos = [...(entry.failedPhotos ?? []), photo];
-        },
+        (entry) => ({ failedPhotos: [...(entry.failedPhotos ?? []), photo] }),
         newEntry(activityId),
       );
     },
