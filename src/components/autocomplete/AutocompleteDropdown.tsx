@@ -186,7 +186,7 @@ export function AutocompleteDropdown({
                 accessibilityLabel={accessibilityLabel}
                 aria-expanded={isOpen}
                 aria-activedescendant={markedItem === undefined ? undefined : `${id}-${markedItem.id}`}
-                style={[styles.input, frame.style]}
+                style={[styles.input, frame.style, styles.inputHeight]}
               />
               {text !== '' ? (
                 <Pressable accessibilityLabel="Clear" onPress={clear} style={styles.button}>
@@ -239,7 +239,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.neutral },
+  input: { flex: 1, fontSize: 16, color: Colors.neutral },
+  // As high as the outlined lists' drop-down, centred in the outline as theirs is.
+  inputHeight: { height: 48 },
   button: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   list: {
     borderWidth: 1,
