@@ -81,6 +81,9 @@ test('a reload online shows "Loading" with its turning ring while the day downlo
   await expect(rows.first()).toBeVisible();
   const listed = await rows.count();
   await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  const storedReferentials = async () => JSON.stringify((await readStoredState(page))?.referentials ?? null);
+  const referentials = await storedReferentials();
+  expect(referentials).toContain('serviceContracts');
 
   // The day's download is held until the Loading screen has been looked at.
   let release: () => void = () => {};
@@ -117,5 +120,7 @@ test('a reload online shows "Loading" with its turning ring while the day downlo
   await expectHome(page);
   await expect(rows).toHaveCount(listed);
   await expect(splash).toHaveCount(0);
+  // The same day downloaded again: everything stays stored, the reference data as it was.
   await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  await expect.poll(storedReferentials).toBe(referentials);
 });
