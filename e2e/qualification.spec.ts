@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openActivity } from './support/activities.ts';
 import { readFixture } from './support/fixtures.ts';
-import { readStoredText } from './support/storedState.ts';
+import { readStoredText, storeSettled } from './support/storedState.ts';
 
 /**
  * The Qualification tab in the built app against the local identity server
@@ -43,23 +43,11 @@ function storedText(page: Page): Promise<string> {
 }
 
 /**
- * Waits until the stored state holds the last change and no longer moves
- * (two reads alike, the later one after the store's write delay), so that a
+ * Waits until no write of the app's state is pending and the stored state holds `marker` (when given), so that a
  * restart tests what was saved rather than what was still being written.
  */
 async function waitForStoredState(page: Page, marker?: string): Promise<void> {
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const current = await storedText(page);
-        const settled = current === previous && (marker === undefined || current.includes(marker));
-        previous = current;
-        return settled;
-      },
-      { intervals: [500], timeout: 20_000 },
-    )
-    .toBe(true);
+  await storeSettled(page, async () => marker === undefined || (await storedText(page)).includes(marker));
 }
 
 /** Back on the same activity after a restart of the app, once what it saved is stored. */

@@ -71,3 +71,56 @@ test('a reload with the network gone opens "Home" on the activities stored on th
   await expectHome(page);
   await expect(rows).toHaveCount(listed);
 });
+
+test('a reload online shows "Loading" with its turning ring while the day downloads, then "Home" on the stored activities', async ({
+  page,
+}) => {
+  await signIn(page);
+  await chooseEveryContract(page);
+  const rows = page.getByLabel(/^Inspection Activity /);
+  await expect(rows.first()).toBeVisible();
+  const listed = await rows.count();
+  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  const storedReferentials = async () => JSON.stringify((await readStoredState(page))?.referentials ?? null);
+  const referentials = await storedReferentials();
+  expect(referentials).toContain('serviceContracts');
+
+  // The day's download is held until the Loading screen has been looked at.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = page.waitForRequest((request) => request.url() === PENDING_URL && request.method() === 'POST');
+  await page.route(PENDING_URL, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await asked;
+
+  const splash = page.getByRole('img', { name: 'Loading' });
+  await expect(splash).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  // The ring turns by the browser's own animation, whatever the page's script is busy with.
+  const turning = () =>
+    page.evaluate(() => {
+      const picture = document.querySelector('[aria-label="Loading"]');
+      return document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation instanceof CSSAnimation &&
+            animation.playState === 'running' &&
+            picture?.contains((animation.effect as KeyframeEffect | null)?.target ?? null) === true,
+        ).length;
+    });
+  await expect.poll(turning).toBe(1);
+
+  release();
+  await expectHome(page);
+  await expect(rows).toHaveCount(listed);
+  await expect(splash).toHaveCount(0);
+  // The same day downloaded again: everything stays stored, the reference data as it was.
+  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  await expect.poll(storedReferentials).toBe(referentials);
+});

@@ -50,6 +50,14 @@ test('a tab come back to is as it was left, and shows what another tab changed m
   const report = page.getByLabel('Finish and send');
   await expect(report.getByText('Registration', { exact: true })).toBeVisible();
   await expect(report.getByText('zz-987-yy')).toHaveCount(0);
+  // The tab left keeps its typed text meanwhile, out of the keyboard's reach.
+  const takesFocus = await page.evaluate(() => {
+    const input = [...document.querySelectorAll('input')].find((node) => node.value === 'SA');
+    if (input === undefined) throw new Error('the text typed in the compound box is gone');
+    input.focus();
+    return document.activeElement === input;
+  });
+  expect(takesFocus).toBe(false);
   await tab(page, 'Qualification').click();
   await expect(compound).toHaveValue('SA');
   await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);
@@ -62,4 +70,38 @@ test('a tab come back to is as it was left, and shows what another tab changed m
   await expect(field(page, 'Registration')).toHaveValue('zz-987-yy');
   await expect(compound).toHaveValue('SA');
   expect(await formOffset(page)).toBe(240);
+});
+
+const looseItemsActivity = readFixture('pending-activities.json').find((entry) => entry.vin === 'VF1RJA00X67123456');
+const spareKey = readFixture('loose-items.json').find((entry) => entry.code === 'KEY');
+if (looseItemsActivity === undefined || spareKey === undefined)
+  throw new Error('the demo data lack the loose-items activity or the spare key');
+
+test('the defect list come back to shows the defect another tab added, and its removal', async ({ page }) => {
+  await openActivity(page, String(looseItemsActivity.vin));
+  await tab(page, 'Defect').click();
+  const list = page.getByLabel('Defect list');
+  await expect(page.getByText('No defect yet', { exact: true })).toBeVisible();
+
+  const presence = (member: string) =>
+    page
+      .getByLabel(`${String(spareKey.defaultLabel)} presence`, { exact: true })
+      .getByRole('radio', { name: member, exact: true });
+  await tab(page, 'LooseItems').click();
+  await presence('MISSING').click();
+  await expect(page.getByLabel(`${String(spareKey.defaultLabel)} defect`, { exact: true })).toContainText('Missing');
+  await tab(page, 'Defect').click();
+  await expect(list.getByLabel(/ - Defect$/)).toHaveText(['Missing']);
+
+  await tab(page, 'LooseItems').click();
+  await presence('PRESENT_AND_COMPLIANT').click();
+  await expect(presence('PRESENT_AND_COMPLIANT')).toBeChecked();
+  await expect(
+    page
+      .getByLabel(`${String(spareKey.defaultLabel)} defect`, { exact: true })
+      .getByRole('button', { name: 'Create loose item defect' }),
+  ).toBeVisible();
+  await tab(page, 'Defect').click();
+  await expect(page.getByText('No defect yet', { exact: true })).toBeVisible();
+  await expect(list).toHaveCount(0);
 });

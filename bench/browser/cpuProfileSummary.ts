@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
@@ -71,7 +71,7 @@ export function sourceNamer(sourceMapsDir: string): (frame: CallFrame) => string
   return (frame) => {
     const pathname = frame.url.startsWith('http') ? new URL(frame.url).pathname : '';
     const consumer = pathname === '' ? null : consumerOf(pathname);
-    if (consumer === null) return plainName(frame);
+    if (consumer === null || frame.lineNumber < 0 || frame.columnNumber < 0) return plainName(frame);
     const found = consumer.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
     if (found.source === null) return plainName(frame);
     const source = found.source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, 'node_modules/');
@@ -95,6 +95,14 @@ export function rowProfiler(
     },
     stop: async () => {
       const { profile } = await cdp.send('Profiler.stop');
+      // For a closer look (DevTools' Performance panel opens it), BENCH_CPU_PROFILE_FILE=/tmp/row.cpuprofile keeps
+      // the profile, each function named by its source as in the summary.
+      const file = process.env.BENCH_CPU_PROFILE_FILE;
+      if (file !== undefined && file !== '') {
+        const { nodes } = profile as CpuProfile;
+        for (const node of nodes) node.callFrame = { ...node.callFrame, functionName: describe(node.callFrame) };
+        writeFileSync(file, JSON.stringify(profile));
+      }
       done(topSelfTimes(profile as CpuProfile, describe));
     },
   };

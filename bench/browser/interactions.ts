@@ -62,6 +62,11 @@ async function runProfile(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${app.origin}/`);
+    // Waited for inside the page: a locator's polling would query and lay out the page while the start runs.
+    await page.evaluate(
+      (name) => (window as unknown as ProbeWindow).interactionsProbe.whenPainted(name),
+      FIRST_ROW_MARKER.name,
+    );
     await expectAllListed(page, data);
     const profiler =
       profiled === null
@@ -170,8 +175,8 @@ async function measureInteractions(browser: Browser, profile: Profile, viewport:
         runs.push({ activities, samples, loadAverage: Math.max(...loads) });
         facts[`heapAfterFlowMB_${activities}`] = profileRuns.map((run) => Math.round(run.heapBytes / 1e5) / 10);
         facts[`loadAverage_${activities}`] = loads.map((load) => Number(load.toFixed(1)));
-        // The slowest row of the largest size, profiled in one more run whose figures are not counted.
-        const row = slowestRow(samples);
+        // The slowest row of the largest size (or the one asked for), profiled in one more run not counted.
+        const row = options.profileRow ?? slowestRow(samples);
         if (full && options.cpuProfile && activities === sizes[sizes.length - 1] && row !== null) {
           profiled = { row, summary: null };
           await runProfile(browser, viewport, app, data, calibration.rate, parts, profiled).catch((error: unknown) => {
@@ -192,7 +197,7 @@ async function measureInteractions(browser: Browser, profile: Profile, viewport:
   const cpuProfile = profiled as ProfiledRow | null;
   if (cpuProfile?.summary != null) {
     notes.push(
-      `CPU profile of the slowest row, "${cpuProfile.row}" (${cpuProfile.summary.totalMs.toFixed(0)} ms sampled, idle aside), top self time: ${cpuProfile.summary.top
+      `CPU profile of ${options.profileRow === null ? 'the slowest row' : 'the row'}, "${cpuProfile.row}" (${cpuProfile.summary.totalMs.toFixed(0)} ms sampled, idle aside), top self time: ${cpuProfile.summary.top
         .map((entry) => `${entry.name} ${entry.ms.toFixed(0)} ms (${(entry.share * 100).toFixed(0)}%)`)
         .join('; ')}`,
     );

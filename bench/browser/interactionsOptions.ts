@@ -2,7 +2,8 @@ import { FLOW_PARTS, type FlowPart } from './interactionsFlow';
 
 /**
  * The interactions benchmark's own arguments of `npm run bench` (bench/README.md), for quick runs while working:
- * `--profiles=1`, `--sizes=500`, `--rows=tabs,wizard`, `--cpu-rate=4` (no calibration), `--no-cpu-profile`.
+ * `--profiles=1`, `--sizes=500`, `--rows=tabs,wizard`, `--cpu-rate=4` (no calibration), `--no-cpu-profile`,
+ * `--profile-row="going back: Wheels"` (the row to profile instead of the slowest).
  */
 export type InteractionsOptions = {
   profiles: number | null;
@@ -10,9 +11,17 @@ export type InteractionsOptions = {
   parts: FlowPart[] | null;
   cpuRate: number | null;
   cpuProfile: boolean;
+  profileRow: string | null;
 };
 
-const options: InteractionsOptions = { profiles: null, sizes: null, parts: null, cpuRate: null, cpuProfile: true };
+const options: InteractionsOptions = {
+  profiles: null,
+  sizes: null,
+  parts: null,
+  cpuRate: null,
+  cpuProfile: true,
+  profileRow: null,
+};
 
 function positive(name: string, text: string): number {
   const value = Number(text);
@@ -39,6 +48,10 @@ export function takeInteractionsArgument(argument: string): boolean {
     }
     case '--cpu-rate':
       options.cpuRate = positive(name, value);
+      return true;
+    case '--profile-row':
+      if (value === '') throw new Error('--profile-row takes the name of a row');
+      options.profileRow = value;
       return true;
     case '--no-cpu-profile':
       options.cpuProfile = false;

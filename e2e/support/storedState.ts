@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PERSISTED_KEYS } from '../../src/store/persistence/persistence.ts';
 import { META_RECORD, recordsOfState, stateOfRecords } from '../../src/store/persistence/recordLayout.ts';
 import { readStateRecords, replaceStateRecords } from './stateRecords.ts';
+import { readStoreWork, type SeenWork, untilStoreIdle } from './storeWork.ts';
 
 /**
  * The persisted state as the app stores it in the browser (the records of the "state" area of its IndexedDB
@@ -52,25 +53,46 @@ export function persistRootText(state: StoredState, version = 3): string {
   return JSON.stringify(members);
 }
 
-/** Waits until the stored state holds a change (`saved`, any by default) and no longer moves. */
-export async function storeSettled(page: Page, saved: () => Promise<boolean> = async () => true): Promise<void> {
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const current = await readStoredText(page);
-        const settled = current === previous && (await saved());
-        previous = current;
-        return settled;
-      },
-      { intervals: [500], timeout: 20_000 },
-    )
-    .toBe(true);
-}
+/** The longest `storeSettled` waits. */
+const SETTLE_BOUND_MS = 30_000;
 
 /**
- * Waits until the stored state holds a change (`saved`) and no longer moves, then reloads the page and opens the
- * activity of `vin` again from Home.
+ * Waits until the app tells that no write of its state is pending and no picture run is under way (a send, a
+ * pause, a backup), and the stored state then holds what `saved` waits for (anything by default), with no work
+ * begun meanwhile. When it does not hold it yet, waits for the app's next idle moment. `timeoutMs` only bounds
+ * the wait.
+ */
+export async function storeSettled(
+  page: Page,
+  saved: () => Promise<boolean> = async () => true,
+  timeoutMs = SETTLE_BOUND_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let judged: SeenWork | null = null;
+  // A reading cut short by a page load counts as "not yet", as expect.poll would have it.
+  let lastError: unknown = null;
+  const holds = () =>
+    saved().catch((error: unknown) => {
+      lastError = error;
+      return false;
+    });
+  while (Date.now() < deadline) {
+    const idle = await untilStoreIdle(page, judged, deadline - Date.now());
+    if (idle === null) continue;
+    if ((await holds()) && sameWork(await readStoreWork(page), idle)) return;
+    judged = idle;
+  }
+  const last = await readStoreWork(page).catch(() => null);
+  throw new Error(
+    `The stored state did not settle with what the test waits for within ${timeoutMs} ms (the app's last word: ${JSON.stringify(last)}, the wanted state stored: ${await holds()}${lastError === null ? '' : `, last error: ${String(lastError)}`})`,
+  );
+}
+
+const sameWork = (a: SeenWork | null, b: SeenWork) => a !== null && a.load === b.load && a.changes === b.changes;
+
+/**
+ * Waits until the stored state holds a change (`saved`) with no write pending (`storeSettled`), then reloads the
+ * page and opens the activity of `vin` again from Home.
  */
 export async function reopenAfterSave(page: Page, vin: string, saved: () => Promise<boolean>): Promise<void> {
   await storeSettled(page, saved);

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { type ActivityLifecycleStatus, ActivityStatus } from '../activities/activityStatus';
 import { SYNCHRONIZE_ACTIVITY } from '../activities/localDataActions';
+import { ScreenNames } from '../app/navigation';
 import { homeInitialState } from '../home/homeSlice';
+import { setPlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory';
 import { RUM_ADD_INFO_LOGS } from '../services/rum/rumSlice';
+import { connectionChangeSuccess } from '../store/appSlice';
+import { faultyRecordStore } from '../store/persistence/faultyRecordStore';
+import { PERSISTED_KEYS } from '../store/persistence/persistence';
+import { recordsOfState } from '../store/persistence/recordLayout';
+import { createAppStore } from '../store/store';
+import { createFakeSendBackend } from '../sync/testing/fakeSendBackend';
 import { activityId, aFinishedActivity, emptyLocalData, startSendWorld, withParts } from '../sync/testing/sendTestKit';
+import { recordActions, recordNavigations } from '../test/workflowHarness';
 import { addComment, finishActivity, finishAndSendActivity } from './outcomeActions';
 import { outcomeWatcher } from './outcomeWatcher';
 
@@ -79,6 +89,108 @@ describe('finishing the open activity', () => {
     world.test.dispatch(finishAndSendActivity());
     const history = world.getState().localData.activities[A]?.fieldStatusHistory.map((entry) => entry.value);
     expect(history).toEqual(['Finished', 'Transfer_In_Progress']);
+  });
+});
+
+const B = activityId(2);
+
+/**
+ * The app's store with its persistence on the in-memory device, two activities in progress (the open one is
+ * `open`), connected to a fake back end. Record writes wait while `hold` is on, so a finishing waits at its flush.
+ */
+async function startHeldWorld(open: string) {
+  const backend = createFakeSendBackend();
+  const platform = createMemoryPlatform({ fetch: backend.fetch });
+  let held: { until: Promise<void>; release: () => void } | null = null;
+  const writes = {
+    hold() {
+      let release = () => {};
+      const until = new Promise<void>((resolve) => (release = resolve));
+      held = { until, release };
+    },
+    release() {
+      held?.release();
+      held = null;
+    },
+  };
+  setPlatform({
+    ...platform,
+    records: faultyRecordStore(platform.controls.records, { write: () => held?.until }),
+  });
+  const inProgress = (n: number) =>
+    aFinishedActivity(n, { status: ActivityStatus.IN_PROGRESS, terminationDate: null, fieldStatusHistory: [] });
+  const stored = {
+    home: { ...homeInitialState, activityId: open },
+    user: { email: 'jdoe@example.com' },
+    localData: withParts(withParts(emptyLocalData(), inProgress(1)), inProgress(2)),
+  };
+  await platform.controls.records.write({
+    put: [
+      ...recordsOfState(stored, PERSISTED_KEYS).map(([key, value]) => ({ area: 'state' as const, key, value })),
+      { area: 'state', key: 'meta', value: { version: 3 } },
+    ],
+  });
+  const { recorder, ofType } = recordActions();
+  const navigations = recordNavigations((route) => route);
+  const app = createAppStore({ runRootSaga: false, persistence: { retryDelaysMs: [], sleep: async () => {} } });
+  await new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  app.store.dispatch(connectionChangeSuccess(true));
+  app.sagaMiddleware.run(recorder);
+  app.sagaMiddleware.run(outcomeWatcher);
+  const historyOf = (id: string) =>
+    app.store.getState().localData.activities[id]?.fieldStatusHistory.map((entry) => entry.value);
+  const handedOver = () => ofType(SYNCHRONIZE_ACTIVITY).map((action) => action.payload);
+  const statusLogs = () => ofType(RUM_ADD_INFO_LOGS).length;
+  /** Resolves once every change is stored (writes released). */
+  const flushed = async () => {
+    writes.release();
+    await app.persistor.flush();
+  };
+  return { app, backend, writes, historyOf, handedOver, statusLogs, navigations, flushed };
+}
+
+describe('a finishing asked again while it waits for its flush', () => {
+  it.each([
+    ['finish', () => finishActivity(A), ['Finished'], []],
+    ['finish and send', () => finishAndSendActivity(), ['Finished', 'Transfer_In_Progress'], [A]],
+  ])('%s runs once, and runs again once it has ended', async (_name, action, history, handedOver) => {
+    const world = await startHeldWorld(A);
+    world.writes.hold();
+    world.app.store.dispatch(action());
+    world.app.store.dispatch(action());
+    expect(world.historyOf(A)).toEqual(history);
+    expect(world.statusLogs()).toBe(history.length);
+    expect(world.handedOver()).toEqual(handedOver);
+    expect(world.navigations).toEqual([]);
+
+    await world.flushed();
+    await expect.poll(() => world.navigations).toEqual([ScreenNames.Home]);
+    expect(world.historyOf(A)).toEqual(history);
+    expect(world.statusLogs()).toBe(history.length);
+    expect(world.handedOver()).toEqual(handedOver);
+    expect(world.backend.requests).toEqual([]);
+
+    world.app.store.dispatch(action());
+    await expect.poll(() => world.navigations).toEqual([ScreenNames.Home, ScreenNames.Home]);
+    expect(world.statusLogs()).toBe(2 * history.length);
+    expect(world.handedOver()).toEqual([...handedOver, ...handedOver]);
+  });
+
+  it('does not hold back the finishing of another activity', async () => {
+    const world = await startHeldWorld(A);
+    world.writes.hold();
+    for (const id of [A, B, A, B]) world.app.store.dispatch(finishActivity(id));
+    expect(world.historyOf(A)).toEqual(['Finished']);
+    expect(world.historyOf(B)).toEqual(['Finished']);
+    expect(world.statusLogs()).toBe(2);
+
+    await world.flushed();
+    await expect.poll(() => world.navigations).toEqual([ScreenNames.Home, ScreenNames.Home]);
+    expect(world.statusLogs()).toBe(2);
   });
 });
 

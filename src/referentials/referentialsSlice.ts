@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { deepEqual } from '../activities/incoming/deepEqual';
 import type { ReferentialsPayload, ReferentialsState } from './types/referentialsState';
 
 export type { ReferentialsState } from './types/referentialsState';
@@ -51,9 +52,16 @@ export const referentialsSlice = createSlice({
   name: 'referentials',
   initialState: referentialsInitialState,
   reducers: {
-    /** Replaces each state key the payload names, whole; other keys stay. */
+    /**
+     * Replaces each state key the payload names, whole; other keys stay. A key downloaded again with the value
+     * it holds keeps it: the state, and what is stored of it, stay as they are.
+     */
     getReferentialsDataSuccess(state, action: PayloadAction<ReferentialsPayload>) {
-      return { ...state, ...action.payload };
+      const held = (original(state) ?? state) as ReferentialsState;
+      const changed = Object.entries(action.payload).filter(
+        ([key, value]) => !deepEqual(held[key as keyof ReferentialsState], value),
+      );
+      return changed.length === 0 ? held : { ...held, ...Object.fromEntries(changed) };
     },
   },
 });

@@ -8,10 +8,11 @@ export const PICTURE_WORK = 'pictureWork';
  * The runs under way that read or write picture files (a send, a pause, a
  * backup): whatever deletes picture files in bulk waits until none runs.
  */
-export type PictureWork = { running: number; idle: Set<() => void> };
+export type PictureWork = { running: number; idle: Set<() => void>; counted?: (running: number) => void };
 
-export function createPictureWork(): PictureWork {
-  return { running: 0, idle: new Set() };
+/** `counted` is told the number of runs under way each time one begins or ends. */
+export function createPictureWork(counted?: (running: number) => void): PictureWork {
+  return { running: 0, idle: new Set(), counted };
 }
 
 function* pictureWork(): SagaIterator<PictureWork | undefined> {
@@ -28,10 +29,12 @@ export function usingPictures<Args extends unknown[]>(saga: Saga<Args>): Saga<Ar
     const work = yield* pictureWork();
     if (work === undefined) return yield call(saga, ...args);
     work.running += 1;
+    work.counted?.(work.running);
     try {
       return yield call(saga, ...args);
     } finally {
       work.running -= 1;
+      work.counted?.(work.running);
       if (work.running === 0) {
         const waiting = [...work.idle];
         work.idle.clear();

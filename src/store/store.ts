@@ -7,6 +7,7 @@ import { createRootPersistence, type PersistenceOptions } from './persistence/pe
 import { showUnsavedChangesAlert } from './persistence/unsavedChangesAlert';
 import { type RootState, rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import type { StoreWorkSignal } from './storeWork';
 import { workflowContext } from './workflowContext';
 import { handleWorkflowError } from './workflowErrorHandler';
 
@@ -19,6 +20,8 @@ export type CreateAppStoreOptions = {
   middleware?: readonly Middleware[];
   /** Run the root workflow (default true). */
   runRootSaga?: boolean;
+  /** Told of the work on stored data under way: pending writes and runs using picture files (see ./storeWork.ts). */
+  work?: StoreWorkSignal;
 };
 
 function buildStore(reducer: Reducer<RootState, Action>, middleware: readonly Middleware[]) {
@@ -47,7 +50,11 @@ export type AppStoreBundle<P extends Persistor | null = Persistor> = {
 export function createAppStore(options?: CreateAppStoreOptions & { persist?: true }): AppStoreBundle<Persistor>;
 export function createAppStore(options: CreateAppStoreOptions & { persist: false }): AppStoreBundle<null>;
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBundle<Persistor | null> {
-  const sagaMiddleware = createSagaMiddleware({ onError: handleWorkflowError, context: workflowContext() });
+  const { work } = options;
+  const sagaMiddleware = createSagaMiddleware({
+    onError: handleWorkflowError,
+    context: workflowContext(work?.pictureRuns),
+  });
 
   let logDispatch: ((action: Action) => void) | null = null;
   const persistence =
@@ -55,6 +62,10 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBun
       ? null
       : createRootPersistence(rootReducer, {
           ...options.persistence,
+          onBusy: (busy) => {
+            options.persistence?.onBusy?.(busy);
+            work?.writing(busy);
+          },
           report: ({ kind, ...log }) => {
             options.persistence?.report?.({ kind, ...log });
             logDispatch?.(pushLog({ level: LogLevel.ERROR, log }));
@@ -71,6 +82,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreBun
   };
 
   const persistor = persistence === null ? null : persistence.start(store);
+  if (persistence === null) work?.writing(false);
   sagaMiddleware.setContext({ [PERSISTOR_CONTEXT_KEY]: persistor });
   if (options.runRootSaga !== false) sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware };

@@ -47,7 +47,7 @@ export async function readStore(page: Page): Promise<Record<string, Record<strin
   return ((await readStoredState(page)) ?? {}) as Record<string, Record<string, unknown>>;
 }
 
-/** Waits until the persisted store holds `text` (any stored state by default) and no longer moves. */
+/** Waits until no write of the app's state is pending and the persisted store holds `text` (any stored state by default). */
 export async function storeSettled(page: Page, text = ''): Promise<void> {
   await settled(page, async () => {
     const stored = await readStoreText(page);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../components/theme/colors';
 import { patchPlatform } from '../../platform';
 import { writeVehiclesToDatabase } from '../../referentials/database/writers';
@@ -164,6 +164,48 @@ describe('synchronizeIncomingActivitiesSaga', () => {
   });
 
   describe('update and removal', () => {
+    it('leaves the stored panels as they are when a download brings them again', async () => {
+      world = await createIncomingWorld({
+        pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1), pendingActivity(ID_2, VIN_2, VEHICLE_2)],
+      });
+      await synchronize(world);
+      await synchronize(world);
+      const panels = world.getState().localData.instrumentPanel;
+      const updates = world.actionsOf('instrumentPanel/updateInstrumentPanel').length;
+
+      await synchronize(world);
+      expect(world.getState().localData.instrumentPanel).toBe(panels);
+      expect(world.actionsOf('instrumentPanel/updateInstrumentPanel')).toHaveLength(updates);
+
+      world.backend.pending = [
+        pendingActivity(ID_1, VIN_1, VEHICLE_1),
+        pendingActivity(ID_2, VIN_2, VEHICLE_2, {
+          instrumentPanel: { odometer: { unit: 'km', value: 48213 }, fuelLevel: 75, pictureItems: [] },
+        }),
+      ];
+      await synchronize(world);
+      const after = world.getState().localData.instrumentPanel;
+      expect(after[ID_1]).toBe(panels[ID_1]);
+      expect(after[ID_2]).toMatchObject({ fuelLevel: 75, lastMaintenanceOdometerValue: null });
+    });
+
+    it('goes through when the stored vehicles cannot be read at once: each is read on its own', async () => {
+      world = await createIncomingWorld({
+        pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1), pendingActivity(ID_2, VIN_2, VEHICLE_2)],
+      });
+      await synchronize(world);
+      await writeVehiclesToDatabase([storedVehicle(VEHICLE_1, VIN_1), storedVehicle(VEHICLE_2, VIN_2, [])]);
+      const bulkGet = vi.spyOn(world.database.Vehicle, 'bulkGet').mockRejectedValueOnce(new Error('read refused'));
+      await synchronize(world);
+      expect(bulkGet).toHaveBeenCalled();
+      bulkGet.mockRestore();
+
+      expect(world.getState().home).toMatchObject({ isLoadingActivities: false, hasLoadingError: false });
+      const { activities } = world.getState().localData;
+      expect(activities[ID_1].vehicleServiceHistories).toEqual([history]);
+      expect(activities[ID_2].vehicleServiceHistories).toEqual([]);
+    });
+
     it('keeps the panel an activity arrived with, and the newer one a refresh brings while it waits', async () => {
       world = await createIncomingWorld({ pending: [pendingActivity(ID_1, VIN_1, VEHICLE_1)] });
       await synchronize(world);

@@ -21,6 +21,7 @@ import { followVehicleHistories } from './followVehicleHistories';
 import { getVehicleByActivitiesVinsSaga } from './getVehicleByActivitiesVinsSaga';
 import { readPendingActivities } from './pendingActivities';
 import { removeCanceledLocalActivities } from './removeCanceledLocalActivities';
+import { readStoredVehicles, type StoredVehicles } from './storedVehicles';
 import { upsertActivity } from './upsertActivity';
 
 export type SynchronizeIncomingActivitiesOptions = {
@@ -80,7 +81,8 @@ export function* synchronizeIncomingActivitiesSaga(
       ...refused.flatMap(({ technicalId }) => (technicalId === null ? [] : [{ technicalId }])),
     ];
     yield call(removeCanceledLocalActivities, listed);
-    for (const activity of activities) yield call(upsertActivity, activity);
+    const vehicles: StoredVehicles | null = yield call(readStoredVehicles, activities);
+    for (const activity of activities) yield call(upsertActivity, activity, vehicles);
 
     const inProgressVins: string[] = yield select(localInProgressActivitiesVinsSelector);
     yield call(loadVehicleRanges, [...inProgressVins, ...activities.map((activity) => activity.vin)]);

@@ -7,6 +7,7 @@ import { getVehicleBydIdFromDatabase } from '../../referentials/database/readers
 import type { Vehicle } from '../../referentials/types';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { loggedFailure } from '../../store/failureText';
+import type { RootState } from '../../store/rootReducer';
 import { ActivityStatus, InspectionType } from '../activityStatus';
 import {
   updateActivityCompound,
@@ -16,12 +17,20 @@ import {
   updateCompoundEntryDate,
   updateVehicleSetName,
 } from '../localDataActions';
-import { activityByIdSelector } from '../selectors/localDataSelectors';
+import { activityByIdSelector, instrumentPanelSelector } from '../selectors/localDataSelectors';
 import type { Activity } from '../types';
 import { createActivity } from './createActivity';
 import { deepEqual } from './deepEqual';
+import type { StoredVehicles } from './storedVehicles';
 import type { PendingActivity } from './types';
 import { vehicleHistoriesChange } from './vehicleHistoriesChange';
+
+/** The record holds each of the fields with an equal value (a field given as undefined counts as absent). */
+function holdsFields(record: object | undefined, fields: object | null | undefined): boolean {
+  if (record === undefined) return false;
+  const held = record as Record<string, unknown>;
+  return Object.entries(fields ?? {}).every(([key, value]) => deepEqual(held[key], value));
+}
 
 const sameText = (left: string | null | undefined, right: string | null | undefined) =>
   (left ?? null) === (right ?? null);
@@ -57,12 +66,18 @@ function* updateFromDownload(local: Activity, download: PendingActivity, stored:
       }),
     );
   }
-  yield put(
-    updateInstrumentPanel({
-      activityId: id,
-      instrumentPanelData: download.instrumentPanel as Partial<InstrumentPanelRecord>,
-    }),
+  const panel: InstrumentPanelRecord | undefined = yield select(
+    (state: RootState) => instrumentPanelSelector(state)[id],
   );
+  // A day downloaded again mostly brings what is stored: an unchanged panel is not written again.
+  if (!holdsFields(panel, download.instrumentPanel)) {
+    yield put(
+      updateInstrumentPanel({
+        activityId: id,
+        instrumentPanelData: download.instrumentPanel as Partial<InstrumentPanelRecord>,
+      }),
+    );
+  }
   // What a reset will rebuild the panel from.
   if (!deepEqual(local.receivedInstrumentPanel, download.instrumentPanel)) {
     yield put(updateActivityReceivedInstrumentPanel(id, download.instrumentPanel));
@@ -72,12 +87,16 @@ function* updateFromDownload(local: Activity, download: PendingActivity, stored:
 /**
  * Updates the local activity of a downloaded one within the limits that
  * protect the inspector's work, or creates it when the device has none.
+ * Its stored vehicle comes from `vehicles` when given, otherwise from its own read.
  * A failure is logged with the download and raised.
  */
-export function* upsertActivity(download: PendingActivity): SagaIterator<void> {
+export function* upsertActivity(download: PendingActivity, vehicles: StoredVehicles | null = null): SagaIterator<void> {
   try {
     const local: Activity | undefined = yield select(activityByIdSelector(download.technicalId));
-    const stored: Vehicle | undefined = yield call(getVehicleBydIdFromDatabase, download.vehicleTechnicalId);
+    const stored: Vehicle | undefined =
+      vehicles === null
+        ? yield call(getVehicleBydIdFromDatabase, download.vehicleTechnicalId)
+        : vehicles.get(download.vehicleTechnicalId);
     if (local === undefined) {
       yield call(
         createActivity,

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, memo, type ReactElement, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import type { RootState } from '../../store/hooks';
 import { heldStore } from './heldStore';
@@ -9,6 +10,9 @@ import { heldStore } from './heldStore';
  * keeps it mounted (its state, scroll and effects stay), and here it stops
  * following the store, so a change made elsewhere neither runs its selectors
  * nor draws it again. Back on its tab, it catches up before the next paint.
+ * While left, the browser skips its style, layout and painting but keeps them
+ * (and its scroll offsets) for the return; hidden that way, it is out of the
+ * page's focus order and accessibility tree, as its navigator already marks it.
  */
 export function keptWhileLeft<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
   const Content = memo(Screen) as unknown as ComponentType<Props>;
@@ -21,11 +25,21 @@ export function keptWhileLeft<Props extends object>(Screen: ComponentType<Props>
       else view.hold();
     }, [focused, view]);
     return (
-      <Provider store={view}>
-        <Content {...props} />
-      </Provider>
+      <View style={focused ? styles.shown : styles.left}>
+        <Provider store={view}>
+          <Content {...props} />
+        </Provider>
+      </View>
     );
   }
   KeptScreen.displayName = `KeptWhileLeft(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return KeptScreen;
 }
+
+// `content-visibility` is a web style the native typings do not know.
+const left = { flex: 1, contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  left,
+});

@@ -1,27 +1,25 @@
-import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../theme/colors';
 
 export type SplashAnimationProps = { size?: number };
+
+/** One turn of the ring every 1.6 s, run by the browser's compositor: the start-up's work never stalls it, nor it the start-up. */
+const turning = {
+  animationKeyframes: { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+  animationDuration: '1600ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ ring: turning });
 
 /**
  * The start-up picture: a car's outline inside a ring whose arc turns while
  * the app gets ready.
  */
 export function SplashAnimation({ size = 160 }: SplashAnimationProps): ReactElement {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1600, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <View accessibilityLabel="Loading" role="img" style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
@@ -32,11 +30,11 @@ export function SplashAnimation({ size = 160 }: SplashAnimationProps): ReactElem
         />
         <Path d="M36 44 h28 l4 10 h-36z" fill={Colors.white} />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <View style={[StyleSheet.absoluteFill, styles.ring]}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <Path d="M50 6 a44 44 0 0 1 44 44" stroke={Colors.blue} strokeWidth="6" strokeLinecap="round" fill="none" />
         </Svg>
-      </Animated.View>
+      </View>
     </View>
   );
 }

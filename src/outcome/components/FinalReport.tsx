@@ -4,6 +4,7 @@ import Card from '../../components/layout/Card';
 import CardTitle from '../../components/layout/CardTitle';
 import FadedScrollView from '../../components/layout/FadedScrollView';
 import Part from '../../components/layout/Part';
+import { useDrawnCount } from '../../components/layout/useDrawnCount';
 import { Colors } from '../../components/theme/colors';
 import { translate } from '../../services/translations/translate';
 import type { OutcomeSection } from '../errorCounts';
@@ -18,6 +19,9 @@ import { ReportEditButton } from './ReportEditButton';
 import { TyresReport } from './TyresReport';
 
 type ReportSection = Exclude<OutcomeSection, 'all'>;
+
+/** The sections of the whole report that fill its first screen: the others are drawn just after. */
+const FIRST_SCREEN_SECTIONS = 2;
 
 const ALL_SECTIONS: readonly ReportSection[] = [
   'Qualification',
@@ -130,12 +134,13 @@ type FinalReportProps = { selectedActivity: OutcomeSection };
 /** The report card: the only-problems switch in its title bar, then the selected sections. */
 export function FinalReport({ selectedActivity }: FinalReportProps): ReactElement {
   const [displayProblems, setDisplayProblems] = useState(false);
+  const drawn = useDrawnCount(ALL_SECTIONS.length, FIRST_SCREEN_SECTIONS);
   return (
     <Card style={styles.card}>
       <FinalReportCardTitleMemo displayProblems={displayProblems} onPress={setDisplayProblems} />
       <FadedScrollView>
         {selectedActivity === TABS_ALL_IDENTIFIER ? (
-          ALL_SECTIONS.map((section) => (
+          ALL_SECTIONS.slice(0, drawn).map((section) => (
             <SingleActivityReport key={section} activity={section} allReport displayProblems={displayProblems} />
           ))
         ) : (

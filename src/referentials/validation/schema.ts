@@ -109,7 +109,9 @@ function pathKey(key: string): string {
 
 /**
  * The first value of `value` beyond `limits` (its path, and why), or null. The
- * walk stops at the depth limit, so it never goes deeper than that.
+ * walk stops at the depth limit, so it never goes deeper than that. It sees
+ * every value of a download once more than the field checks do, so scalars are
+ * judged in place and only objects and lists recurse.
  */
 function beyondLimits(value: unknown, limits: ValueLimits, depth = 1): SchemaFailure | null {
   if (typeof value === 'string') {
@@ -121,7 +123,11 @@ function beyondLimits(value: unknown, limits: ValueLimits, depth = 1): SchemaFai
   }
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index++) {
-      const failure = beyondLimits(value[index], limits, depth + 1);
+      const item: unknown = value[index];
+      if (typeof item === 'string' ? item.length <= limits.maxTextLength : typeof item !== 'object' || item === null) {
+        continue;
+      }
+      const failure = beyondLimits(item, limits, depth + 1);
       if (failure !== null) {
         failure.segments.unshift(`[${index}]`);
         return failure;
@@ -129,11 +135,16 @@ function beyondLimits(value: unknown, limits: ValueLimits, depth = 1): SchemaFai
     }
     return null;
   }
-  for (const key of Object.keys(value)) {
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
     if (key.length > limits.maxTextLength) {
       return new SchemaFailure('', [`.${pathKey(key)}`], `a field name of ${key.length} characters`);
     }
-    const failure = beyondLimits((value as Record<string, unknown>)[key], limits, depth + 1);
+    const item = record[key];
+    if (typeof item === 'string' ? item.length <= limits.maxTextLength : typeof item !== 'object' || item === null) {
+      continue;
+    }
+    const failure = beyondLimits(item, limits, depth + 1);
     if (failure !== null) {
       failure.segments.unshift(`.${pathKey(key)}`);
       return failure;

@@ -190,7 +190,7 @@ describe('persisted store: first launch and restarts', () => {
     ],
     [
       'a reference download',
-      () => ({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [] } }),
+      () => ({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [{ technicalId: 'w-1' }] } }),
       [['key:referentials']],
       [],
     ],
@@ -440,7 +440,10 @@ describe('persisted store: records that cannot be used', () => {
       expect(store.getState().user).toEqual(initial.user);
       expect(logs()[0].payload.log).toMatchObject({ context: { step: 'migrate' } });
 
-      store.dispatch({ type: 'referentials/getReferentialsDataSuccess', payload: { warningLights: [] } });
+      store.dispatch({
+        type: 'referentials/getReferentialsDataSuccess',
+        payload: { warningLights: [{ technicalId: 'w-1' }] },
+      });
       await persistor.flush();
       const aside = await platform.controls.records.readAll('aside');
       expect(aside.map(([key, value]) => [key, (value as { value: unknown }).value])).toEqual(

@@ -59,6 +59,8 @@ export type PersistenceOptions = {
   migrations?: Readonly<Record<number, Migration>>;
   /** The checks run after the migrations (see ./restoreChecks.ts). */
   checks?: RestoreChecks;
+  /** Told when changes begin to wait for their write and when none waits nor is written any more. */
+  onBusy?: (busy: boolean) => void;
 };
 
 type PersistMark = { version: number; rehydrated: boolean };
@@ -142,6 +144,7 @@ export function createRootPersistence<S extends object>(
       sleep: options.sleep ?? defaultSleep,
       report,
       onLayoutComplete: () => void legacy.removeMigrated().catch(() => {}),
+      onBusy: options.onBusy,
     });
     let persistorState: PersistorState = { registry: [], bootstrapped: false };
     const listeners = new Set<() => void>();

@@ -15,6 +15,7 @@ function setUp(retryDelaysMs: readonly number[] = []) {
   const control = { hold: false, failing: false };
   const sleeps: Array<() => void> = [];
   const logs: PersistenceLog[] = [];
+  const busy: boolean[] = [];
   let state: StoredRecord = { home: { n: 0 }, localData: {} };
   const writer = new StateWriter({
     records: () => ({
@@ -36,6 +37,7 @@ function setUp(retryDelaysMs: readonly number[] = []) {
     retryDelaysMs,
     sleep: () => new Promise<void>((resolve) => sleeps.push(resolve)),
     report: (log) => logs.push(log),
+    onBusy: (now) => busy.push(now),
   });
   writer.begin(state, { stored: 'restored', metaStored: true });
   const change = (n: number) => {
@@ -43,7 +45,7 @@ function setUp(retryDelaysMs: readonly number[] = []) {
     writer.changed();
   };
   const storedHome = async () => (await base.readAll('state')).find(([key]) => key === 'key:home')?.[1];
-  return { writer, writes, gates, control, sleeps, logs, change, storedHome };
+  return { writer, writes, gates, control, sleeps, logs, busy, change, storedHome };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -170,6 +172,81 @@ describe('state writer', () => {
       vi.useRealTimers();
     },
   );
+
+  it('is busy from a change until no write waits nor runs, and then every change is stored', async () => {
+    const { gates, control, busy, change, storedHome } = setUp();
+    expect(busy).toEqual([false]);
+    control.hold = true;
+    change(1);
+    expect(busy).toEqual([false, true]);
+    await tick();
+    change(2);
+    await tick();
+    control.hold = false;
+    gates.shift()?.();
+    // The first write ends with the second change still to write: it stays busy until that one is stored too.
+    await vi.waitFor(() => expect(busy.at(-1)).toBe(false));
+    expect(busy).toEqual([false, true, false]);
+    expect(await storedHome()).toEqual({ n: 2 });
+  });
+
+  type Writer = ReturnType<typeof setUp>;
+  it.each<[string, (world: Writer) => Promise<unknown>, unknown]>([
+    [
+      'a write failing every attempt (the next change tries again)',
+      async ({ control, change, writer }) => {
+        control.failing = true;
+        change(1);
+        await writer.flush().catch(() => {});
+      },
+      undefined,
+    ],
+    [
+      'a flush cutting short the pause a change waits for',
+      async ({ change, writer }) => {
+        change(1);
+        await writer.flush();
+      },
+      { n: 1 },
+    ],
+    [
+      'a pause of the writing',
+      async ({ change, writer }) => {
+        change(1);
+        writer.pause();
+      },
+      undefined,
+    ],
+    [
+      'a block',
+      async ({ change, writer }) => {
+        change(1);
+        writer.block(new Error('kept aside failed'));
+      },
+      undefined,
+    ],
+    [
+      'the stored state removed while a write runs',
+      async ({ control, gates, change, writer, busy }) => {
+        control.hold = true;
+        change(1);
+        await tick();
+        const cleared = writer.clear();
+        control.hold = false;
+        gates.shift()?.();
+        await vi.waitFor(() => expect(gates).toHaveLength(0));
+        expect(busy.at(-1)).toBe(true);
+        await cleared;
+      },
+      undefined,
+    ],
+  ])('is idle after %s', async (_name, act, stored) => {
+    const world = setUp();
+    await act(world);
+    await tick();
+    expect(world.busy).toEqual([false, true, false]);
+    expect(await world.storedHome()).toEqual(stored);
+  });
 
   it('writes nothing once blocked, and its flush rejects', async () => {
     const { writer, writes, change } = setUp();

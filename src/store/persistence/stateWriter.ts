@@ -30,6 +30,11 @@ export type StateWriterOptions = {
   report: (log: PersistenceLog) => void;
   /** Told once the stored layout is complete: the first write holding the meta record went through. */
   onLayoutComplete?: () => void;
+  /**
+   * Told when changes begin to wait for their write (or the stored state its removal), and when no write is
+   * waiting nor under way any more; busy until `begin`.
+   */
+  onBusy?: (busy: boolean) => void;
 };
 
 /** A write of at most this many records keeps the texts of its activities' entries (see ./unitText.ts). */
@@ -81,6 +86,8 @@ export class StateWriter {
   /** A write is to start at the end of the current task (see `schedule`). */
   private writeSoon = false;
   private reported = false;
+  private clearing = false;
+  private busy = true;
   private wake: (() => void) | null = null;
   private readonly unstorable = new Map<string, unknown[]>();
 
@@ -103,6 +110,7 @@ export class StateWriter {
     this.active = true;
     this.lastSeen = this.seen();
     if (this.isDirty()) this.schedule();
+    this.noteBusy();
   }
 
   /** Called at every change of the store's state; costs six comparisons when no persisted key changed. */
@@ -117,6 +125,7 @@ export class StateWriter {
   pause(): void {
     this.active = false;
     this.cancelTimer();
+    this.noteBusy();
   }
 
   resume(): void {
@@ -128,6 +137,7 @@ export class StateWriter {
   block(error: Error): void {
     this.blocked = error;
     this.cancelTimer();
+    this.noteBusy();
   }
 
   /**
@@ -143,25 +153,37 @@ export class StateWriter {
       if (this.running === null) break;
       await this.running;
     }
-    if (this.blocked !== null) throw this.blocked;
-    if (!this.active) return;
-    if (this.isDirty()) {
-      const error = await this.startRun();
-      if (error !== undefined) throw error;
+    try {
+      if (this.blocked !== null) throw this.blocked;
+      if (!this.active) return;
+      if (this.isDirty()) {
+        const error = await this.startRun();
+        if (error !== undefined) throw error;
+      }
+      if (this.unstorable.size > 0) throw new UnstorableStateError([...this.unstorable.keys()]);
+    } finally {
+      // The timer it cut short may have been the only wait.
+      this.noteBusy();
     }
-    if (this.unstorable.size > 0) throw new UnstorableStateError([...this.unstorable.keys()]);
   }
 
   /** Removes the whole stored state: a restart then begins from the initial state. */
   async clear(): Promise<void> {
     this.cancelTimer();
-    while (this.running !== null) await this.running;
-    if (this.blocked !== null) throw this.blocked;
-    await this.options.records().write({ clear: ['state'] });
-    this.written = nothingWritten();
-    this.metaStored = false;
-    this.unstorable.clear();
-    this.lastSeen = this.seen();
+    this.clearing = true;
+    this.noteBusy();
+    try {
+      while (this.running !== null) await this.running;
+      if (this.blocked !== null) throw this.blocked;
+      await this.options.records().write({ clear: ['state'] });
+      this.written = nothingWritten();
+      this.metaStored = false;
+      this.unstorable.clear();
+      this.lastSeen = this.seen();
+    } finally {
+      this.clearing = false;
+      this.noteBusy();
+    }
   }
 
   private seen(): unknown[] {
@@ -193,6 +215,14 @@ export class StateWriter {
     this.timer = null;
   }
 
+  /** Tells `onBusy` when a write begins to wait or be under way, and when none does any more. */
+  private noteBusy(): void {
+    const busy = this.clearing || this.writeSoon || this.timer !== null || this.running !== null;
+    if (busy === this.busy) return;
+    this.busy = busy;
+    this.options.onBusy?.(busy);
+  }
+
   /**
    * Writes once the changes pause for `quietMs`, or `maxWaitMs` after the
    * first of them at the latest: typing costs a write a second, not one per
@@ -210,9 +240,11 @@ export class StateWriter {
     if (this.running === null && now - this.firstPendingAt >= this.options.maxWaitMs - this.options.quietMs) {
       if (this.writeSoon) return;
       this.writeSoon = true;
+      this.noteBusy();
       queueMicrotask(() => {
         this.writeSoon = false;
         if (this.active && this.running === null && this.timer === null && this.blocked === null) void this.startRun();
+        this.noteBusy();
       });
       return;
     }
@@ -220,12 +252,13 @@ export class StateWriter {
     this.timer = setTimeout(
       () => {
         this.timer = null;
-        if (!this.active) return;
         // A write under way: the changes wait for it, then get their own.
-        if (this.running === null) void this.startRun();
+        if (this.active && this.running === null) void this.startRun();
+        this.noteBusy();
       },
       Math.max(0, delay),
     );
+    this.noteBusy();
   }
 
   /** Runs one write with its attempts; resolves with its last error, or undefined once written. */
@@ -235,9 +268,11 @@ export class StateWriter {
       if (this.running === run) this.running = null;
     });
     this.running = run;
+    this.noteBusy();
     void run.then((error) => {
       // Changes made while writing get their own write.
       if (error === undefined && this.active && this.running === null && this.isDirty()) this.schedule();
+      this.noteBusy();
     });
     return run;
   }

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDrawnCount } from '../../../components/layout/useDrawnCount';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
@@ -85,11 +86,16 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
   );
 });
 
+/** A row's least height: the window never shows more rows than its height holds of these. */
+const ROW_MIN_HEIGHT = 48;
+
 export function DefectListTableContent({ columns }: { columns: readonly DefectListColumn[] }): ReactElement {
   const rows = useAppSelector(currentDefectsInformationsAndDuplicateWithInducedMappedSelector);
+  const { height } = useWindowDimensions();
+  const drawn = useDrawnCount(rows.length, Math.ceil(height / ROW_MIN_HEIGHT));
   return (
     <ScrollView>
-      {rows.map((row) => (
+      {rows.slice(0, drawn).map((row) => (
         <DefectListTableContentRow
           key={row.defectData.technicalId}
           defectData={row.defectData}
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
   horizontal: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
-    minHeight: 48,
+    minHeight: ROW_MIN_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
     alignItems: 'stretch',

@@ -16,8 +16,7 @@ export type DefectCorrectionItemProps = { item: Item; step: 'Defect' | 'Correcti
 /** One tile of the Defect or Correction step: a tap writes it and moves on. */
 export function DefectCorrectionItem({ item, step }: DefectCorrectionItemProps): ReactElement {
   const dispatch = useAppDispatch();
-  const held = useAppSelector(stepsStateSelector)[step];
-  const checked = held !== null && held.id === item.id;
+  const checked = useAppSelector((state) => stepsStateSelector(state)[step]?.id === item.id);
   const choose = () => {
     dispatch(
       updateStepsState(
