@@ -1,5 +1,5 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../../components/buttons/Button';
 import Card from '../../../components/layout/Card';
@@ -26,18 +26,23 @@ function DuplicateLegend(): ReactElement {
 
 /**
  * "ListDefects": the defects of the current activity, or the invitation to
- * capture the first. Drawn only while it is the top of the Defect tab's stack:
- * behind the wizard it draws nothing, so coming back from the wizard draws the
- * list it wrote. While another tab shows, the list stays as it is (the tab's
- * store view holds it) and catches up before it shows again.
+ * capture the first. Drawn while it shows: behind the wizard it draws nothing,
+ * so coming back from the wizard draws the list it wrote. A list left for
+ * another tab as it showed stays drawn as it is (the tab's store view holds it)
+ * and catches up before it shows again; one the wizard was closed onto from
+ * another tab waits until it shows.
  */
 export function DefectListScreen(): ReactElement | null {
+  const focused = useIsFocused();
   const { key } = useRoute();
   const onTop = useNavigationState((state) => state.routes[state.index]?.key === key);
+  const [keptWhileLeft, setKeptWhileLeft] = useState(focused);
+  const drawn = focused || (onTop && keptWhileLeft);
+  if (drawn !== keptWhileLeft) setKeptWhileLeft(drawn);
   const dispatch = useAppDispatch();
   const defects = useAppSelector(currentDefectsInformationsAndDuplicateWithInducedSelector);
   const hasDuplicates = useAppSelector(currentDefectInformationsHasDuplicatesSelector);
-  if (!onTop) return null;
+  if (!drawn) return null;
   const create = () => dispatch(loadEmpty());
   if (defects.length === 0) {
     return (
