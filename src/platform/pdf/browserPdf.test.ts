@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { reportHtml, reportPageHtml } from '../../export/print/reportHtml';
 import type { ReportPage } from '../../export/print/reportPages';
 import { MemoryFileSystem } from '../fileSystem/memoryFileSystem';
-import { loadPdfMake, pdfDefinition } from './browserPdf';
+import { BrowserPdf, loadPdfMake, pdfDefinition } from './browserPdf';
 
 const HEADER = '<tr><th>Element</th><th>Defect</th><th>Time</th></tr>';
 const row = (...cells: string[]) => `<tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
@@ -175,5 +175,34 @@ describe('the defect table on the page', () => {
     ]) {
       expect(text.replace(/\s/g, '')).toContain(key);
     }
+  });
+});
+
+describe('BrowserPdf', () => {
+  const request = (html: string) => ({ html, fileName: 'report', directory: '/download', width: 595, height: 842 });
+  const text = async (fileSystem: MemoryFileSystem) =>
+    new TextDecoder('latin1').decode(await fileSystem.readFile('/download/report.pdf'));
+
+  it('writes the report over the file of its name', async () => {
+    const fileSystem = new MemoryFileSystem();
+    await fileSystem.writeFile('/download/report.pdf', 'an earlier report');
+    const path = await new BrowserPdf(fileSystem).render(
+      request(reportHtml([reportPageHtml(untranslatedPage(), null)])),
+    );
+    expect(path).toBe('/download/report.pdf');
+    expect((await text(fileSystem)).startsWith('%PDF-')).toBe(true);
+  });
+
+  it.each([
+    ['an earlier report', true],
+    ['no file', false],
+  ])('leaves %s when the report cannot be made (a picture gone)', async (_case, earlier) => {
+    const fileSystem = new MemoryFileSystem();
+    if (earlier) await fileSystem.writeFile('/download/report.pdf', 'an earlier report');
+    const signature = { representativeFullName: 'Jane', date: '05/03/2024', imageUri: 'file:///temporary/gone.png' };
+    const html = reportHtml([reportPageHtml(untranslatedPage(), signature)]);
+    await expect(new BrowserPdf(fileSystem).render(request(html))).rejects.toThrow();
+    if (earlier) expect(await text(fileSystem)).toBe('an earlier report');
+    else expect(await fileSystem.exists('/download/report.pdf')).toBe(false);
   });
 });

@@ -121,6 +121,22 @@ function restoreRows(content: unknown, { kept, rows }: SetAside): boolean {
   return true;
 }
 
+/**
+ * A later task of the page's event loop, queued behind the tasks waiting already (the answers of the file
+ * system among them): a posted message, which no timer clamping delays. Where there is no channel, a timer.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** pdfmake, its standard Helvetica and html-to-pdfmake, loaded once, the first time a report is printed. */
 async function importPdfMake() {
   const [{ default: pdfMake }, { default: helvetica }, { default: htmlToPdfmake }] = await Promise.all([
@@ -182,7 +198,10 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
   const convert = (html: string) => htmlToPdfmake(html, { window, removeTagClasses: true });
   const convertPage = pageConverter(convert);
   const signature = sharedSignature(pages);
-  const content = pages.map((page, index) => {
+  const content: unknown[] = [];
+  for (const [index, page] of pages.entries()) {
+    // Between two pages the file reads and writes under way go on (each of their steps waits for a turn).
+    if (index > 0) await nextTask();
     const setAside = setAsideRows(page);
     let converted: unknown = convertPage(page);
     // Unless html-to-pdfmake gave the kept row as expected, the page is converted whole.
@@ -190,8 +209,8 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
       setAside.putBack();
       converted = convert(page.innerHTML);
     }
-    return { stack: laidOutPage(converted), ...(index > 0 ? { pageBreak: 'before' } : {}) };
-  });
+    content.push({ stack: laidOutPage(converted), ...(index > 0 ? { pageBreak: 'before' } : {}) });
+  }
   const footer =
     signature === null ? {} : { footer: { stack: [convert(signature.outerHTML)], margin: [MARGIN, 0, MARGIN, 0] } };
   return {
@@ -209,10 +228,25 @@ export class BrowserPdf implements PdfPort {
   constructor(private readonly fileSystem: FileSystem) {}
 
   async render(request: PdfRequest): Promise<string> {
-    const { pdfMake } = await loadPdfMake();
-    const bytes = await pdfMake.createPdf(await pdfDefinition(request, this.fileSystem)).getBuffer();
     const path = `${request.directory}/${request.fileName}.pdf`;
-    await this.fileSystem.writeFile(path, new Uint8Array(bytes));
+    // The file is opened while the report is made; it holds the report once closed, and stays as it was (or
+    // absent) when the report could not be made.
+    const opening = this.fileSystem.openWriter(path);
+    opening.catch(() => undefined);
+    let bytes: Uint8Array;
+    try {
+      const { pdfMake } = await loadPdfMake();
+      bytes = await pdfMake.createPdf(await pdfDefinition(request, this.fileSystem)).getBuffer();
+    } catch (error) {
+      await opening.then(
+        (writer) => writer.abort(),
+        () => undefined,
+      );
+      throw error;
+    }
+    const writer = await opening;
+    await writer.write(new Uint8Array(bytes));
+    await writer.close();
     return path;
   }
 }
