@@ -299,9 +299,9 @@ test.describe('pseudo-localised at 1024x768', () => {
 });
 
 /**
- * Every dialog, alert and pop-over of the app: how it is reached and what it is for. The walk below opens the
- * ones marked `walked` in each language and window; the others are reached only through a send, a fault or a
- * camera and are drawn by the same frame.
+ * Every dialog, alert and pop-over of the app: how it is reached and what it is for. The walk below opens each
+ * of them in each language and window. A camera without its permission draws no camera at all, and says so with
+ * no alert; the alerts reached only through a send or a fault are drawn by the same frame.
  */
 const DIALOGS: ReadonlyArray<{ dialog: string; reached: string; purpose: string; walked: boolean }> = [
   {
@@ -341,37 +341,35 @@ const DIALOGS: ReadonlyArray<{ dialog: string; reached: string; purpose: string;
     walked: true,
   },
   { dialog: 'wizard comment', reached: 'the wizard, the comment tile', purpose: 'the defect comment', walked: true },
-  { dialog: 'drop confirmation', reached: 'Home, actions, drop', purpose: 'confirm the drop', walked: false },
-  { dialog: 'defect deletion', reached: 'Defect list, delete', purpose: 'confirm the deletion', walked: false },
+  {
+    dialog: 'drop confirmation',
+    reached: 'To be inspected tab, a ticked row, actions, drop',
+    purpose: 'confirm the drop',
+    walked: true,
+  },
+  {
+    dialog: 'defect deletion',
+    reached: "Defect list, a row's delete button",
+    purpose: 'confirm the deletion',
+    walked: true,
+  },
   {
     dialog: 'wizard cause',
     reached: 'the wizard, the cause tile (cause contracts)',
     purpose: 'causes and origins',
-    walked: false,
+    walked: true,
   },
   {
-    dialog: 'finishing alerts',
-    reached: 'Outcome, the finishing menu',
-    purpose: 'finish with errors, send',
-    walked: false,
+    dialog: 'finishing alert',
+    reached: 'Outcome, the finishing menu, finish (or finish and send) with errors left',
+    purpose: 'finish anyway or not',
+    walked: true,
   },
   {
-    dialog: 'camera alerts',
-    reached: 'a camera without permission or room',
-    purpose: 'say why no picture',
-    walked: false,
-  },
-];
-
-/**
- * Faults known and left for now, each with its reason: a problem they match is reported as an annotation of the
- * test, not as a failure. Any other problem fails.
- */
-const KNOWN: ReadonlyArray<{ match: RegExp; reason: string }> = [
-  {
-    match: /testid="text-input-outlined-label-/,
-    reason:
-      'the outlined field draws its floating label across its outline, 1 to 2 px of the label line above the frame that clips it; a label longer than its field is cut there (the outlined fields are given one look elsewhere)',
+    dialog: 'camera alert',
+    reached: 'a camera with its picture taken, Delete',
+    purpose: "confirm the picture's deletion",
+    walked: true,
   },
 ];
 
@@ -428,12 +426,7 @@ for (const locale of LOCALES) {
             .toEqual([])
             .catch(() => undefined);
           await shoot(page, `fit-${locale.name}-${window.name}-${screen}`);
-          for (const problem of last) {
-            const line = `${screen}: ${problem}`;
-            const known = KNOWN.find((entry) => entry.match.test(line));
-            if (known === undefined) problems.push(line);
-            else test.info().annotations.push({ type: `known: ${known.reason}`, description: line });
-          }
+          problems.push(...last.map((problem) => `${screen}: ${problem}`));
         };
         const closed = async (dialog: Locator): Promise<void> => {
           await expect(dialog).toHaveCount(0);
@@ -483,6 +476,15 @@ for (const locale of LOCALES) {
         await check('pause', pause);
         await pause.getByRole('button', { name: 'Cancel pause modal' }).click();
         await closed(pause);
+
+        const ticked = page.getByRole('checkbox').nth(1);
+        if ((await ticked.getAttribute('aria-checked')) !== 'true') await ticked.click();
+        await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
+        await page.getByRole('menuitem', { name: say('ActivityList_Action_Drop'), exact: true }).click();
+        const drop = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Confirm' }) });
+        await check('drop confirmation', drop);
+        await drop.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await closed(drop);
 
         await tabs.nth(2).click();
         await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -540,6 +542,20 @@ for (const locale of LOCALES) {
             await page.getByRole('button', { name: 'Next maintenance date' }).click();
             const monthYear = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'Month' }) });
             await check('month/year', monthYear.getByRole('listbox', { name: 'Month' }));
+            // Each wheel's chosen row lies in the middle band, drawn above it.
+            for (const name of ['Month', 'Year']) {
+              const wheel = monthYear.getByRole('listbox', { name });
+              const chosen = wheel.getByRole('option', { selected: true });
+              const [wheelBox, chosenBox] = [await boxOf(wheel), await boxOf(chosen)];
+              const offCentre = Math.abs(chosenBox.y + chosenBox.height / 2 - (wheelBox.y + wheelBox.height / 2));
+              const drawn = await chosen.evaluate((row) => {
+                const box = row.getBoundingClientRect();
+                const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+                return hit !== null && row.contains(hit);
+              });
+              if (offCentre > 1 || !drawn)
+                problems.push(`month/year: the chosen ${name} row is ${offCentre}px off the band, drawn: ${drawn}`);
+            }
             await monthYear.getByRole('button', { name: 'Cancel date' }).click();
             await closed(monthYear);
           }
@@ -562,13 +578,36 @@ for (const locale of LOCALES) {
         await comment.fill('look');
         await page.getByRole('button', { name: 'Validate comment' }).click();
         await expect(comment).toHaveCount(0);
+        await page.getByLabel('Open Cause Modal').click();
+        const cause = page.getByRole('dialog', { name: say('CauseModal_Title') });
+        await check('wizard cause', cause);
+        await cause.getByRole('button', { name: 'Validate cause' }).click();
+        await closed(cause);
         await page.getByRole('button', { name: 'Launch camera' }).click();
         // The header is measured once the camera is drawn beneath it, its strip and counters in place.
         await expect(page.getByLabel('Snap picture')).toBeEnabled({ timeout: 20_000 });
         await check('defect camera header', page.getByRole('button', { name: 'Back', exact: true }));
+        await page.getByLabel('Snap picture').click();
+        await expect(page.getByLabel('Picture thumbnail')).toHaveCount(1, { timeout: 20_000 });
+        await page.getByLabel('Picture thumbnail').click();
+        await expect(page.getByLabel('Selected picture')).toBeVisible();
+        await page.getByLabel('Delete', { exact: true }).click();
+        const deletePicture = page.getByRole('dialog', { name: say('CameraUI_Confirmation_Btn_Message') });
+        await check('camera alert', deletePicture);
+        await deletePicture.getByRole('button', { name: say('CameraUI_Ok_Button'), exact: true }).click();
+        await closed(deletePicture);
+        await expect(page.getByLabel('Picture thumbnail')).toHaveCount(0);
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await page.getByRole('button', { name: 'Validate', exact: true }).click();
         await expect(page.getByLabel('Defect list')).toBeVisible();
+        await page
+          .getByRole('button', { name: / - Delete$/ })
+          .first()
+          .click();
+        const deletion = page.getByRole('dialog', { name: say('DefectCapture_DeleteModal_WarningTitle') });
+        await check('defect deletion', deletion);
+        await deletion.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await closed(deletion);
 
         await page.getByTestId('ActivityTabsDefinition_Outcome').click();
         for (const section of SECTIONS) {
@@ -576,13 +615,16 @@ for (const locale of LOCALES) {
           await button.click();
           await check(`Outcome, ${section}`, button);
         }
+        await page.getByRole('button', { name: 'Finishing actions' }).click();
+        const finish = page.getByRole('menuitem', { name: say('Outcome_InspectionFinishedButton'), exact: true });
+        await check('finishing menu', finish, '[data-testid="floating-menu"]');
+        await finish.click();
+        const finishing = page.getByRole('dialog', { name: say('Outcome_ConfirmationTitle') });
+        await check('finishing alert', finishing);
+        await finishing.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await closed(finishing);
 
-        test.info().annotations.push({
-          type: 'dialogs left to their own tests',
-          description: DIALOGS.filter((entry) => !entry.walked)
-            .map((entry) => `${entry.dialog} (${entry.reached})`)
-            .join('; '),
-        });
+        expect(DIALOGS.filter((entry) => !entry.walked)).toEqual([]);
         expect(problems).toEqual([]);
       });
     }

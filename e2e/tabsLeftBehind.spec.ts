@@ -50,6 +50,14 @@ test('a tab come back to is as it was left, and shows what another tab changed m
   const report = page.getByLabel('Finish and send');
   await expect(report.getByText('Registration', { exact: true })).toBeVisible();
   await expect(report.getByText('zz-987-yy')).toHaveCount(0);
+  // The tab left keeps its typed text meanwhile, out of the keyboard's reach.
+  const takesFocus = await page.evaluate(() => {
+    const input = [...document.querySelectorAll('input')].find((node) => node.value === 'SA');
+    if (input === undefined) throw new Error('the text typed in the compound box is gone');
+    input.focus();
+    return document.activeElement === input;
+  });
+  expect(takesFocus).toBe(false);
   await tab(page, 'Qualification').click();
   await expect(compound).toHaveValue('SA');
   await expect(suggestions).toHaveText(['Saint-Étienne Châteaucreux', 'Lyon Saint-Exupéry', 'Orléans Saran']);

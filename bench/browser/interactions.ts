@@ -62,6 +62,11 @@ async function runProfile(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${app.origin}/`);
+    // Waited for inside the page: a locator's polling would query and lay out the page while the start runs.
+    await page.evaluate(
+      (name) => (window as unknown as ProbeWindow).interactionsProbe.whenPainted(name),
+      FIRST_ROW_MARKER.name,
+    );
     await expectAllListed(page, data);
     const profiler =
       profiled === null

@@ -19,6 +19,8 @@ export type ProbeWindow = Window & {
   interactionsProbe: {
     arm(name: string, selector: string, text: string | null): void;
     painted(name: string): boolean;
+    /** Resolves once the marker is painted, with no polling of the page meanwhile. */
+    whenPainted(name: string): Promise<void>;
     records(): ProbeRecords;
   };
 };
@@ -32,6 +34,7 @@ export const PROBE_SCRIPT = `(() => {
   const elements = [];
   const inputs = [];
   const waiting = [];
+  const paintWaits = [];
   const eventObserver = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId > 0) events.push({ name: entry.name, id: entry.interactionId, start: entry.startTime, duration: entry.duration });
@@ -41,6 +44,9 @@ export const PROBE_SCRIPT = `(() => {
   const elementObserver = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       elements.push({ name: entry.identifier, renderTime: entry.renderTime, loadTime: entry.loadTime });
+    }
+    for (let index = paintWaits.length - 1; index >= 0; index--) {
+      if (elements.some((entry) => entry.name === paintWaits[index].name)) paintWaits.splice(index, 1)[0].resolve();
     }
   });
   elementObserver.observe({ type: 'element', buffered: true });
@@ -92,6 +98,10 @@ export const PROBE_SCRIPT = `(() => {
   window.interactionsProbe = {
     arm,
     painted: (name) => elements.some((entry) => entry.name === name),
+    whenPainted: (name) =>
+      elements.some((entry) => entry.name === name)
+        ? Promise.resolve()
+        : new Promise((resolve) => paintWaits.push({ name, resolve })),
     records: () => {
       for (const entry of eventObserver.takeRecords()) {
         if (entry.interactionId > 0) events.push({ name: entry.name, id: entry.interactionId, start: entry.startTime, duration: entry.duration });

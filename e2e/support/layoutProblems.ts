@@ -10,7 +10,10 @@ import type { Page } from '@playwright/test';
  *   browser finds that control or something inside it; a control under something else is first scrolled to
  *   the middle of its scroll area, as an inspector would;
  * - every badge (test id "badge" or "tab-badge") lies inside the control that holds it and inside every
- *   clipping ancestor.
+ *   clipping ancestor;
+ * - fields side by side in the top layer (lists, text boxes) are one height within 2 px;
+ * - no two texts of the top layer draw their letters over each other, unless one lies on a background that hides
+ *   the other (a band over a scrolled list).
  */
 export async function layoutProblems(page: Page, scope?: string): Promise<string[]> {
   return page.evaluate((scopeSelector) => {
@@ -110,6 +113,34 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       return false;
     }
 
+    /**
+     * The parts of a text's letters left drawn once every box around it that hides an overflow (its own included:
+     * a text cut with an ellipsis) has cut them.
+     */
+    function drawnParts(block: Element, rects: Box[]): Box[] {
+      let parts = rects;
+      for (let node: Element | null = block; node !== null && parts.length > 0; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const list = node.getAttribute('role') === 'listbox';
+        const x = list || style.overflowX !== 'visible';
+        const y = list || style.overflowY !== 'visible';
+        if (!x && !y) continue;
+        const box = node.getBoundingClientRect();
+        parts = parts
+          .map((part) => ({
+            left: x ? Math.max(part.left, box.left) : part.left,
+            right: x ? Math.min(part.right, box.right) : part.right,
+            top: y ? Math.max(part.top, box.top) : part.top,
+            bottom: y ? Math.min(part.bottom, box.bottom) : part.bottom,
+          }))
+          .filter((part) => part.right > part.left && part.bottom > part.top);
+      }
+      return parts;
+    }
+
+    /** Each text measured, with its block and the boxes of its letters: the texts are then checked pairwise. */
+    const measured: Array<{ text: string; block: Element; rects: Box[] }> = [];
+
     // Texts.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -135,6 +166,7 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
         });
       if (rects.length === 0) continue;
       const block = blockOf(parent);
+      measured.push({ text: text.trim(), block, rects: drawnParts(block, rects) });
       const whole = (block.textContent ?? '').trim();
       const own = block.getBoundingClientRect();
       const limits = [{ element: block, x: true, y: true, box: own as Box }].concat(
@@ -154,6 +186,51 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
         const which = limit.element === block ? 'its box' : `clipping ${describe(limit.element)}`;
         problems.push(`text "${text.trim().slice(0, 60)}" of ${describe(block)} leaves ${which}`);
         break;
+      }
+    }
+
+    // Text against text, within the top layer only (a dialog is drawn over the screen's texts on purpose).
+    const layers = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"]';
+    const dialogsShown = [...document.querySelectorAll(layers)].filter(shown);
+    const layer: Element =
+      (scopeSelector ? document.querySelector(scopeSelector) : null) ?? dialogsShown.at(-1) ?? document.body;
+    const inLayer = measured.filter(
+      (entry) => layer.contains(entry.block) && (layer !== document.body || entry.block.closest(layers) === null),
+    );
+    /** Whether `lower` is hidden at the point by an opaque background between `upper`'s text and both. */
+    const veiled = (upper: Element, lower: Element, x: number, y: number): boolean => {
+      for (let node: Element | null = upper; node !== null && !node.contains(lower); node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        const box = node.getBoundingClientRect();
+        const opaque = colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+        if (opaque && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) return true;
+      }
+      return false;
+    };
+    const reported = new Set<string>();
+    for (const [index, a] of inLayer.entries()) {
+      for (const b of inLayer.slice(index + 1)) {
+        if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
+        for (const ra of a.rects) {
+          const hit = b.rects.find(
+            (rb) =>
+              Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > SLACK &&
+              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > SLACK,
+          );
+          if (hit === undefined) continue;
+          const x = (Math.max(ra.left, hit.left) + Math.min(ra.right, hit.right)) / 2;
+          const y = (Math.max(ra.top, hit.top) + Math.min(ra.bottom, hit.bottom)) / 2;
+          const top = document.elementFromPoint(x, y);
+          // Drawn over by something else, or one text laid on a background that hides the other.
+          if (top === null) continue;
+          const upper = a.block.contains(top) ? a.block : b.block.contains(top) ? b.block : null;
+          if (upper === null) continue;
+          if (veiled(top, upper === a.block ? b.block : a.block, x, y)) continue;
+          const line = `text "${a.text.slice(0, 60)}" of ${describe(a.block)} overlaps text "${b.text.slice(0, 60)}" of ${describe(b.block)}`;
+          if (!reported.has(line)) problems.push(line);
+          reported.add(line);
+          break;
+        }
       }
     }
 
@@ -208,6 +285,30 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
         });
       }
       if (cover !== null) problems.push(`control ${describe(control)} is under ${describe(cover)}`);
+    }
+
+    // Fields side by side (lists and text boxes) are one height, within 2 px.
+    const fields = [
+      ...root.querySelectorAll(
+        'select, input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="range"])',
+      ),
+    ].filter((field) => shown(field) && field.getBoundingClientRect().height > 0);
+    for (const [index, a] of fields.entries()) {
+      const boxA = a.getBoundingClientRect();
+      for (const b of fields.slice(index + 1)) {
+        const boxB = b.getBoundingClientRect();
+        const centreA = boxA.top + boxA.height / 2;
+        const centreB = boxB.top + boxB.height / 2;
+        const sideBySide =
+          (boxA.right <= boxB.left || boxB.right <= boxA.left) &&
+          centreA > boxB.top &&
+          centreA < boxB.bottom &&
+          centreB > boxA.top &&
+          centreB < boxA.bottom;
+        if (sideBySide && Math.abs(boxA.height - boxB.height) > 2) {
+          problems.push(`field ${describe(a)} and field ${describe(b)} share a row at different heights`);
+        }
+      }
     }
 
     // Badges.

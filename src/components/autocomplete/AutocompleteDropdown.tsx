@@ -12,6 +12,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { MaterialDesignIcon } from '../icons/MaterialDesignIcon';
 import { FieldArrow } from '../inputs/FieldArrow';
+import { FIELD_END_ROOM, OUTLINE_HEIGHT, OutlinedFrame } from '../inputs/OutlinedFrame';
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { useAutocompleteDropdownContext } from './AutocompleteDropdownContext';
@@ -73,6 +74,7 @@ export function AutocompleteDropdown({
   const [selectedTitle, setSelectedTitle] = useState(() => titleOf(dataSet, initialValue));
   const [text, setText] = useState(selectedTitle);
   const [marked, setMarked] = useState(-1);
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The box keeps what the inspector types: the selected item's title is put in only when the box first
@@ -146,50 +148,62 @@ export function AutocompleteDropdown({
     }
   };
   const markedItem = isOpen ? shown[marked] : undefined;
+  const theme = getInputTheme({});
   return (
     <View>
-      <TextInput
-        mode="outlined"
+      <OutlinedFrame
         label={label}
-        value={text}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        theme={getInputTheme({})}
-        style={inputHeight === undefined ? undefined : { height: inputHeight }}
-        render={(frame) => (
-          // The kit measures the box through onLayout and floats its label on focus and while text shows.
-          <View onLayout={frame.onLayout} style={styles.box}>
-            <PlainTextInput
-              value={text}
-              onChangeText={changeText}
-              onFocus={(event) => {
-                frame.onFocus?.(event);
-                open(id);
-              }}
-              onBlur={frame.onBlur}
-              onKeyPress={onKeyPress}
-              placeholder={frame.placeholder}
-              placeholderTextColor={placeholderTextColor}
-              accessibilityLabel={accessibilityLabel}
-              aria-expanded={isOpen}
-              aria-activedescendant={markedItem === undefined ? undefined : `${id}-${markedItem.id}`}
-              style={[styles.input, frame.style]}
-            />
-            {text !== '' ? (
-              <Pressable accessibilityLabel="Clear" onPress={clear} style={styles.button}>
-                <MaterialDesignIcon name="close" size={20} color={Colors.strongGrey} />
+        floated={focused || text !== ''}
+        focused={focused}
+        theme={theme}
+        endRoom={(text === '' ? 1 : 2) * FIELD_END_ROOM}
+      >
+        <TextInput
+          mode="outlined"
+          value={text}
+          placeholder={label === undefined || focused ? placeholder : undefined}
+          placeholderTextColor={placeholderTextColor}
+          theme={theme}
+          style={{ height: inputHeight ?? OUTLINE_HEIGHT }}
+          render={(frame) => (
+            // The kit measures the box through onLayout and floats its label on focus and while text shows.
+            <View onLayout={frame.onLayout} style={styles.box}>
+              <PlainTextInput
+                value={text}
+                onChangeText={changeText}
+                onFocus={(event) => {
+                  frame.onFocus?.(event);
+                  setFocused(true);
+                  open(id);
+                }}
+                onBlur={(event) => {
+                  frame.onBlur?.(event);
+                  setFocused(false);
+                }}
+                onKeyPress={onKeyPress}
+                placeholder={frame.placeholder}
+                placeholderTextColor={placeholderTextColor}
+                accessibilityLabel={accessibilityLabel}
+                aria-expanded={isOpen}
+                aria-activedescendant={markedItem === undefined ? undefined : `${id}-${markedItem.id}`}
+                style={[styles.input, frame.style, styles.inputHeight]}
+              />
+              {text !== '' ? (
+                <Pressable accessibilityLabel="Clear" onPress={clear} style={styles.button}>
+                  <MaterialDesignIcon name="close" size={20} color={Colors.strongGrey} />
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityLabel={isOpen ? 'Close the list' : 'Open the list'}
+                onPress={() => (isOpen ? closeList() : open(id))}
+                style={styles.button}
+              >
+                <FieldArrow open={isOpen} />
               </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityLabel={isOpen ? 'Close the list' : 'Open the list'}
-              onPress={() => (isOpen ? closeList() : open(id))}
-              style={styles.button}
-            >
-              <FieldArrow open={isOpen} />
-            </Pressable>
-          </View>
-        )}
-      />
+            </View>
+          )}
+        />
+      </OutlinedFrame>
       {isOpen ? (
         <ScrollView
           accessibilityLabel="Suggestions"
@@ -225,7 +239,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.neutral },
+  input: { flex: 1, fontSize: 16, color: Colors.neutral },
+  // As high as the outlined lists' drop-down, centred in the outline as theirs is.
+  inputHeight: { height: 48 },
   button: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   list: {
     borderWidth: 1,

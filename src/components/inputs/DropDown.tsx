@@ -26,6 +26,8 @@ export type DropDownProps = {
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** The position of the entry showing `selected`: the same value first, then the same text. */
@@ -48,6 +50,8 @@ function DropDownComponent({
   style,
   accessibilityLabel,
   testID,
+  onFocus,
+  onBlur,
 }: DropDownProps): ReactElement {
   const index = selectedIndex(items, selectedValue);
   // The entries are made once per list: a choice or a parent's render only moves the selection.
@@ -73,6 +77,8 @@ function DropDownComponent({
   return createElement('select', {
     value: index >= 0 ? String(index) : '',
     onChange,
+    onFocus,
+    onBlur,
     disabled: !enabled,
     'aria-label': accessibilityLabel,
     testID,

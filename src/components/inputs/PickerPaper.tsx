@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { NOT_AN_OPTION, type PickerOption } from '../../referentials/types/pickerOption';
@@ -6,6 +6,7 @@ import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { DropDown, type DropDownItem, type DropDownValue } from './DropDown';
 import { FieldArrow } from './FieldArrow';
+import { FIELD_END_ROOM, OUTLINE_HEIGHT, OutlinedFrame } from './OutlinedFrame';
 import RequiredToggle from './RequiredToggle';
 
 export type PickerPaperProps = {
@@ -67,9 +68,11 @@ function PickerPaperComponent({
   const items = useMemo(() => pickerPaperItems(options), [options]);
   const dropDownStyle = useMemo(() => [styles.dropDown, style as StyleProp<TextStyle>], [style]);
   const label = accessibilityLabel ?? placeholder;
+  const [focused, setFocused] = useState(false);
+  const theme = getInputTheme({ disabled: !enabled, required, checked });
   const renderInput = useCallback<NonNullable<TextInputProps['render']>>(
     (inputProps) => (
-      // Paper measures the input through onLayout to place the outlined label.
+      // The kit measures the input through onLayout, and draws its focus outline from onFocus and onBlur.
       <View onLayout={inputProps.onLayout} style={styles.dropDownFrame}>
         <DropDown
           items={items}
@@ -79,6 +82,14 @@ function PickerPaperComponent({
           style={dropDownStyle}
           testID={testID}
           accessibilityLabel={label}
+          onFocus={() => {
+            setFocused(true);
+            inputProps.onFocus?.(undefined);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            inputProps.onBlur?.(undefined);
+          }}
         />
         <View pointerEvents="none" style={styles.arrow}>
           <FieldArrow disabled={!enabled} />
@@ -89,16 +100,25 @@ function PickerPaperComponent({
   );
   return (
     <View style={displayToggle ? styles.row : undefined}>
-      <TextInput
-        mode="outlined"
+      <OutlinedFrame
         label={placeholder}
-        value={shownValue}
-        style={styleContainer ?? style}
+        floated={focused || shownValue !== ''}
+        focused={focused}
         disabled={!enabled}
-        theme={getInputTheme({ disabled: !enabled, required, checked })}
-        accessibilityLabel={shownValue}
-        render={renderInput}
-      />
+        theme={theme}
+        endRoom={FIELD_END_ROOM}
+        style={styleContainer ?? style}
+      >
+        <TextInput
+          mode="outlined"
+          value={shownValue}
+          style={styles.input}
+          disabled={!enabled}
+          theme={theme}
+          accessibilityLabel={shownValue}
+          render={renderInput}
+        />
+      </OutlinedFrame>
       {displayToggle ? (
         <RequiredToggle
           checked={checked}
@@ -121,8 +141,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
+  input: {
+    height: OUTLINE_HEIGHT,
+  },
   dropDownFrame: {
     flex: 1,
+    justifyContent: 'center',
   },
   // The outline is the frame's, as for a text input: the list's own border stays invisible.
   // The platform's own arrow gives way to the one all outlined drop-downs share.

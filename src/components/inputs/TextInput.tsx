@@ -33,7 +33,9 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginVertical: 10,
   },
+  // The input fills a container given a height.
   input: {
+    flexGrow: 1,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import TextInputPaper from './TextInputPaper';
 
 function labelColour(): string {
-  return getComputedStyle(screen.getByTestId('text-input-outlined-label-inactive')).color;
+  return getComputedStyle(screen.getByText('VIN')).color;
 }
 
 describe('TextInputPaper', () => {

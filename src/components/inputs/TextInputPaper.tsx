@@ -1,7 +1,8 @@
-import type { ComponentProps, ReactElement } from 'react';
+import { type ComponentProps, type ReactElement, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { getInputTheme } from '../theme/getInputTheme';
+import { OUTLINE_HEIGHT, OutlinedFrame } from './OutlinedFrame';
 import RequiredToggle from './RequiredToggle';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -34,20 +35,43 @@ export default function TextInputPaper({
   placeholder,
   disabled,
   accessibilityLabel: _ignoredLabel,
+  style,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextInputPaperProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  const theme = getInputTheme({ disabled, required, checked });
+  const value = inputProps.value ?? inputProps.defaultValue ?? '';
   return (
     <View style={required ? styles.row : styles.column}>
-      <TextInput
-        {...inputProps}
-        mode="outlined"
+      <OutlinedFrame
         label={placeholder}
+        floated={focused || value !== ''}
+        focused={focused}
         disabled={disabled}
-        theme={getInputTheme({ disabled, required, checked })}
-        contentStyle={contentStyle}
-        autoCapitalize="characters"
-        accessibilityLabel={placeholder}
-      />
+        theme={theme}
+        style={style as StyleProp<ViewStyle>}
+      >
+        <TextInput
+          {...inputProps}
+          mode="outlined"
+          disabled={disabled}
+          theme={theme}
+          style={styles.input}
+          contentStyle={contentStyle}
+          autoCapitalize="characters"
+          accessibilityLabel={placeholder}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+      </OutlinedFrame>
       {displayToggle ? (
         <RequiredToggle
           checked={checked}
@@ -61,6 +85,9 @@ export default function TextInputPaper({
 }
 
 const styles = StyleSheet.create({
+  input: {
+    height: OUTLINE_HEIGHT,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

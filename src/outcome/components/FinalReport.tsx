@@ -154,6 +154,7 @@ export function FinalReport({ selectedActivity }: FinalReportProps): ReactElemen
 const styles = StyleSheet.create({
   card: { flex: 3 },
   section: { marginBottom: 20 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchText: { fontSize: 16, color: Colors.neutral },
+  // Beside a long title the switch's text wraps rather than running under the title.
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  switchText: { flexShrink: 1, fontSize: 16, color: Colors.neutral },
 });

@@ -50,7 +50,8 @@ export function ReportCell({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 8, minWidth: 100, height: 22, alignItems: 'flex-start', justifyContent: 'center' },
-  text: { fontSize: 16 },
+  // Cut at its box's edge, never running into the next cell.
+  text: { maxWidth: '100%', fontSize: 16 },
   header: { fontWeight: 'bold' },
   mark: {
     minWidth: 30,

@@ -40,6 +40,7 @@ function TiresReportInformationsColumn({
           value={cell.value ?? 'N/A'}
           isValid={cell.isValid}
           displayOnlyProblems={displayOnlyProblems}
+          containerStyle={styles.cell}
           textStyle={styles.valueText}
           onInvalidCellPress={() => onInvalidCellPress(tireIndex)}
         />
@@ -93,5 +94,7 @@ const styles = StyleSheet.create({
   titleText: { color: Colors.neutral },
   columns: { flex: 1, flexDirection: 'row' },
   column: { width: '20%' },
+  // A cell keeps to its column: in a narrow report five columns are less than 100 wide each.
+  cell: { minWidth: 0 },
   valueText: { color: Colors.neutral },
 });

@@ -60,6 +60,7 @@ export function ConditionPart({ titleColor }: { titleColor: string }): ReactElem
         onBlur={onEndEditing}
         onSubmitEditing={onEndEditing}
         returnKeyType="done"
+        style={styles.input}
       />
     </Part>
   );
@@ -67,4 +68,6 @@ export function ConditionPart({ titleColor }: { titleColor: string }): ReactElem
 
 const styles = StyleSheet.create({
   caption: { color: Colors.neutral, fontSize: 14 },
+  // As high as the lists of the features beside it (48 inside its border).
+  input: { height: 50 },
 });

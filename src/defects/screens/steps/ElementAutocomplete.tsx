@@ -256,11 +256,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey,
     paddingHorizontal: 10,
-    height: 40,
+    // As high as the area picker beside it.
+    height: 48,
     backgroundColor: Colors.white,
   },
-  input: { flex: 1, marginLeft: 6, height: 38 },
-  suggestions: { ...viewBase, position: 'absolute', top: 42, width: 300 },
+  input: { flex: 1, marginLeft: 6, height: 46 },
+  suggestions: { ...viewBase, position: 'absolute', top: 50, width: 300 },
   list: {
     flexGrow: 0,
     flexBasis: 'auto',
