@@ -1,3 +1,4 @@
+import { isDraft, original } from '@reduxjs/toolkit';
 import type { PictureItem } from '../camera/pictureItem';
 
 /**
@@ -9,10 +10,16 @@ import type { PictureItem } from '../camera/pictureItem';
 
 type PictureList = readonly PictureItem[] | null | undefined;
 
+/**
+ * A list given as a reducer's draft is read through its original (the marking reducers hand over a list they have
+ * not changed): reading each item of a draft would make a draft of each, for Immer to walk again when it finishes.
+ * The new list holds the plain items; an unchanged list comes back as it was given.
+ */
 function mapChanged(items: PictureList, change: (item: PictureItem) => PictureItem): PictureItem[] {
   if (!Array.isArray(items)) return [];
+  const plain: readonly PictureItem[] = isDraft(items) ? (original(items) ?? items) : items;
   let changed = false;
-  const next = items.map((item) => {
+  const next = plain.map((item) => {
     const updated = change(item);
     if (updated !== item) changed = true;
     return updated;

@@ -3,7 +3,7 @@ import { createActivitySuccess, resetActivities } from '../activities/localDataA
 import { replaceEntries } from '../activities/localDataParts';
 import { markOriginalSynchronized, pictureIdSet, renumber } from '../activities/pictureLists';
 import { PICTURE_SOURCE_TYPE, type PictureItem, QUALIFICATION_PICTURES_TYPES } from '../camera/pictureItem';
-import { entryCasesReducer, withEntry } from '../store/keyedEntry';
+import { entryCasesReducer, withEntry, withFields } from '../store/keyedEntry';
 import type { QualificationEntry, QualificationRecord, QualificationState, VehicleEquipmentEntry } from './types';
 
 export const qualificationInitialState: QualificationState = {};
@@ -94,10 +94,13 @@ export const qualificationSlice = createSlice({
       });
     },
     synchronizeQualificationPictureSuccess(state, action: PayloadAction<ActivityPayload & { pictureId: string }>) {
-      return withEntry(state, action.payload.activityId, (record) => {
-        if (!Array.isArray(record.pictureItems)) return;
-        record.pictureItems = markOriginalSynchronized(record.pictureItems, action.payload.pictureId);
-      });
+      const { activityId, pictureId } = action.payload;
+      // Without a draft: one mark for each picture of a send.
+      return withFields(state, activityId, (record) =>
+        Array.isArray(record.pictureItems)
+          ? { pictureItems: markOriginalSynchronized(record.pictureItems, pictureId) }
+          : {},
+      );
     },
     toggleEquipmentSuccess(
       state,

@@ -81,7 +81,9 @@ export function withEntry<T extends object>(
 /**
  * The entry under `id` with `fields` written over its members, as a new
  * frozen object; the map copied by spread and frozen, as `withEntry` does.
- * The plain form of a recipe that only assigns: no draft is made. A field
+ * The plain form of a recipe that only assigns: no draft is made. `fields`
+ * may be worked out from the entry (the stored one, or the one `create`
+ * makes), given as it is, not as a draft. A field
  * whose value is already the entry's (`Object.is`) changes nothing, and when
  * none differs the same state comes back. An absent entry (or one held as null)
  * is made from `create` when given, otherwise nothing changes.
@@ -89,12 +91,13 @@ export function withEntry<T extends object>(
 export function withFields<T extends object>(
   state: Record<string, T> | Draft<Record<string, T>>,
   id: unknown,
-  fields: Partial<T>,
+  fieldsOf: Partial<T> | ((entry: T) => Partial<T>),
   create?: () => T,
 ): Record<string, T> {
   const change = entryToChange(state, id, create);
   if (change.id === null) return change.base;
   const { base, before, present } = change;
+  const fields = typeof fieldsOf === 'function' ? fieldsOf(before) : fieldsOf;
   if (
     present &&
     Object.keys(fields).every(

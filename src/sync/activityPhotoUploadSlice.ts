@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { entryCasesReducer, withFields } from '../store/keyedEntry';
 
 /** The picture uploads of an activity's last send run. */
 export type PhotoUploadCounters = {
@@ -19,39 +20,50 @@ export const initialState = initialData;
 
 type ActivityPayload = { activityId: string };
 
-function entryOf(state: ActivityPhotoUploadState, activityId: unknown): PhotoUploadCounters | undefined {
-  if (typeof activityId !== 'string') return undefined;
-  if (!Object.hasOwn(state, activityId)) state[activityId] = { activityId };
-  return state[activityId];
-}
+/** A run's first counter of an activity starts its entry. */
+const newEntry = (activityId: string) => (): PhotoUploadCounters => ({ activityId });
 
+/**
+ * Each counter changes the activity's entry alone, without a draft (see withFields): the map, one entry per activity
+ * sent since the launch, is not drafted for every picture of a send.
+ */
 export const activityPhotoUploadSlice = createSlice({
   name: 'activityPhotoUpload',
   initialState: initialData,
   reducers: {
     /** Writes every given field over the activity's entry (created when missing). */
     setActivityPhotoUpload(state, action: PayloadAction<Partial<PhotoUploadCounters> & ActivityPayload>) {
-      const entry = entryOf(state, action.payload?.activityId);
-      if (entry === undefined) return;
-      Object.assign(entry, action.payload);
-      if (Array.isArray(action.payload.failedPhotos)) entry.failedPhotos = [...action.payload.failedPhotos];
+      const { payload } = action;
+      const fields = Array.isArray(payload.failedPhotos)
+        ? { ...payload, failedPhotos: [...payload.failedPhotos] }
+        : payload;
+      return withFields(state, payload.activityId, fields, newEntry(payload.activityId));
     },
     addSuccessPhoto(state, action: PayloadAction<ActivityPayload>) {
-      const entry = entryOf(state, action.payload?.activityId);
-      if (entry === undefined) return;
-      entry.nbSuccessPhoto = (entry.nbSuccessPhoto ?? 0) + 1;
+      const { activityId } = action.payload;
+      return withFields(
+        state,
+        activityId,
+        (entry) => ({ nbSuccessPhoto: (entry.nbSuccessPhoto ?? 0) + 1 }),
+        newEntry(activityId),
+      );
     },
     addFailedPhoto(state, action: PayloadAction<ActivityPayload & { photo: string }>) {
-      const entry = entryOf(state, action.payload?.activityId);
-      if (entry === undefined) return;
-      entry.failedPhotos = [...(entry.failedPhotos ?? []), action.payload.photo];
+      const { activityId, photo } = action.payload;
+      return withFields(
+        state,
+        activityId,
+        (entry) => ({ failedPhotos: [...(entry.failedPhotos ?? []), photo] }),
+        newEntry(activityId),
+      );
     },
   },
 });
 
 export const { setActivityPhotoUpload, addSuccessPhoto, addFailedPhoto } = activityPhotoUploadSlice.actions;
 
-export const activityPhotoUploadReducer = activityPhotoUploadSlice.reducer;
+/** The slice's reducer: its own actions reduced on the map itself (see entryCasesReducer). */
+export const activityPhotoUploadReducer = entryCasesReducer(activityPhotoUploadSlice);
 export const ActivityPhotoUpload = activityPhotoUploadSlice;
 
-export default activityPhotoUploadSlice.reducer;
+export default activityPhotoUploadReducer;

@@ -55,6 +55,71 @@ describe('pdfDefinition', () => {
   });
 });
 
+/** What pdfDefinition gives for each page, without its layout, beside html-to-pdfmake's conversion of it whole. */
+async function bothConversions(html: string): Promise<{ pages: unknown[]; whole: unknown[] }> {
+  const pages = await convertedPages(html);
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  const whole = [...parsed.querySelectorAll('section.page')].map((section) =>
+    JSON.parse(JSON.stringify(htmlToPdfmake(section.innerHTML, { window, removeTagClasses: true }))),
+  );
+  return { pages, whole: whole.map((nodes) => (nodes as Record<string, unknown>[]).map(withoutLayout)) };
+}
+
+const withoutLayout = ({ layout: _layout, ...node }: Record<string, unknown>) =>
+  'table' in node ? withoutHeaderRows(node) : node;
+
+describe('pages of one shape', () => {
+  const band = (...lines: string[]) =>
+    '<section class="page"><h3>Report</h3><table class="band" style="width:100%"><tr><td>' +
+    lines.map((text) => `<p>${text}</p>`).join('') +
+    '</td></tr></table></section>';
+
+  it.each([
+    ['other texts', band('Make : Renault', 'Model : Clio'), band('Make : Peugeot', 'Model : 208 GT Line')],
+    [
+      'a text with spaces at its ends',
+      band('Make : Renault', 'Model : Clio'),
+      band('Make : Dacia', '  Model : Sandero '),
+    ],
+    ['a text with a line break', band('Make : Renault', 'Model : Clio'), band('Make :\n Dacia', 'Model : Sandero')],
+    ['a text with markup', band('Make : Renault', 'Model : Clio'), band('Make : <b>Dacia</b>', 'Model : Sandero')],
+    ['an empty text', band('Make : Renault', 'Model : Clio'), band('Make : Dacia', '')],
+    ['another style', band('Make : Renault'), band('Make : Dacia').replace('width:100%', 'width:50%')],
+    [
+      'texts the first page changes',
+      band('  Make : Renault ', 'Model : Clio'),
+      band('Make : Dacia', 'Model : Sandero'),
+    ],
+  ])('convert as html-to-pdfmake converts each whole, with %s', async (_case, first, second) => {
+    const html = first + second + first.replace('Renault', 'Citroën');
+    const { pages, whole } = await bothConversions(html);
+    expect(pages).toEqual(whole);
+  });
+
+  it('convert as html-to-pdfmake converts each whole in a signed report of several activities', async () => {
+    const signature = { representativeFullName: 'Jane Fleetwood', date: '05/03/2024 10:12', imageUri: 'none' };
+    const html = reportHtml(
+      ['VF1AAAAAA00000001', 'VF1AAAAAA00000002', 'VF1AAAAAA00000003'].map((vin, index) =>
+        reportPageHtml(
+          {
+            ...untranslatedPage(),
+            vin,
+            registration: `AB-12${index}-CD`,
+            rows: untranslatedPage().rows.slice(index % 2),
+          },
+          signature,
+        ),
+      ),
+    );
+    const { pages, whole } = await bothConversions(html);
+    // The signature block every page shows is drawn once, as the pages' footer.
+    const unsigned = whole.map((nodes) =>
+      (nodes as Record<string, unknown>[]).filter((node) => node.nodeName !== 'DIV'),
+    );
+    expect(pages).toEqual(unsigned);
+  });
+});
+
 /** A report page as the print makes it, every text a key without translation (each shown as itself). */
 const untranslatedPage = (): ReportPage => ({
   vin: 'VF1AAAAAA00000001',

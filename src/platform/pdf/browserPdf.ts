@@ -1,6 +1,7 @@
 import type { FileSystem } from '../types';
 import { defectColumnWidths, defectTableLayout } from './defectTable';
 import { FILE_PREFIX, imageDataUrls } from './imageSources';
+import { holdsTexts, pageShape, withTexts } from './pageShapes';
 import type { PdfPort, PdfRequest } from './types';
 
 type Content = Record<string, unknown> & { style?: unknown };
@@ -145,21 +146,45 @@ export function loadPdfMake(): ReturnType<typeof importPdfMake> {
 }
 
 /**
+ * The conversion of pages by html-to-pdfmake, each shape of page converted once: a report's pages are one page's
+ * elements with other texts, and html-to-pdfmake reads every ancestor's class and style again for each element.
+ * A page of a shape already seen is a copy of that conversion with its own texts; a shape whose conversion did not
+ * give back its texts one for one, or a page whose texts html-to-pdfmake would change, is converted itself.
+ */
+function pageConverter(convert: (html: string) => unknown): (page: Element) => unknown {
+  const converted = new Map<string, unknown>();
+  return (page) => {
+    const shape = pageShape(page);
+    if (shape === null) return convert(page.innerHTML);
+    if (!converted.has(shape.key)) {
+      const content = convert(page.innerHTML);
+      converted.set(shape.key, holdsTexts(content, shape.texts) ? content : null);
+    }
+    const content = converted.get(shape.key);
+    // The copy is the page's own: the layout below changes it.
+    return content === null ? convert(page.innerHTML) : withTexts(content, shape.texts);
+  };
+}
+
+/**
  * The pdfmake document of a report: one page per `<section class="page">`, each starting on a new page; the
  * pictures in its `images`, named by the pages' image nodes.
  */
 export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem): Promise<Record<string, unknown>> {
   const { htmlToPdfmake } = await loadPdfMake();
   const parsed = new DOMParser().parseFromString(request.html, 'text/html');
-  const images = await imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
+  const images = imageDataUrls(parsed, fileSystem, `${FILE_PREFIX}${fileSystem.folders.temporary}/`);
+  // The pictures are read while the pages are converted; a failed conversion leaves their reads unheard.
+  images.catch(() => undefined);
   const pages = [...parsed.querySelectorAll('section.page')];
   // No "html-<tag>" classes: the document defines no styles by those names, and a quarter of the conversion's
   // time went into them.
   const convert = (html: string) => htmlToPdfmake(html, { window, removeTagClasses: true });
+  const convertPage = pageConverter(convert);
   const signature = sharedSignature(pages);
   const content = pages.map((page, index) => {
     const setAside = setAsideRows(page);
-    let converted: unknown = convert(page.innerHTML);
+    let converted: unknown = convertPage(page);
     // Unless html-to-pdfmake gave the kept row as expected, the page is converted whole.
     if (setAside !== null && !restoreRows(converted, setAside)) {
       setAside.putBack();
@@ -167,15 +192,15 @@ export async function pdfDefinition(request: PdfRequest, fileSystem: FileSystem)
     }
     return { stack: laidOutPage(converted), ...(index > 0 ? { pageBreak: 'before' } : {}) };
   });
+  const footer =
+    signature === null ? {} : { footer: { stack: [convert(signature.outerHTML)], margin: [MARGIN, 0, MARGIN, 0] } };
   return {
     pageSize: { width: request.width, height: request.height },
     pageMargins: [MARGIN, MARGIN, MARGIN, signature === null ? MARGIN : MARGIN + SIGNATURE_HEIGHT],
     defaultStyle: { font: 'Helvetica', fontSize: 10 },
     content,
-    images,
-    ...(signature === null
-      ? {}
-      : { footer: { stack: [convert(signature.outerHTML)], margin: [MARGIN, 0, MARGIN, 0] } }),
+    images: await images,
+    ...footer,
   };
 }
 

@@ -21,14 +21,17 @@ export const UPLOAD_RETRY_WAIT_MS = 300_000;
 /** The content type every upload declares (the files hold JPEG data under a ".png" name). */
 export const PICTURE_CONTENT_TYPE = 'image/png';
 
-const pictureExists = (path: string): Promise<boolean> => getPlatform().fileSystem.exists(path);
-const readPicture = (path: string): Promise<Uint8Array> => getPlatform().fileSystem.readFile(path);
+/** The bytes of the picture's file, read once; null when the file is gone. */
+async function readPictureIfPresent(path: string): Promise<Uint8Array | null> {
+  const { fileSystem } = getPlatform();
+  return (await fileSystem.exists(path)) ? fileSystem.readFile(path) : null;
+}
 
 /** Up to three uploads; after a failed one, waits for the connection or the longest wait, whichever is first. */
 function* uploadWithRetries(pictureId: string, bytes: Uint8Array): SagaIterator<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      yield call(callApi, savePicture, pictureId, PICTURE_CONTENT_TYPE, bytes);
+      yield* callApi(savePicture, pictureId, PICTURE_CONTENT_TYPE, bytes);
       return;
     } catch (error) {
       if (attempt >= UPLOAD_ATTEMPTS) throw error;
@@ -52,15 +55,14 @@ export function* synchronizeOutcomingPicture(
   // Pictures of no kind (the pause picture) are neither counted nor marked in a part.
   const countedIn = kind === SYNCHRONIZATION_PICTURE_TYPE.NO_TYPE ? null : activityId;
   try {
-    const path = picturePath(pictureId);
-    const exists: boolean = yield call(pictureExists, path);
-    if (!exists) {
+    const bytes: Uint8Array | null = yield call(readPictureIfPresent, picturePath(pictureId));
+    if (bytes === null) {
       const text = `Synchronization ${kind} : The picture : ${JSON.stringify(entry)} has been removed from the device`;
       yield put(rumAddErrorLogsAction(text));
       throw new Error(text);
     }
-    const bytes: Uint8Array = yield call(readPicture, path);
-    yield call(uploadWithRetries, pictureId, bytes);
+    // Within this task: one picture's steps are many, and a send has hundreds of pictures.
+    yield* uploadWithRetries(pictureId, bytes);
     if (countedIn !== null) yield put(addSuccessPhoto({ activityId: countedIn }));
     if (markUploaded !== null && activityId !== null) yield put(markUploaded(activityId, pictureId));
     return pictureId;
