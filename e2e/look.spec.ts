@@ -528,6 +528,14 @@ for (const locale of LOCALES) {
               .first()
               .click();
           await check(`${tab} tab`, button);
+          if (tab === 'Qualification') {
+            // The equipment grid under its category pill and filter icon.
+            const title = say('Qualify_EquipmentsTitle').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+            const equipment = page.getByRole('tab', { name: new RegExp(`^${title}`) });
+            await equipment.click();
+            await expect(equipment).toHaveAttribute('aria-selected', 'true');
+            await check('Qualification, Equipment', page.getByRole('combobox', { name: 'All elements picker' }));
+          }
           if (tab === 'Tires') {
             const set = page.getByRole('switch', { name: 'select tire set' });
             await set.click();

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDrawnCount } from '../../../components/layout/useDrawnCount';
 import { Colors } from '../../../components/theme/colors';
@@ -107,10 +107,14 @@ export function DefectListTableContent({ columns }: { columns: readonly DefectLi
   );
 }
 
-/** The defects of the current activity, one row each, with a fixed header. */
-export function DefectListTable(): ReactElement {
+/**
+ * The defects of the current activity, one row each, with a fixed header.
+ * Its columns are built once per contract setting, so a row is drawn again
+ * only when its own defect changes.
+ */
+export const DefectListTable = memo(function DefectListTable(): ReactElement {
   const causeAllowed = useAppSelector(isCauseAllowedSelector);
-  const columns = defectListColumns(causeAllowed);
+  const columns = useMemo(() => defectListColumns(causeAllowed), [causeAllowed]);
   return (
     <View accessibilityLabel="Defect list" style={styles.table}>
       <ScrollView horizontal contentContainerStyle={styles.horizontal}>
@@ -121,7 +125,7 @@ export function DefectListTable(): ReactElement {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   table: { maxHeight: '70%' },

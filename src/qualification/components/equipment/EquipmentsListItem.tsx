@@ -39,8 +39,10 @@ function EquipmentsListItem({
 export const EquipmentsListItemMemo = memo(EquipmentsListItem);
 
 const styles = StyleSheet.create({
+  // 265 wide, and narrower where three of them would run past the card and hide the third column.
   tile: {
     width: 265,
+    flexShrink: 1,
     minHeight: 65,
     borderRadius: 8,
     margin: 6,
