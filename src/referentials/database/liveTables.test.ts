@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Compound } from '../types/database';
+import { compound } from './compoundFixture';
 import { liveTable } from './liveTables';
 import { ReferentialsDatabase } from './referentialsDatabase';
-
-const compound = (technicalId: string, parkName: string): Compound => ({
-  technicalId,
-  parkName,
-  active: true,
-  parkCode: `P-${technicalId}`,
-  profitCenterTechnicalId: 'pc-1',
-  lastUpdateUnixTimestamp: 1764547200,
-});
 
 let opened: ReferentialsDatabase[] = [];
 

@@ -1,19 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Compound, Vehicle, VehicleRange } from '../types/database';
+import type { Vehicle, VehicleRange } from '../types/database';
 import { REFERENTIAL_OBJECT_TYPE_NAMES } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
+import { compound } from './compoundFixture';
 import { getVehicleBydIdFromDatabase, getVehiclesFromDatabase } from './readers';
 import { getDatabaseInstance } from './referentialsDatabase';
 import { writeCompoundsToDatabase, writeVehicleRangesToDatabase, writeVehiclesToDatabase } from './writers';
-
-const compound = (technicalId: string, parkName: string): Compound => ({
-  technicalId,
-  parkName,
-  active: true,
-  parkCode: `P-${technicalId}`,
-  profitCenterTechnicalId: 'pc-1',
-  lastUpdateUnixTimestamp: 1764547200,
-});
 
 const vehicle = (technicalId: string, vin: string): Vehicle => ({
   technicalId,
