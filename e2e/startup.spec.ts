@@ -38,6 +38,17 @@ async function storedActivityCount(page: Page): Promise<number> {
   return Object.keys((await readStoredState(page))?.localData?.activities ?? {}).length;
 }
 
+/** Signs in and chooses every contract; resolves once Home lists the day and the device stores every listed row. */
+async function signedInDayStored(page: Page) {
+  await signIn(page);
+  await chooseEveryContract(page);
+  const rows = page.getByLabel(/^Inspection Activity /);
+  await expect(rows.first()).toBeVisible();
+  const listed = await rows.count();
+  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  return { rows, listed };
+}
+
 test('the first launch logs in, loads compounds and contracts only, and opens "Home" on the criteria panel', async ({
   page,
 }) => {
@@ -57,13 +68,8 @@ test('a reload with the network gone opens "Home" on the activities stored on th
   page,
   context,
 }) => {
-  await signIn(page);
-  await chooseEveryContract(page);
-  const rows = page.getByLabel(/^Inspection Activity /);
-  await expect(rows.first()).toBeVisible();
-  const listed = await rows.count();
+  const { rows, listed } = await signedInDayStored(page);
   await waitForOfflineShell(page);
-  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
 
   await context.setOffline(true);
   await page.reload();
@@ -75,12 +81,7 @@ test('a reload with the network gone opens "Home" on the activities stored on th
 test('a reload online shows "Loading" with its turning ring while the day downloads, then "Home" on the stored activities', async ({
   page,
 }) => {
-  await signIn(page);
-  await chooseEveryContract(page);
-  const rows = page.getByLabel(/^Inspection Activity /);
-  await expect(rows.first()).toBeVisible();
-  const listed = await rows.count();
-  await expect.poll(() => storedActivityCount(page)).toBeGreaterThanOrEqual(listed);
+  const { rows, listed } = await signedInDayStored(page);
   const storedReferentials = async () => JSON.stringify((await readStoredState(page))?.referentials ?? null);
   const referentials = await storedReferentials();
   expect(referentials).toContain('serviceContracts');
