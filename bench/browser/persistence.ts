@@ -177,19 +177,13 @@ export const persistenceBench = {
     return performance.now() - started;
   },
 
-  /**
-   * The floor: JSON.stringify of the edited activity's seven parts, ms per run over `runs` runs, after a tenth as
-   * many untimed runs (the first runs of a round compile and warm what the timed ones measure).
-   */
-  floor(runs: number): number {
+  /** The floor's work alone: the edited activity's seven parts serialised `runs` times (the driver times it). */
+  serialise(runs: number): number {
     const unit = editedUnit();
     let length = 0;
-    for (let index = 0; index < Math.ceil(runs / 10); index++) length += JSON.stringify(unit).length;
-    const started = performance.now();
     for (let index = 0; index < runs; index++) length += JSON.stringify(unit).length;
-    const elapsed = performance.now() - started;
     if (length === 0) throw new Error('nothing serialised');
-    return elapsed / runs;
+    return length;
   },
 
   /** The same seven parts serialised one by one, ms per run over `runs` runs (stated beside the floor). */

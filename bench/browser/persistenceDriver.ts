@@ -13,11 +13,18 @@ const TYPING_GAP_MS = 150;
 /** The page's busy share of the typing time at 4x CPU throttling must stay within this (this machine's budget). */
 const BUSY_BUDGET = 0.2;
 
-/** The page thread's time spent in tasks so far, in ms (DevTools protocol, Performance.getMetrics TaskDuration). */
-async function taskMs(cdp: CDPSession): Promise<number> {
+type ThreadMetric = 'TaskDuration' | 'ThreadTime';
+
+/**
+ * A page-thread figure so far, in ms (DevTools protocol, Performance.getMetrics): `ThreadTime` is the CPU time the
+ * page's thread has run, `TaskDuration` the wall time of its tasks. The ratio's sides are CPU time, so that a machine
+ * busy with other work, which stretches a task's wall time by however long the thread waits for a core, moves
+ * neither side; the busy share at 4x throttling is wall time, as throttling stretches tasks by pausing the thread.
+ */
+async function threadMetricMs(cdp: CDPSession, metric: ThreadMetric): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const entry = metrics.find((metric) => metric.name === 'TaskDuration');
-  if (entry === undefined) throw new Error('No TaskDuration metric');
+  const entry = metrics.find((candidate) => candidate.name === metric);
+  if (entry === undefined) throw new Error(`No ${metric} metric`);
   return entry.value * 1000;
 }
 
@@ -26,24 +33,32 @@ async function taskMs(cdp: CDPSession): Promise<number> {
  * before (the floor's 2000 texts, the working day's generation) is not collected inside the window and counted
  * as the work's; what the work leaves is collected inside it when the heap needs it, as it would be in the app.
  */
-async function pageThreadMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+async function pageThreadMs(
+  cdp: CDPSession,
+  work: () => Promise<unknown>,
+  metric: ThreadMetric = 'ThreadTime',
+): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const before = await taskMs(cdp);
+  const before = await threadMetricMs(cdp, metric);
   await work();
-  return (await taskMs(cdp)) - before;
+  return (await threadMetricMs(cdp, metric)) - before;
 }
 
 /**
  * One sample of the floor, on the edited activity as it is now (as the writes found it), after the heap is
- * collected as before every window. What moves it: Chromium serialises the frozen lists of an edited entry (frozen
- * as Immer leaves what it makes) two to three times slower than the restored ones, and from the first of them on,
- * the rest of the activity is serialised slower too: the seven parts take 34-40 µs one by one, but 65-70 µs or
- * 105-130 µs together, one or the other from one sample to the next with no change of the objects (the heap
- * collected or not, warmed by 200 or 5000 runs). Before any edit (nothing frozen) they take 16-27 µs.
+ * collected as before every window: the page thread's CPU time of `runs` serialisations (after a tenth as many
+ * untimed ones), less that of an empty call into the page, per run. What moves it: Chromium serialises the frozen
+ * lists of an edited entry (frozen as Immer leaves what it makes) two to three times slower than the restored
+ * ones, and from the first of them on, the rest of the activity is serialised slower too: the seven parts take
+ * 34-40 µs one by one, but 65-70 µs or 105-130 µs together, one or the other from one sample to the next with no
+ * change of the objects (the heap collected or not, warmed by 200 or 5000 runs). Before any edit (nothing frozen)
+ * they take 16-27 µs.
  */
 async function floorMs(cdp: CDPSession, page: Page, runs: number): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return page.evaluate((count) => window.persistenceBench.floor(count), runs);
+  await page.evaluate((count) => window.persistenceBench.serialise(count), Math.ceil(runs / 10));
+  const empty = await pageThreadMs(cdp, () => page.evaluate(() => 0));
+  const timed = await pageThreadMs(cdp, () => page.evaluate((count) => window.persistenceBench.serialise(count), runs));
+  return Math.max(0, timed - empty) / runs;
 }
 
 const round = (value: number, digits = 3) => Math.round(value * 10 ** digits) / 10 ** digits;
@@ -113,9 +128,13 @@ export async function runPersistenceBenchmarks(
     // The same typing at 4x CPU throttling: the page's busy share of the time the inspector types.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let wall = 0;
-    const throttled = await pageThreadMs(cdp, async () => {
-      wall = await page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]);
-    });
+    const throttled = await pageThreadMs(
+      cdp,
+      async () => {
+        wall = await page.evaluate(([count, gap]) => window.persistenceBench.type(count, gap), [edits, TYPING_GAP_MS]);
+      },
+      'TaskDuration',
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const busyShare = throttled / wall;
     // The least of the samples: the same serialisation of the same objects takes one of two steady times, the
@@ -124,8 +143,8 @@ export async function runPersistenceBenchmarks(
     const partByPart = await page.evaluate((runs) => window.persistenceBench.floorPartByPart(runs), floorRuns);
     const unitBytes = await page.evaluate(() => window.persistenceBench.unitBytes());
     const notes = [
-      'ours: page-thread time (DevTools Performance.getMetrics TaskDuration) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the heap collected before each window; the page runs the store and its persistence on IndexedDB only',
-      `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), ${floorRuns} runs a sample, after each round's typing and burst (the heap collected first); the least of the ${floors.length} samples`,
+      'ours: page-thread CPU time (DevTools Performance.getMetrics ThreadTime) around the edits and the flush that stores the last one, less the same loop of timers without edits, divided by the edits; the heap collected before each window; the page runs the store and its persistence on IndexedDB only',
+      `floor: JSON.stringify of the edited activity's seven parts (${unitBytes} characters), page-thread CPU time of ${floorRuns} runs a sample, after each round's typing and burst (the heap collected first); the least of the ${floors.length} samples`,
       `interval: over ${typingRounds.pairs.length} rounds, each round's typing against the least of its two floor samples; rounds are added while it holds the target`,
       'floorPartByPartMs: the same seven parts serialised one by one (stated only: it differs from the floor by how Chromium serialises what follows a frozen list)',
     ];
