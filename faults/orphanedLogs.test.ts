@@ -34,11 +34,7 @@ async function logThenLeave(image: DeviceImage, message: string): Promise<Device
   await device.quiet();
   await device.flush();
   device.dispatch(pushLog({ level: LogLevel.WARNING, log: { message } }));
-  const started = Date.now();
-  while (!holding(device.image(), message)) {
-    if (Date.now() - started > 5000) throw new Error('the entry was never written');
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
+  await device.whenDevice(() => holding(device.image(), message), 'the entry to be written', 5000);
   const kept = device.kill();
   // The saved state does not name the buffer that holds the entry.
   const saved = storedMember<{ bufferKey: string }>(kept, 'logger').bufferKey;

@@ -58,11 +58,8 @@ async function bootDying(
 
 /** What the device kept if it died before `booted` ended; null when it came through. */
 async function deathDuring(device: Device, booted: Promise<void>): Promise<DeviceImage | null> {
-  let done = false;
-  void booted.then(() => {
-    done = true;
-  });
-  while (!done && device.deathImage === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  const dead = device.whenDevice(() => device.deathImage !== null, 'the device to die').catch(() => undefined);
+  await Promise.race([booted, dead]);
   return device.deathImage;
 }
 

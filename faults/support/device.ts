@@ -92,6 +92,8 @@ export class Device {
   /** Requests, file and record calls under way. */
   private inFlight = 0;
   private lastActivity = Date.now();
+  /** Called at every action, call settled and death of the device, for the waits that follow them. */
+  private readonly watchers = new Set<() => void>();
 
   constructor(
     readonly standIns: StandIns,
@@ -150,6 +152,14 @@ export class Device {
       },
     });
     platform.fileSystem = recordedFileSystem;
+    // The key-value storage's calls count as under way too, and their ends are seen by the waits.
+    platform.keyValueStorage = new Proxy(keyValueStorage, {
+      get: (target, property, receiver) => {
+        const member: unknown = Reflect.get(target, property, receiver);
+        if (typeof member !== 'function') return member;
+        return (...args: unknown[]) => this.underWay((member as (...values: unknown[]) => unknown).apply(target, args));
+      },
+    });
     platform.records = this.recordedRecords(records);
     this.platform = platform;
     this.deathImage = null;
@@ -159,8 +169,9 @@ export class Device {
 
     const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
       if (this.alive) this.actions.push(action as UnknownAction);
-      this.lastActivity = Date.now();
-      return next(action);
+      const result = next(action);
+      this.touched();
+      return result;
     };
     // Each boot writes to its own storage, so a dead device's late writes never reach the next one.
     const ownFileSystem = platform.fileSystem;
@@ -227,12 +238,58 @@ export class Device {
    * Waits until nothing has happened for `quietMs`: no request, file or record call under way, no action. The
    * window only bridges the app's own short pauses between one step and the next (a timer, a microtask chain).
    */
-  async quiet(quietMs = 100, timeoutMs = DEVICE_WAIT_MS): Promise<void> {
-    const started = Date.now();
-    while (this.inFlight > 0 || Date.now() - this.lastActivity < quietMs) {
-      if (Date.now() - started > timeoutMs) throw new Error('The device never went quiet');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+  quiet(quietMs = 100, timeoutMs = DEVICE_WAIT_MS): Promise<void> {
+    return new Promise((resolve, reject) => {
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      const stop = () => {
+        clearTimeout(idle);
+        clearTimeout(bound);
+        this.watchers.delete(check);
+      };
+      // Each change starts the window again; the window ends only with nothing under way.
+      const check = () => {
+        clearTimeout(idle);
+        if (this.inFlight > 0) return;
+        idle = setTimeout(
+          () => {
+            if (this.inFlight > 0 || Date.now() - this.lastActivity < quietMs) return check();
+            stop();
+            resolve();
+          },
+          Math.max(0, quietMs - (Date.now() - this.lastActivity)),
+        );
+      };
+      const bound = setTimeout(() => {
+        stop();
+        reject(new Error('The device never went quiet'));
+      }, timeoutMs);
+      this.watchers.add(check);
+      check();
+    });
+  }
+
+  /**
+   * Waits until `holds` is true of the device (its storage, its life), checked at every action, call settled and
+   * death, at most `timeoutMs`.
+   */
+  whenDevice(holds: () => boolean, what: string, timeoutMs = DEVICE_WAIT_MS): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const stop = () => {
+        clearTimeout(bound);
+        this.watchers.delete(check);
+      };
+      const check = () => {
+        if (!holds()) return;
+        stop();
+        resolve();
+      };
+      const bound = setTimeout(() => {
+        stop();
+        reject(new Error(`Timed out waiting for ${what}`));
+      }, timeoutMs);
+      this.watchers.add(check);
+      check();
+    });
   }
 
   /** Waits until the start-up has ended: ready to use, the "No internet access" alert, or "Error". */
@@ -271,16 +328,13 @@ export class Device {
     this.task?.cancel();
     this.task = null;
     if (currentDevice === this) currentDevice = null;
+    this.touched();
     return image;
   }
 
   /** Resolves once the device has died (from its fate), with what it kept. */
   async died(timeoutMs = DEVICE_WAIT_MS): Promise<DeviceImage> {
-    const started = Date.now();
-    while (this.alive) {
-      if (Date.now() - started > timeoutMs) throw new Error('The device did not die');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await this.whenDevice(() => !this.alive, 'the device to die', timeoutMs);
     return this.deathImage ?? emptyImage();
   }
 
@@ -296,13 +350,19 @@ export class Device {
   }
 
   /** The record store, its calls noted and given their fate like those of the file system. */
+  /** Something happened on the device: the waits that follow it look again. */
+  private touched(): void {
+    this.lastActivity = Date.now();
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
   /** Counts a call's promise as under way until it settles, so that `quiet` waits for it. */
   private underWay<T>(result: T): T {
     if (!(result instanceof Promise)) return result;
     this.inFlight += 1;
     const settled = () => {
       this.inFlight -= 1;
-      this.lastActivity = Date.now();
+      this.touched();
     };
     result.then(settled, settled);
     return result;
@@ -394,7 +454,7 @@ export class Device {
       });
     } finally {
       this.inFlight -= 1;
-      this.lastActivity = Date.now();
+      this.touched();
     }
   }
 }
