@@ -432,6 +432,20 @@ for (const locale of LOCALES) {
           await expect(dialog).toHaveCount(0);
           await expect(page.getByTestId('dialog-overlay')).toHaveCount(0);
         };
+        /** A floating menu opened and its item checked and chosen, then the dialog it opens checked and cancelled. */
+        const throughMenu = async (
+          [menuScreen, button, itemName]: [string, string, string],
+          [dialogScreen, dialog]: [string, Locator],
+          cancel: string,
+        ): Promise<void> => {
+          await page.getByRole('button', { name: button }).click();
+          const item = page.getByRole('menuitem', { name: itemName, exact: true });
+          await check(menuScreen, item, '[data-testid="floating-menu"]');
+          await item.click();
+          await check(dialogScreen, dialog);
+          await dialog.getByRole('button', { name: cancel, exact: true }).click();
+          await closed(dialog);
+        };
 
         await signIn(page);
         await downloadActivities(page);
@@ -468,14 +482,11 @@ for (const locale of LOCALES) {
         await closed(start);
 
         await page.getByRole('checkbox').nth(1).click();
-        await page.getByRole('button', { name: 'Actions on the selected activities' }).click();
-        const pauseItem = page.getByRole('menuitem', { name: say('ActivityList_Action_Pause'), exact: true });
-        await check('actions menu', pauseItem, '[data-testid="floating-menu"]');
-        await pauseItem.click();
-        const pause = page.getByRole('dialog', { name: say('PauseModal_Title') });
-        await check('pause', pause);
-        await pause.getByRole('button', { name: 'Cancel pause modal' }).click();
-        await closed(pause);
+        await throughMenu(
+          ['actions menu', 'Actions on the selected activities', say('ActivityList_Action_Pause')],
+          ['pause', page.getByRole('dialog', { name: say('PauseModal_Title') })],
+          'Cancel pause modal',
+        );
 
         const ticked = page.getByRole('checkbox').nth(1);
         if ((await ticked.getAttribute('aria-checked')) !== 'true') await ticked.click();
@@ -623,14 +634,11 @@ for (const locale of LOCALES) {
           await button.click();
           await check(`Outcome, ${section}`, button);
         }
-        await page.getByRole('button', { name: 'Finishing actions' }).click();
-        const finish = page.getByRole('menuitem', { name: say('Outcome_InspectionFinishedButton'), exact: true });
-        await check('finishing menu', finish, '[data-testid="floating-menu"]');
-        await finish.click();
-        const finishing = page.getByRole('dialog', { name: say('Outcome_ConfirmationTitle') });
-        await check('finishing alert', finishing);
-        await finishing.getByRole('button', { name: 'Cancel', exact: true }).click();
-        await closed(finishing);
+        await throughMenu(
+          ['finishing menu', 'Finishing actions', say('Outcome_InspectionFinishedButton')],
+          ['finishing alert', page.getByRole('dialog', { name: say('Outcome_ConfirmationTitle') })],
+          'Cancel',
+        );
 
         expect(DIALOGS.filter((entry) => !entry.walked)).toEqual([]);
         expect(problems).toEqual([]);

@@ -24,13 +24,6 @@ export const BROWSER_BENCHMARKS: ReadonlyArray<{ id: string; name: string }> = [
   { id: '14', name: 'Interactions at a cheap tablet’s pace' },
 ];
 
-/**
- * The benchmarks run with the page's CPU slowed down this many times (DevTools
- * throttling), a cheap tablet's pace: both sides are slowed alike, and work of
- * a millisecond or less is then several steps of the page's 0.1 ms clock.
- */
-const CPU_SLOWDOWN: Readonly<Record<string, number>> = { '12': 4 };
-
 /** A cheap tablet's screen in CSS pixels. */
 export const VIEWPORT = { width: 1280, height: 800 };
 
@@ -55,7 +48,13 @@ function serve(directory: string): Promise<{ server: Server; origin: string }> {
     }
     readFile(path).then(
       (content) => {
-        response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+        response.writeHead(200, {
+          'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+          // Cross-origin isolated, so the page's clock steps by 5 µs instead of 100 µs and work of a millisecond
+          // is timed unthrottled to a few parts in a thousand.
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'require-corp',
+        });
         response.end(content);
       },
       () => response.writeHead(404).end(),
@@ -152,16 +151,10 @@ export async function runBrowserBenchmarks(ids: readonly string[], profile: Prof
       try {
         await page.goto(`${origin}/bench/browser/index.html`);
         await page.waitForFunction(() => window.benchReady === true);
-        const slowdown = CPU_SLOWDOWN[id];
-        if (slowdown !== undefined) {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-        }
         const result = await page.evaluate(
           ([benchmark, size]) => window.runBenchmark(benchmark, size as Profile),
           [id, profile],
         );
-        if (slowdown !== undefined) result.facts.cpuSlowdown = slowdown;
         results.push(result);
       } catch (error) {
         results.push(failure(id, error));

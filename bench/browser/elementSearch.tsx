@@ -51,7 +51,7 @@ function bareFilterAndSort(elements: readonly ReferentialElement[], text: string
 /** Lower case, letters and digits only: how both searches compare a name with a text of letters and blanks. */
 const squeezed = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-/** A page's clock steps by 0.1 ms: the floor is timed over this many runs and gives the time of one. */
+/** The floor is timed over this many runs, the two texts in turn, and gives the time of one. */
 const FLOOR_RUNS = 25;
 
 function timedFloor(work: () => unknown): Measured {
@@ -208,6 +208,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
       allowedTiles,
     },
     checks: [
+      { name: 'the page’s clock steps by 5 µs (cross-origin isolated)', passed: globalThis.crossOriginIsolated },
       { name: 'only the visible tiles and one more screen mounted', passed: mountedTiles <= allowedTiles },
       { name: 'the suggestions drawn hold the last typed text', passed: suggestionsHoldTyped },
       { name: 'the tiles drawn hold the last submitted text', passed: tilesHoldSubmitted },
@@ -216,7 +217,7 @@ export async function elementSearch(profile: Profile): Promise<BenchResult> {
       'ratio: the larger of the two, each from the event to the end of React’s synchronous work (the document updated), over a bare lower-case filter and sort of the same list',
       'ours (the columns): the submit; the keystroke figures are in the facts',
       'the two texts alternate, so each keystroke draws other suggestions and each submit other tiles (tiles and suggestions are kept by their place and given the new element)',
-      'run at 4x CPU throttling: the work is then several steps of the page’s 0.1 ms clock',
+      'run unthrottled in a cross-origin isolated page, whose clock steps by 5 µs: DevTools CPU throttling slowed the submit 7-14 times and the floor 4 times, the more so the busier the machine',
     ],
   };
 }

@@ -8,6 +8,7 @@ import { referentialsSelector } from '../../referentials/selectors/referentialSe
 import type { SwitchMap } from '../../referentials/types/conditionRule';
 import type { Compound, Vehicle } from '../../referentials/types/database';
 import type { ReferentialsState } from '../../referentials/types/referentialsState';
+import { entryOf } from '../../services/helpers/entryOf';
 import { translate } from '../../services/translations/translate';
 import { isQualificationFieldInvalid, qualificationPicturesTaken } from '../errorCounts';
 import {
@@ -91,19 +92,12 @@ function perCollections<S>(
   build: (compounds: readonly Compound[], vehicles: readonly Vehicle[]) => S,
 ): (compounds: readonly Compound[], vehicles: readonly Vehicle[]) => S {
   const built = new WeakMap<readonly Compound[], WeakMap<readonly Vehicle[], S>>();
-  return (compounds, vehicles) => {
-    let byVehicles = built.get(compounds);
-    if (byVehicles === undefined) {
-      byVehicles = new WeakMap();
-      built.set(compounds, byVehicles);
-    }
-    let selector = byVehicles.get(vehicles);
-    if (selector === undefined) {
-      selector = build(compounds, vehicles);
-      byVehicles.set(vehicles, selector);
-    }
-    return selector;
-  };
+  return (compounds, vehicles) =>
+    entryOf(
+      entryOf(built, compounds, () => new WeakMap<readonly Vehicle[], S>()),
+      vehicles,
+      () => build(compounds, vehicles),
+    );
 }
 
 /** The section's lines for the current activity: every visible field, then the pictures line. */

@@ -1,4 +1,5 @@
 import { liveQuery, type Subscription } from 'dexie';
+import { entryOf } from '../../services/helpers/entryOf';
 import type { Compound, Vehicle, VehicleRange } from '../types/database';
 import type { ReferentialsDatabase } from './referentialsDatabase';
 
@@ -69,15 +70,11 @@ const byDatabase = new WeakMap<ReferentialsDatabase, Map<LiveTableName, LiveTabl
  * objects, which nobody changes), and a screen mounting while the table is followed has them at once.
  */
 export function liveTable<N extends LiveTableName>(database: ReferentialsDatabase, name: N): LiveTable<Rows[N]> {
-  let tables = byDatabase.get(database);
-  if (tables === undefined) {
-    tables = new Map();
-    byDatabase.set(database, tables);
-  }
-  let table = tables.get(name);
-  if (table === undefined) {
-    table = createLiveTable(() => database.table<Rows[N], string>(name).toArray(), name) as LiveTable<unknown>;
-    tables.set(name, table);
-  }
+  const tables = entryOf(byDatabase, database, () => new Map<LiveTableName, LiveTable<unknown>>());
+  const table = entryOf(
+    tables,
+    name,
+    () => createLiveTable(() => database.table<Rows[N], string>(name).toArray(), name) as LiveTable<unknown>,
+  );
   return table as LiveTable<Rows[N]>;
 }
