@@ -103,6 +103,7 @@ function StatusBadgeCellComponent({
       setFrame({ x: pageX ?? 0, y: pageY ?? 0, width: width ?? 0, height: height ?? 0 });
     });
   }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window size moves the cell, so it is measured again
   useEffect(() => {
     if (open) measure();
     else setFrame(null);
