@@ -9,6 +9,7 @@ import {
 } from '../../home/homeSlice';
 import { initReferentials } from '../../referentials/download/initReferentials';
 import { loadVehicleRanges } from '../../referentials/download/vehicleRanges';
+import type { Vehicle } from '../../referentials/types';
 import { getPendingActivities } from '../../services/api/client';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { callApi } from '../../services/login/callApi';
@@ -94,8 +95,8 @@ export function* synchronizeIncomingActivitiesSaga(
       }),
     );
     loading = false;
-    yield call(getVehicleByActivitiesVinsSaga);
-    yield call(followVehicleHistories);
+    const storedVehicles: Vehicle[] = yield call(getVehicleByActivitiesVinsSaga);
+    yield call(followVehicleHistories, storedVehicles);
   } catch (error) {
     loading = false;
     const message = translate('SelectionCriterias_Snackbar_Error');
