@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { writeVehiclesToDatabase } from '../../referentials/database/writers';
-import type { Vehicle } from '../../referentials/types';
 import { getVehiclesByVins } from '../../services/api/client';
 import { callApi } from '../../services/login/callApi';
 import { rumAddErrorLogsAction } from '../../services/rum/rumSlice';
@@ -11,17 +10,13 @@ import { activitiesVinsSelector } from '../selectors/localDataSelectors';
 export const VEHICLES_FAILED_PREFIX =
   'Error during getVehicleByActivitiesVinsSaga which retrieve vehicles based on VINs from activities, ';
 
-/**
- * Downloads the vehicles of every local VIN and stores them in the reference database; gives back the vehicles
- * as stored. Raises on failure.
- */
-export function* getVehicleByActivitiesVinsSaga(): SagaIterator<Vehicle[]> {
+/** Downloads the vehicles of every local VIN and stores them in the reference database. Raises on failure. */
+export function* getVehicleByActivitiesVinsSaga(): SagaIterator<void> {
   try {
     const vins: string[] = yield select(activitiesVinsSelector);
-    if (vins.length === 0) return [];
+    if (vins.length === 0) return;
     const vehicles: unknown = yield* callApi(getVehiclesByVins, vins);
-    const stored: Vehicle[] = yield call(writeVehiclesToDatabase, vehicles ?? []);
-    return stored;
+    yield call(writeVehiclesToDatabase, vehicles ?? []);
   } catch (error) {
     yield put(rumAddErrorLogsAction(VEHICLES_FAILED_PREFIX + failureMessageOrDefault(error)));
     throw error;

@@ -9,7 +9,6 @@ import {
 } from '../../home/homeSlice';
 import { initReferentials } from '../../referentials/download/initReferentials';
 import { loadVehicleRanges } from '../../referentials/download/vehicleRanges';
-import type { Vehicle } from '../../referentials/types';
 import { getPendingActivities } from '../../services/api/client';
 import { LogLevel, pushLog } from '../../services/logger/logActions';
 import { callApi } from '../../services/login/callApi';
@@ -95,8 +94,8 @@ export function* synchronizeIncomingActivitiesSaga(
       }),
     );
     loading = false;
-    const storedVehicles: Vehicle[] = yield call(getVehicleByActivitiesVinsSaga);
-    yield call(followVehicleHistories, storedVehicles);
+    yield call(getVehicleByActivitiesVinsSaga);
+    yield call(followVehicleHistories);
   } catch (error) {
     loading = false;
     const message = translate('SelectionCriterias_Snackbar_Error');

@@ -13,20 +13,20 @@ type Keyed = { technicalId: string };
  * written; then upserts all of them in one transaction with one bulk put.
  * An element whose key is stored updates that object: the fields it carries
  * replace the stored ones, optional fields it leaves out keep their value
- * (a list it leaves out counts as empty). Gives back the objects as stored, in the order of the list.
+ * (a list it leaves out counts as empty).
  */
 async function upsertAll<T extends Keyed>(
   typeName: TopLevelTypeName,
   list: unknown,
   tableOf: (database: ReferentialsDatabase) => Table<T, string>,
-): Promise<T[]> {
+): Promise<void> {
   const checked = databaseChecker.checkList<T>(typeName, list);
   refuseDuplicateKeys(typeName, checked);
   const database = await getDatabaseInstance();
-  if (checked.length === 0) return [];
+  if (checked.length === 0) return;
   const table = tableOf(database);
-  const values = checked.map((entry) => entry.value);
   await database.transaction('rw', table, async () => {
+    const values = checked.map((entry) => entry.value);
     const partialIndexes: number[] = [];
     for (let index = 0; index < checked.length; index++) {
       if (!checked[index].complete) partialIndexes.push(index);
@@ -40,7 +40,6 @@ async function upsertAll<T extends Keyed>(
     }
     await table.bulkPut(values);
   });
-  return values;
 }
 
 function refuseDuplicateKeys(typeName: TopLevelTypeName, checked: ReadonlyArray<CheckedObject<Keyed>>): void {
@@ -61,16 +60,16 @@ function refuseDuplicateKeys(typeName: TopLevelTypeName, checked: ReadonlyArray<
 }
 
 /** Upserts the compounds of a back-end answer; a missing list writes nothing. */
-export async function writeCompoundsToDatabase(compounds: unknown): Promise<void> {
-  await upsertAll<Compound>('Compound', compounds, (database) => database.Compound);
+export function writeCompoundsToDatabase(compounds: unknown): Promise<void> {
+  return upsertAll<Compound>('Compound', compounds, (database) => database.Compound);
 }
 
 /** Upserts the vehicle ranges of a back-end answer; a missing list writes nothing. */
-export async function writeVehicleRangesToDatabase(vehicleRanges: unknown): Promise<void> {
-  await upsertAll<VehicleRange>('VehicleRange', vehicleRanges, (database) => database.VehicleRange);
+export function writeVehicleRangesToDatabase(vehicleRanges: unknown): Promise<void> {
+  return upsertAll<VehicleRange>('VehicleRange', vehicleRanges, (database) => database.VehicleRange);
 }
 
-/** Upserts the vehicles of a back-end answer and gives them back as stored; a missing list writes nothing. */
-export function writeVehiclesToDatabase(vehicles: unknown): Promise<Vehicle[]> {
+/** Upserts the vehicles of a back-end answer; a missing list writes nothing. */
+export function writeVehiclesToDatabase(vehicles: unknown): Promise<void> {
   return upsertAll<Vehicle>('Vehicle', vehicles, (database) => database.Vehicle);
 }
