@@ -105,3 +105,42 @@ test('the defect list come back to shows the defect another tab added, and its r
   await expect(page.getByText('No defect yet', { exact: true })).toBeVisible();
   await expect(list).toHaveCount(0);
 });
+
+test('the activity under its camera is covered and out of reach, and is as it was left on the way back', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  const compound = field(page, 'Compound');
+  await compound.fill('SA');
+  await scrollFormOf(page, 'Location', 240);
+  await page.getByLabel('Picture Front', { exact: true }).click();
+  await expect(page.getByLabel('Snap picture')).toBeEnabled({ timeout: 20_000 });
+  const form = page.locator('[data-left-behind-probe="form"]');
+  await form.evaluate((node) => {
+    node.scrollTop = 240;
+  });
+  expect(await formOffset(page)).toBe(240);
+
+  // Beneath the camera, the activity's fields and header are neither shown, nor focusable, nor announced.
+  const beneath = await page.evaluate(() => {
+    const input = [...document.querySelectorAll('input')].find((node) => node.value === 'SA');
+    const home = document.querySelector<HTMLElement>('[aria-label="Home"]');
+    if (input === undefined || home === null) throw new Error('the activity is gone from under the camera');
+    const box = input.getBoundingClientRect();
+    const drawn = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    input.focus();
+    const inputFocused = document.activeElement === input;
+    home.focus();
+    return { covered: drawn !== input, inputFocused, homeFocused: document.activeElement === home };
+  });
+  expect(beneath).toEqual({ covered: true, inputFocused: false, homeFocused: false });
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(0);
+  await expect(compound).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Return to qualification', exact: true }).click();
+  await expect(compound).toHaveValue('SA');
+  expect(await formOffset(page)).toBe(240);
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  await home.focus();
+  await expect(home).toBeFocused();
+});

@@ -6,6 +6,7 @@ import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
+import { InertWhileCovered } from '../activityTab/InertWhileCovered';
 import { LazyActivityTab } from '../activityTab/LazyActivityTab';
 import { loadActivityTab, whenIdleAfterDraw } from '../activityTab/loadActivityTab';
 import {
@@ -40,7 +41,13 @@ function loadLaterScreens(): void {
 
 const noHeader = { headerShown: false } as const;
 const homeHeader = { header: () => <HeaderLogo /> } as const;
-const activityHeader = { header: () => <HeaderLogo hasHome /> } as const;
+const activityHeader = {
+  header: () => (
+    <InertWhileCovered>
+      <HeaderLogo hasHome />
+    </InertWhileCovered>
+  ),
+} as const;
 const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Modal' });
 
 /**
