@@ -128,12 +128,20 @@ test('the activity under its camera is covered and out of reach, and is as it wa
     if (input === undefined || home === null) throw new Error('the activity is gone from under the camera');
     const box = input.getBoundingClientRect();
     const drawn = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    input.focus();
-    const inputFocused = document.activeElement === input;
     home.focus();
-    return { covered: drawn !== input, inputFocused, homeFocused: document.activeElement === home };
+    return { covered: drawn !== input, homeFocused: document.activeElement === home };
   });
-  expect(beneath).toEqual({ covered: true, inputFocused: false, homeFocused: false });
+  expect(beneath).toEqual({ covered: true, homeFocused: false });
+  // The keyboard goes round the camera's controls (and the browser's own) alone, either way.
+  const focusedOutside = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active === null || active === document.body || active.closest('[aria-hidden="true"]') === null;
+    });
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusedOutside(), key).toBe(true);
+  }
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(0);
   await expect(compound).toHaveCount(0);
 

@@ -5,7 +5,7 @@ import { Colors } from '../../components/theme/colors';
 import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenNames } from '../navigation/screenNames';
-import { InertWhileCovered } from './InertWhileCovered';
+import { OutOfReachWhileCovered } from './OutOfReachWhileCovered';
 import { keptWhileLeft } from './keptWhileLeft';
 import {
   DefectScreensOptions,
@@ -60,7 +60,7 @@ function useExchangeSeen(): boolean {
 export function ActivityTab(): ReactElement {
   const seen = useExchangeSeen();
   return (
-    <InertWhileCovered fill>
+    <OutOfReachWhileCovered fill>
       <Tab.Navigator
         screenOptions={{
           animation: 'none',
@@ -89,6 +89,6 @@ export function ActivityTab(): ReactElement {
         <Tab.Screen name={ScreenNames.Exchange} component={Exchange} options={ExchangeScreenOptions(seen).options} />
         <Tab.Screen name={ScreenNames.Photos} component={Photos} options={PHOTOS_TAB_OPTIONS} />
       </Tab.Navigator>
-    </InertWhileCovered>
+    </OutOfReachWhileCovered>
   );
 }

@@ -53,7 +53,7 @@ export function cameraStackOptions(
 /**
  * A section's camera route, drawn over the activity: the activity stays laid
  * out beneath it (covered by the camera's own background, out of reach, see
- * `InertWhileCovered`), so going back shows it without styling it anew.
+ * `OutOfReachWhileCovered`), so going back shows it without styling it anew.
  */
 function sectionCameraOptions(
   back: CameraReturnLabel,

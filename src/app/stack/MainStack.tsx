@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { InertWhileCovered } from '../activityTab/InertWhileCovered';
+import { OutOfReachWhileCovered } from '../activityTab/OutOfReachWhileCovered';
 import { LazyActivityTab } from '../activityTab/LazyActivityTab';
 import { loadActivityTab, whenIdleAfterDraw } from '../activityTab/loadActivityTab';
 import {
@@ -43,9 +43,9 @@ const noHeader = { headerShown: false } as const;
 const homeHeader = { header: () => <HeaderLogo /> } as const;
 const activityHeader = {
   header: () => (
-    <InertWhileCovered>
+    <OutOfReachWhileCovered>
       <HeaderLogo hasHome />
-    </InertWhileCovered>
+    </OutOfReachWhileCovered>
   ),
 } as const;
 const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Modal' });
