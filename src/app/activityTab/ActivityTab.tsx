@@ -5,8 +5,8 @@ import { Colors } from '../../components/theme/colors';
 import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenNames } from '../navigation/screenNames';
-import { OutOfReachWhileCovered } from './OutOfReachWhileCovered';
 import { keptWhileLeft } from './keptWhileLeft';
+import { OutOfReachWhileCovered } from './OutOfReachWhileCovered';
 import {
   DefectScreensOptions,
   ExchangeScreenOptions,

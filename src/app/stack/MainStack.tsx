@@ -6,9 +6,9 @@ import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { OutOfReachWhileCovered } from '../activityTab/OutOfReachWhileCovered';
 import { LazyActivityTab } from '../activityTab/LazyActivityTab';
 import { loadActivityTab, whenIdleAfterDraw } from '../activityTab/loadActivityTab';
+import { OutOfReachWhileCovered } from '../activityTab/OutOfReachWhileCovered';
 import {
   cameraStackOptions,
   DefectScreensOptions,
