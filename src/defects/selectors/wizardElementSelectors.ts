@@ -3,6 +3,7 @@ import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
 import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
 import {
   filterSortedElementsByLabel,
+  MIN_QUERY_LENGTH,
   normalizedLabelsOf,
   normalizedListLabelsOf,
   sortElements,
@@ -54,7 +55,10 @@ const normalizedLabels = normalizedListLabelsOf(normalizedLabelsOf(elementLabel)
 export const defectStepScreenDataElementsFilteredByCategorySelector = createSelector(
   [allowedElementsSortedSelector, defectStepsElementAutocompleteSearchTextSelector],
   (sorted, searchText): readonly ReferentialElement[] =>
-    filterSortedElementsByLabel(sorted, searchText, normalizedLabels(sorted)),
+    // A list not searched is the sorted one: its labels are normalised only once a search reads them.
+    searchText.length < MIN_QUERY_LENGTH
+      ? filterSortedElementsByLabel(sorted, searchText, [])
+      : filterSortedElementsByLabel(sorted, searchText, normalizedLabels(sorted)),
 );
 
 /** The vehicle elements of the ranges chosen for the current vehicle, range after range. */
