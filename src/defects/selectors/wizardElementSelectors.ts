@@ -125,6 +125,11 @@ export function prepareElementStep(
 ): void {
   const matching = currentMatchingVehicleRangesCombinedSelector(groups, vehicles)(state);
   defectStepScreenDataFilteredElementsOrderedByCatalogSelector(matching)(state);
+  prepareElementSearch(state);
+}
+
+/** Normalises ahead the labels a search of the listed elements reads. */
+export function prepareElementSearch(state: RootState): void {
   normalizedLabels(allowedElementsSortedSelector(state));
 }
 
