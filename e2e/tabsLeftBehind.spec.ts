@@ -105,3 +105,50 @@ test('the defect list come back to shows the defect another tab added, and its r
   await expect(page.getByText('No defect yet', { exact: true })).toBeVisible();
   await expect(list).toHaveCount(0);
 });
+
+test('the activity under its camera is covered and out of reach, and is as it was left on the way back', async ({
+  page,
+}) => {
+  await openActivity(page, VIN);
+  const compound = field(page, 'Compound');
+  await compound.fill('SA');
+  await scrollFormOf(page, 'Location', 240);
+  await page.getByLabel('Picture Front', { exact: true }).click();
+  await expect(page.getByLabel('Snap picture')).toBeEnabled({ timeout: 20_000 });
+  const form = page.locator('[data-left-behind-probe="form"]');
+  await form.evaluate((node) => {
+    node.scrollTop = 240;
+  });
+  expect(await formOffset(page)).toBe(240);
+
+  // Beneath the camera, the activity's fields and header are neither shown, nor focusable, nor announced.
+  const beneath = await page.evaluate(() => {
+    const input = [...document.querySelectorAll('input')].find((node) => node.value === 'SA');
+    const home = document.querySelector<HTMLElement>('[aria-label="Home"]');
+    if (input === undefined || home === null) throw new Error('the activity is gone from under the camera');
+    const box = input.getBoundingClientRect();
+    const drawn = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    home.focus();
+    return { covered: drawn !== input, homeFocused: document.activeElement === home };
+  });
+  expect(beneath).toEqual({ covered: true, homeFocused: false });
+  // The keyboard goes round the camera's controls (and the browser's own) alone, either way.
+  const focusedOutside = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active === null || active === document.body || active.closest('[aria-hidden="true"]') === null;
+    });
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusedOutside(), key).toBe(true);
+  }
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(0);
+  await expect(compound).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Return to qualification', exact: true }).click();
+  await expect(compound).toHaveValue('SA');
+  expect(await formOffset(page)).toBe(240);
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  await home.focus();
+  await expect(home).toBeFocused();
+});

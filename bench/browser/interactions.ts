@@ -22,6 +22,8 @@ import { expectAllListed, firstVins, signInAndDownload, storeDefects, storedSett
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const START_ROW = 'cold start to the first Home row (from navigation)';
+
 type ProfileRun = { measured: Measured[]; startMs: number; heapBytes: number };
 
 type Viewport = { width: number; height: number };
@@ -61,20 +63,24 @@ async function runProfile(
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${app.origin}/`);
-    // Waited for inside the page: a locator's polling would query and lay out the page while the start runs.
-    await page.evaluate(
-      (name) => (window as unknown as ProbeWindow).interactionsProbe.whenPainted(name),
-      FIRST_ROW_MARKER.name,
-    );
-    await expectAllListed(page, data);
     const profiler =
       profiled === null
         ? null
         : rowProfiler(cdp, profiled.row, sourceNamer(app.sourceMapsDir), (summary) => {
             profiled.summary = summary;
           });
-    const session = new InteractionSession(page, profiler);
+    // The start is profiled from the navigation to its first row; every other row by the session.
+    const startProfiled = profiler !== null && profiler.row === START_ROW;
+    if (startProfiled) await profiler.start();
+    await page.goto(`${app.origin}/`);
+    // Waited for inside the page: a locator's polling would query and lay out the page while the start runs.
+    await page.evaluate(
+      (name) => (window as unknown as ProbeWindow).interactionsProbe.whenPainted(name),
+      FIRST_ROW_MARKER.name,
+    );
+    if (startProfiled) await profiler.stop();
+    await expectAllListed(page, data);
+    const session = new InteractionSession(page, startProfiled ? null : profiler);
     await runFlow({ session, data, inspectedVin, defectsVin, parts });
     const measured = await session.results();
     const startMs = await page.evaluate(
@@ -97,7 +103,7 @@ async function runProfile(
 function samplesOf(runs: readonly ProfileRun[]): SizeSamples {
   const samples: SizeSamples = new Map();
   for (const run of runs) {
-    addSample(samples, 'cold start to the first Home row (from navigation)', 'start', run.startMs);
+    addSample(samples, START_ROW, 'start', run.startMs);
     for (const { row, durationMs, toPaintedMs } of run.measured) {
       addSample(samples, row, 'interaction', durationMs);
       if (toPaintedMs !== null) addSample(samples, row, 'to painted', toPaintedMs);

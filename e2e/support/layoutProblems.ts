@@ -244,7 +244,13 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
       ...root.querySelectorAll(
         'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]',
       ),
-    ].filter((control) => shown(control) && getComputedStyle(control).pointerEvents !== 'none');
+    ].filter(
+      (control) =>
+        shown(control) &&
+        getComputedStyle(control).pointerEvents !== 'none' &&
+        // The activity stays under its camera: its navigator hides it from assistive technologies, and it takes no focus.
+        control.closest('[aria-hidden="true"]') === null,
+    );
     const centre = (control: Element) => {
       const box = control.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2, box };

@@ -6,6 +6,7 @@ import { useVehicle } from '../../referentials/database/useVehicle';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenNames } from '../navigation/screenNames';
 import { keptWhileLeft } from './keptWhileLeft';
+import { OutOfReachWhileCovered } from './OutOfReachWhileCovered';
 import {
   DefectScreensOptions,
   ExchangeScreenOptions,
@@ -59,33 +60,35 @@ function useExchangeSeen(): boolean {
 export function ActivityTab(): ReactElement {
   const seen = useExchangeSeen();
   return (
-    <Tab.Navigator
-      screenOptions={{
-        animation: 'none',
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveBackgroundColor: Colors.white,
-        tabBarInactiveBackgroundColor: Colors.tovikGreen,
-        // At least room for a label of two lines under the icon; higher when a long label needs more lines.
-        tabBarStyle: { height: 'auto', minHeight: 64 },
-      }}
-    >
-      <Tab.Screen
-        name={ScreenNames.Qualification}
-        component={Qualification}
-        options={QualificationScreensOptions.options}
-      />
-      <Tab.Screen name={ScreenNames.Control} component={Control} options={MechanicalScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Wheels} component={Wheels} options={TiresScreensOptions.options} />
-      <Tab.Screen
-        name={ScreenNames.InstrumentPanel}
-        component={InstrumentPanel}
-        options={InstrumentalScreensOptions.options}
-      />
-      <Tab.Screen name={ScreenNames.LooseItems} component={LooseItems} options={LooseitemsScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Defect} component={Defects} options={DefectScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Outcome} component={Outcome} options={OutcomeScreensOptions.options} />
-      <Tab.Screen name={ScreenNames.Exchange} component={Exchange} options={ExchangeScreenOptions(seen).options} />
-      <Tab.Screen name={ScreenNames.Photos} component={Photos} options={PHOTOS_TAB_OPTIONS} />
-    </Tab.Navigator>
+    <OutOfReachWhileCovered fill>
+      <Tab.Navigator
+        screenOptions={{
+          animation: 'none',
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveBackgroundColor: Colors.white,
+          tabBarInactiveBackgroundColor: Colors.tovikGreen,
+          // At least room for a label of two lines under the icon; higher when a long label needs more lines.
+          tabBarStyle: { height: 'auto', minHeight: 64 },
+        }}
+      >
+        <Tab.Screen
+          name={ScreenNames.Qualification}
+          component={Qualification}
+          options={QualificationScreensOptions.options}
+        />
+        <Tab.Screen name={ScreenNames.Control} component={Control} options={MechanicalScreensOptions.options} />
+        <Tab.Screen name={ScreenNames.Wheels} component={Wheels} options={TiresScreensOptions.options} />
+        <Tab.Screen
+          name={ScreenNames.InstrumentPanel}
+          component={InstrumentPanel}
+          options={InstrumentalScreensOptions.options}
+        />
+        <Tab.Screen name={ScreenNames.LooseItems} component={LooseItems} options={LooseitemsScreensOptions.options} />
+        <Tab.Screen name={ScreenNames.Defect} component={Defects} options={DefectScreensOptions.options} />
+        <Tab.Screen name={ScreenNames.Outcome} component={Outcome} options={OutcomeScreensOptions.options} />
+        <Tab.Screen name={ScreenNames.Exchange} component={Exchange} options={ExchangeScreenOptions(seen).options} />
+        <Tab.Screen name={ScreenNames.Photos} component={Photos} options={PHOTOS_TAB_OPTIONS} />
+      </Tab.Navigator>
+    </OutOfReachWhileCovered>
   );
 }

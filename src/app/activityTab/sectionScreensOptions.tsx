@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import {
@@ -49,9 +50,26 @@ export function cameraStackOptions(
   };
 }
 
+/**
+ * A section's camera route, drawn over the activity: the activity stays laid
+ * out beneath it (covered by the camera's own background, out of reach, see
+ * `OutOfReachWhileCovered`), so going back shows it without styling it anew.
+ */
+function sectionCameraOptions(
+  back: CameraReturnLabel,
+  Title?: ComponentType,
+  height?: number,
+): NativeStackNavigationOptions {
+  return {
+    ...cameraStackOptions(back, Title, height),
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: DefaultTheme.colors.background },
+  };
+}
+
 export const QualificationScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABQUALIFICATION', 'ActivityTabsDefinition_Qualification'),
-  optionsCameraStack: cameraStackOptions({
+  optionsCameraStack: sectionCameraOptions({
     key: 'CameraUI_Return_To_Qualification_Title',
     accessibilityLabel: 'Return to qualification',
   }),
@@ -59,7 +77,7 @@ export const QualificationScreensOptions: SectionScreensOptions = {
 
 export const MechanicalScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABMECHANICAL', 'ActivityTabsDefinition_Mechanical'),
-  optionsCameraStack: cameraStackOptions(
+  optionsCameraStack: sectionCameraOptions(
     { key: 'CameraUI_Return_To_Mechanical_Title', accessibilityLabel: 'Return to mechanical' },
     ControlCameraScreenHeader,
   ),
@@ -67,7 +85,7 @@ export const MechanicalScreensOptions: SectionScreensOptions = {
 
 export const TiresScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABTIRES', 'ActivityTabsDefinition_Tires'),
-  optionsCameraStack: cameraStackOptions(
+  optionsCameraStack: sectionCameraOptions(
     { key: 'CameraUI_Return_To_Tyre_Title', accessibilityLabel: 'Return to tyre' },
     WheelsCameraScreenHeader,
     75,
@@ -76,7 +94,7 @@ export const TiresScreensOptions: SectionScreensOptions = {
 
 export const InstrumentalScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABINSTRUMENTALPANEL', 'ActivityTabsDefinition_InstrumentPanel'),
-  optionsCameraStack: cameraStackOptions(
+  optionsCameraStack: sectionCameraOptions(
     { key: 'CameraUI_Return_To_InstrumentPanel_Title', accessibilityLabel: 'Return to instrument panel' },
     InstrumentPanelCameraScreenHeader,
   ),
@@ -84,7 +102,7 @@ export const InstrumentalScreensOptions: SectionScreensOptions = {
 
 export const LooseitemsScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABLOSEITEMS', 'ActivityTabsDefinition_LooseItems'),
-  optionsCameraStack: cameraStackOptions(
+  optionsCameraStack: sectionCameraOptions(
     { key: 'CameraUI_Return_To_LooseItems_Title', accessibilityLabel: 'Return to loose items' },
     LooseItemsCameraScreenHeader,
   ),
@@ -92,13 +110,13 @@ export const LooseitemsScreensOptions: SectionScreensOptions = {
 
 export const DefectScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABCAPTURE', 'ActivityTabsDefinition_Defect'),
-  optionsCameraStack: cameraStackOptions({ key: 'CameraUI_Return_To_Defect_Title' }),
+  optionsCameraStack: sectionCameraOptions({ key: 'CameraUI_Return_To_Defect_Title' }),
 };
 
 /** Its tab is not in the bar; its camera header serves "PhotosGalleryCamera". */
 export const PhotosGalleryScreensOptions: SectionScreensOptions = {
   options: tabOptions('TABPHOTOS', 'ActivityTabsDefinition_Photos'),
-  optionsCameraStack: cameraStackOptions({
+  optionsCameraStack: sectionCameraOptions({
     key: 'CameraUI_Return_To_Photos_Gallery_Title',
     accessibilityLabel: 'Return to photos',
   }),

@@ -8,6 +8,7 @@ import { appReadyToUseSelector } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { LazyActivityTab } from '../activityTab/LazyActivityTab';
 import { loadActivityTab, whenIdleAfterDraw } from '../activityTab/loadActivityTab';
+import { OutOfReachWhileCovered } from '../activityTab/OutOfReachWhileCovered';
 import {
   cameraStackOptions,
   DefectScreensOptions,
@@ -40,7 +41,13 @@ function loadLaterScreens(): void {
 
 const noHeader = { headerShown: false } as const;
 const homeHeader = { header: () => <HeaderLogo /> } as const;
-const activityHeader = { header: () => <HeaderLogo hasHome /> } as const;
+const activityHeader = {
+  header: () => (
+    <OutOfReachWhileCovered>
+      <HeaderLogo hasHome />
+    </OutOfReachWhileCovered>
+  ),
+} as const;
 const pauseCameraHeader = cameraStackOptions({ key: 'CameraUI_Return_To_Pause_Modal' });
 
 /**

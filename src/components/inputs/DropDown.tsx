@@ -1,4 +1,4 @@
-import { type ChangeEvent, memo, type ReactElement, useMemo } from 'react';
+import { type ChangeEvent, createElement as createDomElement, memo, type ReactElement, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors } from '../theme/colors';
@@ -54,18 +54,23 @@ function DropDownComponent({
   onBlur,
 }: DropDownProps): ReactElement {
   const index = selectedIndex(items, selectedValue);
-  // The entries are made once per list: a choice or a parent's render only moves the selection.
+  // The entries are made once per list: a choice or a parent's render only moves the selection. They are plain
+  // elements with their two colours inline, as react-native-web would write them: a long list (every paint of the
+  // catalogue) would otherwise go through its style and property translation once per entry.
   const entries = useMemo(
     () =>
       items.map((item, position) =>
-        createElement('option', {
-          key: item.key,
-          value: String(position),
-          disabled: item.enabled === false,
-          'aria-label': item.accessibilityLabel,
-          style: { color: item.color ?? Colors.neutral, backgroundColor: item.backgroundColor },
-          children: item.label,
-        }),
+        createDomElement(
+          'option',
+          {
+            key: item.key,
+            value: String(position),
+            disabled: item.enabled === false,
+            'aria-label': item.accessibilityLabel,
+            style: { color: item.color ?? Colors.neutral, backgroundColor: item.backgroundColor },
+          },
+          item.label,
+        ),
       ),
     [items],
   );

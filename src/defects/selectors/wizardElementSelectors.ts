@@ -3,12 +3,14 @@ import { vehicleSelector } from '../../qualification/selectors/vehicleSelector';
 import { EXCLUDED_ELEMENTS_CATEGORIES } from '../../referentials/constants/defects';
 import {
   filterSortedElementsByLabel,
+  MIN_QUERY_LENGTH,
   normalizedLabelsOf,
   normalizedListLabelsOf,
   sortElements,
 } from '../../referentials/search/elementSearch';
 import type { Vehicle, VehicleElement, VehicleRange } from '../../referentials/types/database';
 import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
+import type { RootState } from '../../store/rootReducer';
 import { WheelElementCode } from '../../tyres/tyreCodes';
 import { getAllMatchingVehicleRanges } from '../catalogue/rangeScores';
 import type { VehicleRangeGroup } from '../catalogue/types';
@@ -54,24 +56,50 @@ const normalizedLabels = normalizedListLabelsOf(normalizedLabelsOf(elementLabel)
 export const defectStepScreenDataElementsFilteredByCategorySelector = createSelector(
   [allowedElementsSortedSelector, defectStepsElementAutocompleteSearchTextSelector],
   (sorted, searchText): readonly ReferentialElement[] =>
-    filterSortedElementsByLabel(sorted, searchText, normalizedLabels(sorted)),
+    // A list not searched is the sorted one: its labels are normalised only once a search reads them.
+    searchText.length < MIN_QUERY_LENGTH
+      ? filterSortedElementsByLabel(sorted, searchText, [])
+      : filterSortedElementsByLabel(sorted, searchText, normalizedLabels(sorted)),
 );
 
-/** The vehicle elements of the ranges chosen for the current vehicle, range after range. */
-export const currentMatchingVehicleRangesCombinedSelector = (
+type MatchingSelector = (state: RootState) => VehicleElement[];
+type OrderedSelector = (state: RootState) => readonly ReferentialElement[];
+
+const matchingSelectors = new WeakMap<readonly VehicleRangeGroup[], WeakMap<readonly Vehicle[], MatchingSelector>>();
+
+/**
+ * The vehicle elements of the ranges chosen for the current vehicle, range after range: one selector per
+ * catalogue read, so that every opening of the wizard (and its preparation) shares its result.
+ */
+export function currentMatchingVehicleRangesCombinedSelector(
   groups: readonly VehicleRangeGroup[],
   vehicles: readonly Vehicle[],
-) =>
-  createSelector([vehicleSelector(vehicles)], (vehicle): VehicleElement[] =>
-    getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
-  );
+): MatchingSelector {
+  let byVehicles = matchingSelectors.get(groups);
+  if (byVehicles === undefined) {
+    byVehicles = new WeakMap();
+    matchingSelectors.set(groups, byVehicles);
+  }
+  let selector = byVehicles.get(vehicles);
+  if (selector === undefined) {
+    selector = createSelector([vehicleSelector(vehicles)], (vehicle): VehicleElement[] =>
+      getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
+    );
+    byVehicles.set(vehicles, selector);
+  }
+  return selector;
+}
+
+const orderedSelectors = new WeakMap<readonly VehicleElement[], OrderedSelector>();
 
 /** The listed elements, those of the vehicle's catalogue first when asked (each group in its order). */
-export const defectStepScreenDataFilteredElementsOrderedByCatalogSelector = (
+export function defectStepScreenDataFilteredElementsOrderedByCatalogSelector(
   catalogueElements: readonly VehicleElement[],
-) => {
+): OrderedSelector {
+  const held = orderedSelectors.get(catalogueElements);
+  if (held !== undefined) return held;
   const named = new Set(catalogueElements.map((entry) => entry.elementTechnicalId));
-  return createSelector(
+  const selector = createSelector(
     [defectStepScreenDataElementsFilteredByCategorySelector, defectStepsElementAutocompleteDisplayCatalogSelector],
     (elements, catalogFirst): readonly ReferentialElement[] => {
       if (!catalogFirst || named.size === 0) return elements;
@@ -81,7 +109,29 @@ export const defectStepScreenDataFilteredElementsOrderedByCatalogSelector = (
       ];
     },
   );
-};
+  orderedSelectors.set(catalogueElements, selector);
+  return selector;
+}
+
+/**
+ * Works out ahead what the Element step opens with (the sorted list, the
+ * vehicle's catalogue elements first, the labels a search reads), so that
+ * opening the wizard finds it at hand.
+ */
+export function prepareElementStep(
+  state: RootState,
+  groups: readonly VehicleRangeGroup[],
+  vehicles: readonly Vehicle[],
+): void {
+  const matching = currentMatchingVehicleRangesCombinedSelector(groups, vehicles)(state);
+  defectStepScreenDataFilteredElementsOrderedByCatalogSelector(matching)(state);
+  prepareElementSearch(state);
+}
+
+/** Normalises ahead the labels a search of the listed elements reads. */
+export function prepareElementSearch(state: RootState): void {
+  normalizedLabels(allowedElementsSortedSelector(state));
+}
 
 /** The chosen element's code, "-" and the chosen position's code: the exploded-view part to mark. */
 export const elementPositionSelectedIdSelector = createSelector(

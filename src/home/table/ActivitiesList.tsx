@@ -1,5 +1,11 @@
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,6 +27,18 @@ const WINDOW_SCREENS = 2;
 
 /** Rows of a tablet's screen (800 px): the least drawn at first and per batch. */
 const MIN_ROWS_PER_SCREEN = Math.ceil(800 / ROW_HEIGHT);
+
+/**
+ * Rows the table's own box showed when it was last laid out (kept across Home's screens: the box only changes
+ * with the window). A new list, another tab's rows or a filter removed draw that many at once, the rows below
+ * follow in the list's next batch; before any layout, one screen of the window.
+ */
+let rowsInBox: number | null = null;
+
+function noteBox(event: LayoutChangeEvent): void {
+  const { height } = event.nativeEvent.layout;
+  if (height > 0) rowsInBox = Math.ceil(height / ROW_HEIGHT) + 1;
+}
 
 const keyOf = (row: ActivityListRow) => row.technicalId;
 
@@ -67,7 +85,8 @@ export function ActivitiesList(): ReactElement {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={rowsPerScreen}
+      onLayout={noteBox}
+      initialNumToRender={rowsInBox ?? rowsPerScreen}
       maxToRenderPerBatch={rowsPerScreen}
       windowSize={WINDOW_SCREENS}
       contentContainerStyle={styles.content}

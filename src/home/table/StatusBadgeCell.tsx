@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityStatusValue } from '../../activities/activityStatus';
@@ -90,30 +90,34 @@ function StatusBadgeCellComponent({
   const dispatch = useAppDispatch();
   const cellRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
-  const windowWidth = useWindowDimensions().width;
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const retry = needsRetry(status);
   const guardRetry = usePressOnce(retry);
   const detailed = hasDetails(status);
 
+  // Measured when the pop-over opens and while it shows, not at each row's layout: a row mounted would otherwise
+  // force a layout and draw its cell again for a pop-over that is seldom opened.
   const measure = useCallback(() => {
     cellRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
       setFrame({ x: pageX ?? 0, y: pageY ?? 0, width: width ?? 0, height: height ?? 0 });
     });
   }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window size moves the cell, so it is measured again
+  useEffect(() => {
+    if (open) measure();
+    else setFrame(null);
+  }, [open, measure, windowWidth, windowHeight]);
 
   const badge = <BadgeContent color={statusColor} label={label} open={open} detailed={detailed} retry={retry} />;
 
   return (
-    <View ref={cellRef} onLayout={measure} style={[styles.cell, { flex: share }]}>
+    <View ref={cellRef} style={[styles.cell, { flex: share }]}>
       {detailed ? (
         <Pressable
           role="button"
           accessibilityLabel="Status details"
-          onPress={() => {
-            measure();
-            setOpen((value) => !value);
-          }}
+          onPress={() => setOpen((value) => !value)}
           style={retry ? styles.partWithRetry : styles.whole}
         >
           {badge}
@@ -134,7 +138,10 @@ function StatusBadgeCellComponent({
       {open ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
           <Pressable accessibilityLabel="Close status details" style={styles.window} onPress={() => setOpen(false)}>
-            <View role="dialog" style={[styles.popover, popoverPlace(frame, windowWidth)]}>
+            <View
+              role="dialog"
+              style={[styles.popover, frame === null ? styles.unplaced : popoverPlace(frame, windowWidth)]}
+            >
               <View style={styles.popoverBadgeRow}>
                 <View style={retry ? styles.partWithRetry : styles.whole}>
                   <BadgeContent color={statusColor} label={label} open detailed={detailed} retry={retry} />
@@ -204,6 +211,10 @@ const styles = StyleSheet.create({
   },
   window: {
     flex: 1,
+  },
+  // Until its cell is measured, a frame later, the pop-over is laid out but not seen.
+  unplaced: {
+    opacity: 0,
   },
   popover: {
     position: 'absolute',

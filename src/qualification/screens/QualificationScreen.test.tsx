@@ -100,4 +100,35 @@ describe('QualificationScreen', () => {
     renderScreen({}, contract);
     expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
   });
+
+  it('draws every field of the general view, in form order', async () => {
+    renderScreen({});
+    const names = (role: 'textbox' | 'combobox') =>
+      screen.queryAllByRole(role).map((field) => field.getAttribute('aria-label'));
+    await waitFor(() => expect(names('combobox')).toContain('VehicleSize'));
+    expect(names('textbox')).toEqual([
+      'Qualify_Location',
+      'ActivityModal_ContractLabel',
+      'Qualify_VIN',
+      'Qualify_Registration',
+      'Qualify_Generation',
+      'Qualify_Version',
+      'Qualify_Property_CommercialColor',
+      'Qualify_Property_CommercialUpholstery',
+    ]);
+    expect(names('combobox')).toEqual([
+      'Compound',
+      'Make',
+      'ModelYear',
+      'Model',
+      'Energy',
+      'Transmission',
+      'Paint',
+      'PaintType',
+      'BodyType',
+      'Upholstery',
+      'NumberOfDoors',
+      'VehicleSize',
+    ]);
+  });
 });

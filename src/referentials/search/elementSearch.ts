@@ -5,7 +5,7 @@ import { normalizeString, normalizeStrings } from './normalizeStrings';
 export type SearchAccessor<T> = (item: T) => { elementLabel?: string | null; elementId?: string | null };
 
 /** Queries shorter than this (as typed) find nothing. */
-const MIN_QUERY_LENGTH = 3;
+export const MIN_QUERY_LENGTH = 3;
 
 /** True when the normalised title contains the normalised query (an empty query is in every title). */
 export function isElementTitleContainingQueryText(

@@ -1,9 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { whenIdleAfterDraw } from '../../../app/activityTab/loadActivityTab';
 import WarningDialog from '../../../components/dialogs/WarningDialog';
 import { areasMappedForDropdownSelector } from '../../../referentials/selectors/pickerOptionSelectors';
 import type { ReferentialElement } from '../../../referentials/types/defectCatalogue';
 import { translate } from '../../../services/translations/translate';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   goToNextStep,
   setDisplayCatalogFirst,
@@ -15,6 +17,7 @@ import {
   currentMatchingVehicleRangesCombinedSelector,
   defectStepScreenDataElementsFilteredByCategorySelector,
   defectStepScreenDataFilteredElementsOrderedByCatalogSelector,
+  prepareElementSearch,
 } from '../../selectors/wizardElementSelectors';
 import {
   defectStepsElementAutocompleteAreaSelector,
@@ -89,6 +92,9 @@ export function useElementSearch() {
     [dispatch],
   );
   const submitSearch = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
+  // The labels a submitted search reads are normalised once the step is drawn, not before it.
+  const store = useStore<RootState>();
+  useEffect(() => whenIdleAfterDraw(() => prepareElementSearch(store.getState())), [store]);
   return { filtered, searchText, chooseSuggestion, submitSearch };
 }
 
