@@ -10,6 +10,7 @@ import {
 } from '../../referentials/search/elementSearch';
 import type { Vehicle, VehicleElement, VehicleRange } from '../../referentials/types/database';
 import type { ReferentialElement } from '../../referentials/types/defectCatalogue';
+import { entryOf } from '../../services/helpers/entryOf';
 import type { RootState } from '../../store/rootReducer';
 import { WheelElementCode } from '../../tyres/tyreCodes';
 import { getAllMatchingVehicleRanges } from '../catalogue/rangeScores';
@@ -75,19 +76,14 @@ export function currentMatchingVehicleRangesCombinedSelector(
   groups: readonly VehicleRangeGroup[],
   vehicles: readonly Vehicle[],
 ): MatchingSelector {
-  let byVehicles = matchingSelectors.get(groups);
-  if (byVehicles === undefined) {
-    byVehicles = new WeakMap();
-    matchingSelectors.set(groups, byVehicles);
-  }
-  let selector = byVehicles.get(vehicles);
-  if (selector === undefined) {
-    selector = createSelector([vehicleSelector(vehicles)], (vehicle): VehicleElement[] =>
-      getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
-    );
-    byVehicles.set(vehicles, selector);
-  }
-  return selector;
+  return entryOf(
+    entryOf(matchingSelectors, groups, () => new WeakMap<readonly Vehicle[], MatchingSelector>()),
+    vehicles,
+    () =>
+      createSelector([vehicleSelector(vehicles)], (vehicle): VehicleElement[] =>
+        getAllMatchingVehicleRanges(groups, vehicle).flatMap((range: VehicleRange) => range.vehicleElements ?? []),
+      ),
+  );
 }
 
 const orderedSelectors = new WeakMap<readonly VehicleElement[], OrderedSelector>();
@@ -96,10 +92,12 @@ const orderedSelectors = new WeakMap<readonly VehicleElement[], OrderedSelector>
 export function defectStepScreenDataFilteredElementsOrderedByCatalogSelector(
   catalogueElements: readonly VehicleElement[],
 ): OrderedSelector {
-  const held = orderedSelectors.get(catalogueElements);
-  if (held !== undefined) return held;
+  return entryOf(orderedSelectors, catalogueElements, () => orderedByCatalog(catalogueElements));
+}
+
+function orderedByCatalog(catalogueElements: readonly VehicleElement[]): OrderedSelector {
   const named = new Set(catalogueElements.map((entry) => entry.elementTechnicalId));
-  const selector = createSelector(
+  return createSelector(
     [defectStepScreenDataElementsFilteredByCategorySelector, defectStepsElementAutocompleteDisplayCatalogSelector],
     (elements, catalogFirst): readonly ReferentialElement[] => {
       if (!catalogFirst || named.size === 0) return elements;
@@ -109,8 +107,6 @@ export function defectStepScreenDataFilteredElementsOrderedByCatalogSelector(
       ];
     },
   );
-  orderedSelectors.set(catalogueElements, selector);
-  return selector;
 }
 
 /**
