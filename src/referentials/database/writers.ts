@@ -22,16 +22,14 @@ function inTurn(typeName: TopLevelTypeName, work: () => Promise<void>): Promise<
   return next;
 }
 
-/** The stored keys of the list's elements all present: none of the last answer's objects was lost since. */
+/** Every element's key is stored: none of the answer's objects was lost since it was written. */
 async function allStored<T extends Keyed>(table: Table<T, string>, list: readonly unknown[]): Promise<boolean> {
-  const keys = new Set<string>();
-  for (const entry of list) {
+  // One read of every key (no value decoded), not one per element.
+  const stored = new Set(await table.toCollection().primaryKeys());
+  return list.every((entry) => {
     const key = typeof entry === 'object' && entry !== null ? (entry as Partial<Keyed>).technicalId : undefined;
-    if (typeof key !== 'string') return false;
-    keys.add(key);
-  }
-  const stored = await table.where(':id').anyOf([...keys]).primaryKeys();
-  return stored.length === keys.size;
+    return typeof key === 'string' && stored.has(key);
+  });
 }
 
 /**
