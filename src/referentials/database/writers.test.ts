@@ -4,7 +4,7 @@ import { REFERENTIAL_OBJECT_TYPE_NAMES } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
 import { rememberFingerprint } from '../../services/api/answerFingerprint';
 import { compound } from './compoundFixture';
-import { getVehicleBydIdFromDatabase, getVehiclesFromDatabase } from './readers';
+import { getVehicleBydIdFromDatabase, getVehiclesByIdsFromDatabase, getVehiclesFromDatabase } from './readers';
 import { getDatabaseInstance } from './referentialsDatabase';
 import { writeCompoundsToDatabase, writeVehicleRangesToDatabase, writeVehiclesToDatabase } from './writers';
 
@@ -286,5 +286,20 @@ describe('vehicle reads', () => {
     expect(await getVehicleBydIdFromDatabase('nope')).toBeUndefined();
     expect(await getVehicleBydIdFromDatabase(undefined)).toBeUndefined();
     expect(await getVehicleBydIdFromDatabase('v1')).toEqual(vehicle('v1', 'VF1RJA00X67123456'));
+  });
+
+  it.each([
+    ['a write of the table', () => writeVehiclesToDatabase([vehicle('v1', 'VF1RJA00X67123999')])],
+    ['a direct put', async () => (await getDatabaseInstance()).Vehicle.put(vehicle('v1', 'VF1RJA00X67123999'))],
+    ['a deletion', async () => (await getDatabaseInstance()).Vehicle.delete('v1')],
+    ['the table cleared', async () => (await getDatabaseInstance()).Vehicle.clear()],
+  ])('by ids give what the table holds after %s', async (_case, change) => {
+    await writeVehiclesToDatabase([vehicle('v1', 'VF1RJA00X67123456'), vehicle('v2', 'VF1RJA00X67123457')]);
+    expect(await getVehiclesByIdsFromDatabase(['v1', 'v3'])).toEqual([vehicle('v1', 'VF1RJA00X67123456'), undefined]);
+    await writeVehicleRangesToDatabase([range('r1')]);
+    expect(await getVehiclesByIdsFromDatabase(['v1'])).toEqual([vehicle('v1', 'VF1RJA00X67123456')]);
+    await change();
+    const database = await getDatabaseInstance();
+    expect(await getVehiclesByIdsFromDatabase(['v1', 'v3'])).toEqual([await database.Vehicle.get('v1'), undefined]);
   });
 });
