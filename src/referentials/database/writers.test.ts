@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { rememberFingerprint } from '../../services/api/answerFingerprint';
 import type { Vehicle, VehicleRange } from '../types/database';
 import { REFERENTIAL_OBJECT_TYPE_NAMES } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
-import { rememberFingerprint } from '../../services/api/answerFingerprint';
 import { compound } from './compoundFixture';
 import { getVehicleBydIdFromDatabase, getVehiclesByIdsFromDatabase, getVehiclesFromDatabase } from './readers';
 import { getDatabaseInstance } from './referentialsDatabase';

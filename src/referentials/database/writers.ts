@@ -1,10 +1,10 @@
 import type { Table } from 'dexie';
+import { buildAppVersion } from '../../platform/device/appVersion';
+import { fingerprintOf } from '../../services/api/answerFingerprint';
 import type { Compound, TopLevelTypeName, Vehicle, VehicleRange } from '../types/database';
 import { databaseChecker } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
 import type { CheckedObject } from '../validation/schema';
-import { buildAppVersion } from '../../platform/device/appVersion';
-import { fingerprintOf } from '../../services/api/answerFingerprint';
 import { lastWritten } from './lastWritten';
 import { getDatabaseInstance, REFERENTIALS_SCHEMA_VERSION, type ReferentialsDatabase } from './referentialsDatabase';
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
+import { fingerprintOf } from './answerFingerprint';
 import {
   type ApiError,
   checkKeycloakAvailability,
@@ -21,7 +22,6 @@ import {
   setToken,
   updateActivityStatusApi,
 } from './client';
-import { fingerprintOf } from './answerFingerprint';
 import { createFakeFetch, type FakeRoute, json, text } from './fakeFetch';
 
 const API = settings.apiBaseUrl;

@@ -65,7 +65,8 @@ export async function getVehicleRangeByVin(vin: string): Promise<unknown> {
   return get(`/api/vehicle-ranges/${pathSegment(vin)}`);
 }
 
-export const getVehiclesByVins = (vins: readonly string[]): Promise<unknown> => postFingerprinted('/api/vehicles', vins);
+export const getVehiclesByVins = (vins: readonly string[]): Promise<unknown> =>
+  postFingerprinted('/api/vehicles', vins);
 
 export const getPendingActivities = (criteria: SelectionCriteria): Promise<unknown> =>
   post('/api/field-inspection-activities/pending-field-inspection-activities', {

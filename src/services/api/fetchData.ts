@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { getPlatform } from '../../platform';
-import { digestOf, rememberFingerprint } from './answerFingerprint';
 import { ApiError, type RequestDescription } from './ApiError';
+import { digestOf, rememberFingerprint } from './answerFingerprint';
 import { HttpConstants } from './httpConstants';
 import { urlWithoutQuery } from './urlSafety';
 
