@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useDrawnCount } from '../../../components/layout/useDrawnCount';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
@@ -38,7 +38,7 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
   const { openAt, askDelete } = useDefectListRow(defectData);
   const induced = defectData.isInducedDefect;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, skippedOffScreen]}>
       {columns.map((column) => {
         if (column.key === 'actions') {
           return (
@@ -88,11 +88,14 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
 
 /** A row's least height: the window never shows more rows than its height holds of these. */
 const ROW_MIN_HEIGHT = 48;
+/** The table's greatest share of its card's height, which is less than the window's. */
+const TABLE_HEIGHT_SHARE = 0.7;
 
+/** The table's scrolling body: the rows its box can show at once, then the others in a transition right after. */
 export function DefectListTableContent({ columns }: { columns: readonly DefectListColumn[] }): ReactElement {
   const rows = useAppSelector(currentDefectsInformationsAndDuplicateWithInducedMappedSelector);
   const { height } = useWindowDimensions();
-  const drawn = useDrawnCount(rows.length, Math.ceil(height / ROW_MIN_HEIGHT));
+  const drawn = useDrawnCount(rows.length, Math.ceil((height * TABLE_HEIGHT_SHARE) / ROW_MIN_HEIGHT));
   return (
     <ScrollView>
       {rows.slice(0, drawn).map((row) => (
@@ -126,6 +129,17 @@ export const DefectListTable = memo(function DefectListTable(): ReactElement {
     </View>
   );
 });
+
+/**
+ * A row out of the window is kept in the document (screen readers read every
+ * row) but the browser skips its style, layout and painting until it scrolls
+ * near; its height is then taken as last drawn, or a row's least height.
+ * These are web styles the native typings do not know.
+ */
+const skippedOffScreen = {
+  contentVisibility: 'auto',
+  containIntrinsicHeight: `auto ${ROW_MIN_HEIGHT}px`,
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   table: { maxHeight: '70%' },
