@@ -6,7 +6,7 @@ import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import { translate } from '../../../services/translations/translate';
 import { useAppSelector } from '../../../store/hooks';
-import type { DefectListRow } from '../../selectors/defectListRows';
+import type { DefectListCellKey, DefectListRow } from '../../selectors/defectListRows';
 import { currentDefectsInformationsAndDuplicateWithInducedMappedSelector } from '../../selectors/defectListRows';
 import { isCauseAllowedSelector } from '../../selectors/wizardContractSelectors';
 import { type DefectListColumn, defectListColumns } from './defectListColumns';
@@ -30,6 +30,9 @@ export function DefectListTableHeader({ columns }: { columns: readonly DefectLis
 
 type RowProps = DefectListRow & { columns: readonly DefectListColumn[] };
 
+const isDataColumn = (column: DefectListColumn): column is DefectListColumn & { key: DefectListCellKey } =>
+  column.key !== 'actions';
+
 export const DefectListTableContentRow = memo(function DefectListTableContentRow({
   defectData,
   dataCells,
@@ -37,51 +40,55 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
 }: RowProps): ReactElement {
   const { openAt, askDelete } = useDefectListRow(defectData);
   const induced = defectData.isInducedDefect;
+  const dataColumns = columns.filter(isDataColumn);
+  const actions = columns.find((column) => column.key === 'actions');
+  const dataWidth = dataColumns.reduce((sum, column) => sum + column.width, 0);
   return (
-    <View style={[styles.row, skippedOffScreen]}>
-      {columns.map((column) => {
-        if (column.key === 'actions') {
+    <View style={styles.row}>
+      <View style={[styles.dataCells, skippedOffScreen, { width: dataWidth }]}>
+        {dataColumns.map((column) => {
+          const { key } = column;
+          const cell = dataCells[key];
+          const marked = key === 'element' && defectData.isDuplicate === true;
+          const step = column.step;
+          const text = (
+            <Text style={styles.cellText} numberOfLines={3}>
+              {String(cell.content ?? '')}
+            </Text>
+          );
           return (
-            <View key={column.key} style={[styles.cell, styles.actions, { width: column.width }]}>
-              {induced ? null : (
+            <View key={key} style={[styles.cell, { width: column.width }, marked && styles.duplicateCell]}>
+              {marked ? <View style={styles.duplicateBar} /> : null}
+              {step === null || induced ? (
+                <View accessible accessibilityLabel={cell.accessibilityProps.accessibilityLabel}>
+                  {text}
+                </View>
+              ) : (
                 <Pressable
                   role="button"
-                  accessibilityLabel={`${defectData.elementName ?? ''} - Delete`}
-                  onPress={askDelete}
+                  accessibilityLabel={cell.accessibilityProps.accessibilityLabel}
+                  onPress={() => openAt(step)}
                 >
-                  <IconImage icon={Icons.TRASH} size={24} />
+                  {text}
                 </Pressable>
               )}
             </View>
           );
-        }
-        const cell = dataCells[column.key];
-        const marked = column.key === 'element' && defectData.isDuplicate === true;
-        const step = column.step;
-        const text = (
-          <Text style={styles.cellText} numberOfLines={3}>
-            {String(cell.content ?? '')}
-          </Text>
-        );
-        return (
-          <View key={column.key} style={[styles.cell, { width: column.width }, marked && styles.duplicateCell]}>
-            {marked ? <View style={styles.duplicateBar} /> : null}
-            {step === null || induced ? (
-              <View accessible accessibilityLabel={cell.accessibilityProps.accessibilityLabel}>
-                {text}
-              </View>
-            ) : (
-              <Pressable
-                role="button"
-                accessibilityLabel={cell.accessibilityProps.accessibilityLabel}
-                onPress={() => openAt(step)}
-              >
-                {text}
-              </Pressable>
-            )}
-          </View>
-        );
-      })}
+        })}
+      </View>
+      {actions === undefined ? null : (
+        <View style={[styles.cell, styles.actions, { width: actions.width }]}>
+          {induced ? null : (
+            <Pressable
+              role="button"
+              accessibilityLabel={`${defectData.elementName ?? ''} - Delete`}
+              onPress={askDelete}
+            >
+              <IconImage icon={Icons.TRASH} size={24} />
+            </Pressable>
+          )}
+        </View>
+      )}
     </View>
   );
 });
@@ -136,9 +143,11 @@ export const DefectListTable = memo(function DefectListTable(): ReactElement {
 });
 
 /**
- * A row out of the window is kept in the document (screen readers read every
- * row) but the browser skips its style, layout and painting until it scrolls
- * near; its height is then taken as last drawn, or a row's least height.
+ * The cells of a row out of the window are kept in the document (screen
+ * readers read every row) but the browser skips their style, layout and
+ * painting until the row scrolls near; their height is then taken as last
+ * drawn, or a row's least height. Their box clips what overflows it, so the
+ * delete button, whose icon is wider than its column, stays outside it.
  * These are web styles the native typings do not know.
  */
 const skippedOffScreen = {
@@ -149,6 +158,7 @@ const skippedOffScreen = {
 const styles = StyleSheet.create({
   table: { maxHeight: '70%' },
   horizontal: { flexGrow: 1 },
+  dataCells: { flexDirection: 'row', alignItems: 'stretch' },
   row: {
     flexDirection: 'row',
     minHeight: ROW_MIN_HEIGHT,
