@@ -1,12 +1,12 @@
 import { memo, type ReactElement, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDrawnCount } from '../../../components/layout/useDrawnCount';
 import { Colors } from '../../../components/theme/colors';
 import { IconImage } from '../../../components/theme/IconImage';
 import { Icons } from '../../../components/theme/icons';
 import { translate } from '../../../services/translations/translate';
 import { useAppSelector } from '../../../store/hooks';
-import type { DefectListCellKey, DefectListRow } from '../../selectors/defectListRows';
+import type { DefectListRow } from '../../selectors/defectListRows';
 import { currentDefectsInformationsAndDuplicateWithInducedMappedSelector } from '../../selectors/defectListRows';
 import { isCauseAllowedSelector } from '../../selectors/wizardContractSelectors';
 import { type DefectListColumn, defectListColumns } from './defectListColumns';
@@ -30,9 +30,6 @@ export function DefectListTableHeader({ columns }: { columns: readonly DefectLis
 
 type RowProps = DefectListRow & { columns: readonly DefectListColumn[] };
 
-const isDataColumn = (column: DefectListColumn): column is DefectListColumn & { key: DefectListCellKey } =>
-  column.key !== 'actions';
-
 export const DefectListTableContentRow = memo(function DefectListTableContentRow({
   defectData,
   dataCells,
@@ -40,55 +37,51 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
 }: RowProps): ReactElement {
   const { openAt, askDelete } = useDefectListRow(defectData);
   const induced = defectData.isInducedDefect;
-  const dataColumns = columns.filter(isDataColumn);
-  const actions = columns.find((column) => column.key === 'actions');
-  const dataWidth = dataColumns.reduce((sum, column) => sum + column.width, 0);
   return (
     <View style={styles.row}>
-      <View style={[styles.dataCells, skippedOffScreen, { width: dataWidth }]}>
-        {dataColumns.map((column) => {
-          const { key } = column;
-          const cell = dataCells[key];
-          const marked = key === 'element' && defectData.isDuplicate === true;
-          const step = column.step;
-          const text = (
-            <Text style={styles.cellText} numberOfLines={3}>
-              {String(cell.content ?? '')}
-            </Text>
-          );
+      {columns.map((column) => {
+        if (column.key === 'actions') {
           return (
-            <View key={key} style={[styles.cell, { width: column.width }, marked && styles.duplicateCell]}>
-              {marked ? <View style={styles.duplicateBar} /> : null}
-              {step === null || induced ? (
-                <View accessible accessibilityLabel={cell.accessibilityProps.accessibilityLabel}>
-                  {text}
-                </View>
-              ) : (
+            <View key={column.key} style={[styles.cell, styles.actions, { width: column.width }]}>
+              {induced ? null : (
                 <Pressable
                   role="button"
-                  accessibilityLabel={cell.accessibilityProps.accessibilityLabel}
-                  onPress={() => openAt(step)}
+                  accessibilityLabel={`${defectData.elementName ?? ''} - Delete`}
+                  onPress={askDelete}
                 >
-                  {text}
+                  <IconImage icon={Icons.TRASH} size={24} />
                 </Pressable>
               )}
             </View>
           );
-        })}
-      </View>
-      {actions === undefined ? null : (
-        <View style={[styles.cell, styles.actions, { width: actions.width }]}>
-          {induced ? null : (
-            <Pressable
-              role="button"
-              accessibilityLabel={`${defectData.elementName ?? ''} - Delete`}
-              onPress={askDelete}
-            >
-              <IconImage icon={Icons.TRASH} size={24} />
-            </Pressable>
-          )}
-        </View>
-      )}
+        }
+        const cell = dataCells[column.key];
+        const marked = column.key === 'element' && defectData.isDuplicate === true;
+        const step = column.step;
+        const text = (
+          <Text style={styles.cellText} numberOfLines={3}>
+            {String(cell.content ?? '')}
+          </Text>
+        );
+        return (
+          <View key={column.key} style={[styles.cell, { width: column.width }, marked && styles.duplicateCell]}>
+            {marked ? <View style={styles.duplicateBar} /> : null}
+            {step === null || induced ? (
+              <View accessible accessibilityLabel={cell.accessibilityProps.accessibilityLabel}>
+                {text}
+              </View>
+            ) : (
+              <Pressable
+                role="button"
+                accessibilityLabel={cell.accessibilityProps.accessibilityLabel}
+                onPress={() => openAt(step)}
+              >
+                {text}
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -142,23 +135,9 @@ export const DefectListTable = memo(function DefectListTable(): ReactElement {
   );
 });
 
-/**
- * The cells of a row out of the window are kept in the document (screen
- * readers read every row) but the browser skips their style, layout and
- * painting until the row scrolls near; their height is then taken as last
- * drawn, or a row's least height. Their box clips what overflows it, so the
- * delete button, whose icon is wider than its column, stays outside it.
- * These are web styles the native typings do not know.
- */
-const skippedOffScreen = {
-  contentVisibility: 'auto',
-  containIntrinsicHeight: `auto ${ROW_MIN_HEIGHT}px`,
-} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   table: { maxHeight: '70%' },
   horizontal: { flexGrow: 1 },
-  dataCells: { flexDirection: 'row', alignItems: 'stretch' },
   row: {
     flexDirection: 'row',
     minHeight: ROW_MIN_HEIGHT,
