@@ -118,12 +118,14 @@ async function wizard(session: InteractionSession): Promise<void> {
 async function home(session: InteractionSession, vin: string): Promise<void> {
   const { page } = session;
   const tabs = page.getByRole('tab');
-  for (const [row, index] of [
-    ['Home: another status tab', 1],
-    ['Home: back to the first status tab', 0],
+  // The second tab lists nothing here, so only the way back has rows to paint.
+  for (const [row, index, marker] of [
+    ['Home: another status tab', 1, undefined],
+    ['Home: back to the first status tab', 0, HOME_ROW],
   ] as const) {
     const tab = tabs.nth(index);
     await session.input(row, tap(tab), {
+      marker,
       settled: () => tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 60_000 }),
     });
   }
@@ -132,6 +134,7 @@ async function home(session: InteractionSession, vin: string): Promise<void> {
     'Home: filters opened',
     tap(page.getByRole('button', { name: 'Homescreen Nalto - Filter Button' })),
     {
+      marker: { selector: '[aria-label="Apply filters"]' },
       settled: () => field.waitFor({ timeout: 60_000 }),
     },
   );
@@ -143,6 +146,8 @@ async function home(session: InteractionSession, vin: string): Promise<void> {
     settled: () => chip.waitFor({ timeout: 60_000 }),
   });
   await session.input('Home: filter removed', tap(chip), {
+    // A row the filter had left out: drawn again once the filter is gone.
+    marker: { selector: `[aria-label^="Inspection Activity "]:not([aria-label*="${part}"])` },
     settled: () => chip.waitFor({ state: 'detached', timeout: 60_000 }),
   });
 }

@@ -83,6 +83,31 @@ describe('filter pop-in', () => {
     });
   });
 
+  it('draws every control of the card, in form order, with its fields drawn after its frame', async () => {
+    setup();
+    press('Homescreen Nalto - Filter Button');
+    const dialog = screen.getByRole('dialog');
+    await screen.findByRole('button', { name: 'Apply filters' });
+    const controls = Array.from(dialog.querySelectorAll('input, select, [role="button"]'), (control) =>
+      control.getAttribute('aria-label'),
+    );
+    expect(controls).toEqual([
+      'ActivityFiltersPopin_CardHeaderReset',
+      'Close',
+      'ActivityFiltersPopin_VinLabel',
+      'ActivityFiltersPopin_RegisterNumberLabel',
+      'ActivityFiltersPopin_ModelLabel',
+      'Choose a color',
+      'Choose a compound',
+      'ActivityTable_LocationHeader',
+      'ActivityTable_InspectionOrderHeader',
+      'ActivityTable_CoumpoundEntryHeader',
+      'Choose a contract',
+      'Choose a vehicle set',
+      'Apply filters',
+    ]);
+  });
+
   it('drops the draft on close, and Reset then Apply removes every filter', () => {
     const { store } = setup();
     press('Homescreen Nalto - Filter Button');

@@ -115,6 +115,22 @@ describe('status tabs and table', () => {
     expect(screen.getAllByText('Modal_ValidateAction')).toHaveLength(1);
     expect(screen.getAllByText('Modal_CancelAction')).toHaveLength(1);
   });
+
+  it('a table built again (back from an activity) lists the same rows, its listed ids never emptied', async () => {
+    const { store } = makeStore();
+    const first = renderWithProviders(<Table />, { store });
+    const vins = rows().map((row) => row.getAttribute('aria-label'));
+    const listedIds = store.getState().home.activityListIds;
+    first.unmount();
+    const seen: (readonly string[])[] = [];
+    const stop = store.subscribe(() => seen.push(store.getState().home.activityListIds));
+    renderWithProviders(<Table />, { store });
+    await screen.findAllByLabelText(/^Inspection Activity /);
+    stop();
+    expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(vins);
+    expect(vins).toHaveLength(3);
+    expect(seen.every((ids) => ids === listedIds)).toBe(true);
+  });
 });
 
 describe('select-all box', () => {

@@ -1,5 +1,24 @@
+import Dexie from 'dexie';
 import type { Vehicle } from '../types/database';
-import { getDatabaseInstance } from './referentialsDatabase';
+import { getDatabaseInstance, REFERENTIALS_DATABASE_NAME } from './referentialsDatabase';
+
+/**
+ * The vehicles of the last read by ids, each id with what the table held (undefined: none), kept while the
+ * table does not change: a download reads the same vehicles before its writes and after them, and when its
+ * writes leave the table as it was, the second read needs no decoding of the same objects again. Any change of
+ * the table (this page's or another's) drops them. The objects are shared by the reads: never mutated.
+ */
+let lastRead: ReadonlyMap<string, Vehicle | undefined> | null = null;
+let tableChanges = 0;
+
+const VEHICLE_PARTS = `idb://${REFERENTIALS_DATABASE_NAME}/Vehicle/`;
+
+Dexie.on('storagemutated', (parts) => {
+  if (Object.keys(parts).some((part) => part.startsWith(VEHICLE_PARTS))) {
+    lastRead = null;
+    tableChanges++;
+  }
+});
 
 /** The stored vehicle of that id (a primary-key read), or undefined. */
 export async function getVehicleBydIdFromDatabase(
@@ -16,7 +35,14 @@ export async function getVehiclesByIdsFromDatabase(
 ): Promise<Array<Vehicle | undefined>> {
   const database = await getDatabaseInstance();
   const ids = technicalIds.filter((id) => typeof id === 'string' && id !== '');
-  return ids.length === 0 ? [] : database.Vehicle.bulkGet(ids);
+  if (ids.length === 0) return [];
+  const known = lastRead;
+  if (known !== null && ids.every((id) => known.has(id))) return ids.map((id) => known.get(id));
+  const changesBefore = tableChanges;
+  const found = await database.Vehicle.bulkGet(ids);
+  // A read that a change overlapped may hold objects older than the table's.
+  if (tableChanges === changesBefore) lastRead = new Map(ids.map((id, index) => [id, found[index]]));
+  return found;
 }
 
 /** Every stored vehicle. */

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { rememberFingerprint } from '../../services/api/answerFingerprint';
 import type { Vehicle, VehicleRange } from '../types/database';
 import { REFERENTIAL_OBJECT_TYPE_NAMES } from '../validation/databaseSchemas';
 import { ReferenceDataError } from '../validation/ReferenceDataError';
 import { compound } from './compoundFixture';
-import { getVehicleBydIdFromDatabase, getVehiclesFromDatabase } from './readers';
+import { getVehicleBydIdFromDatabase, getVehiclesByIdsFromDatabase, getVehiclesFromDatabase } from './readers';
 import { getDatabaseInstance } from './referentialsDatabase';
 import { writeCompoundsToDatabase, writeVehicleRangesToDatabase, writeVehiclesToDatabase } from './writers';
 
@@ -217,6 +218,67 @@ describe('writers', () => {
   });
 });
 
+describe('an answer of the same bytes as the last written', () => {
+  /** A vehicles answer as the client gives it: parsed from bytes whose digest is `fingerprint`. */
+  const answer = (fingerprint: string, ...vehicles: Vehicle[]): Vehicle[] => {
+    const list = vehicles.map((entry) => structuredClone(entry));
+    rememberFingerprint(list, fingerprint);
+    return list;
+  };
+  const first = vehicle('v1', 'VF1RJA00X67123456');
+  const second = vehicle('v2', 'VF1RJA00X67123457');
+  /** Stands for a stored object the next write would replace: whether it is still there tells if it was written. */
+  const touched = { ...first, vehicleSetTechnicalId: 'touched' };
+
+  it.each([
+    { case: 'the same fingerprint, every object still stored', between: async () => {}, next: 'A', written: false },
+    { case: 'another fingerprint', between: async () => {}, next: 'B', written: true },
+    {
+      case: 'an object of it no longer stored',
+      between: async () => (await getDatabaseInstance()).Vehicle.delete('v2'),
+      next: 'A',
+      written: true,
+    },
+    {
+      case: 'another write of the table since',
+      between: () => writeVehiclesToDatabase([vehicle('v3', 'VF1RJA00X67123458')]),
+      next: 'A',
+      written: true,
+    },
+  ])('is written again only when the table may differ from it: $case', async ({ between, next, written }) => {
+    await writeVehiclesToDatabase(answer('A', first, second));
+    await between();
+    const database = await getDatabaseInstance();
+    await database.Vehicle.put(touched);
+    await writeVehiclesToDatabase(answer(next, first, second));
+    expect(await database.Vehicle.get('v1')).toEqual(written ? first : touched);
+    if (written) expect(await database.Vehicle.get('v2')).toEqual(second);
+  });
+
+  it('an answer without fingerprint is always written', async () => {
+    await writeVehiclesToDatabase([first]);
+    const database = await getDatabaseInstance();
+    await database.Vehicle.put(touched);
+    await writeVehiclesToDatabase([first]);
+    expect(await database.Vehicle.get('v1')).toEqual(first);
+  });
+
+  it('a refused answer is refused again, and the fingerprint of another table never counts', async () => {
+    await writeVehiclesToDatabase([first]);
+    const bad = { ...first, vehicleServiceHistories: [{ ...first.vehicleServiceHistories[0], notificationDate: 'x' }] };
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await expect(writeVehiclesToDatabase(answer('R', bad))).rejects.toBeInstanceOf(ReferenceDataError);
+    }
+    const ranges = [range('r1')];
+    rememberFingerprint(ranges, 'S');
+    await writeVehicleRangesToDatabase(ranges);
+    const database = await getDatabaseInstance();
+    await database.Vehicle.put(touched);
+    await writeVehiclesToDatabase(answer('S', first));
+    expect(await database.Vehicle.get('v1')).toEqual(first);
+  });
+});
+
 describe('vehicle reads', () => {
   it('give nothing for an unknown id and an empty list on an empty database', async () => {
     expect(await getVehiclesFromDatabase()).toEqual([]);
@@ -224,5 +286,20 @@ describe('vehicle reads', () => {
     expect(await getVehicleBydIdFromDatabase('nope')).toBeUndefined();
     expect(await getVehicleBydIdFromDatabase(undefined)).toBeUndefined();
     expect(await getVehicleBydIdFromDatabase('v1')).toEqual(vehicle('v1', 'VF1RJA00X67123456'));
+  });
+
+  it.each([
+    ['a write of the table', () => writeVehiclesToDatabase([vehicle('v1', 'VF1RJA00X67123999')])],
+    ['a direct put', async () => (await getDatabaseInstance()).Vehicle.put(vehicle('v1', 'VF1RJA00X67123999'))],
+    ['a deletion', async () => (await getDatabaseInstance()).Vehicle.delete('v1')],
+    ['the table cleared', async () => (await getDatabaseInstance()).Vehicle.clear()],
+  ])('by ids give what the table holds after %s', async (_case, change) => {
+    await writeVehiclesToDatabase([vehicle('v1', 'VF1RJA00X67123456'), vehicle('v2', 'VF1RJA00X67123457')]);
+    expect(await getVehiclesByIdsFromDatabase(['v1', 'v3'])).toEqual([vehicle('v1', 'VF1RJA00X67123456'), undefined]);
+    await writeVehicleRangesToDatabase([range('r1')]);
+    expect(await getVehiclesByIdsFromDatabase(['v1'])).toEqual([vehicle('v1', 'VF1RJA00X67123456')]);
+    await change();
+    const database = await getDatabaseInstance();
+    expect(await getVehiclesByIdsFromDatabase(['v1', 'v3'])).toEqual([await database.Vehicle.get('v1'), undefined]);
   });
 });

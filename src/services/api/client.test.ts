@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
+import { fingerprintOf } from './answerFingerprint';
 import {
   type ApiError,
   checkKeycloakAvailability,
   generateRefreshToken,
+  getCompounds,
   getLocales,
   getServiceContracts,
   getVehicleRangeByVin,
+  getVehicleRanges,
   getVehiclesByVins,
   getVersionInformations,
   logException,
@@ -300,6 +303,33 @@ describe('answers the app does not read', () => {
   it('an answer the app reads must still be JSON', async () => {
     install(() => text(200, 'OK'));
     expect((await failure(getServiceContracts())).message).toContain('The back end answered with malformed JSON');
+  });
+});
+
+describe('answers written to the reference database', () => {
+  const VIN = 'VF1RJA00X67123456';
+  const CALLS = [
+    ['compounds', () => getCompounds()],
+    ['vehicle ranges', () => getVehicleRanges([VIN])],
+    ['vehicles', () => getVehiclesByVins([VIN])],
+  ] as const;
+
+  it.each(CALLS)('%s carry the digest of their bytes: equal for equal bytes, different otherwise', async (_c, call) => {
+    let body = '[{"technicalId":"x1","name":"é"}]';
+    install(() => text(200, body, 'application/json'));
+    const first = await call();
+    const again = await call();
+    body = '[{"technicalId":"x1","name":"e"}]';
+    const other = await call();
+    expect(first).toEqual([{ technicalId: 'x1', name: 'é' }]);
+    expect(fingerprintOf(first)).toMatch(/^[0-9a-f]{64}$/);
+    expect(fingerprintOf(again)).toBe(fingerprintOf(first));
+    expect(fingerprintOf(other)).not.toBe(fingerprintOf(first));
+  });
+
+  it('other answers carry none', async () => {
+    install(() => json(200, [{ technicalId: 'c1' }]));
+    expect(fingerprintOf(await getServiceContracts())).toBeNull();
   });
 });
 

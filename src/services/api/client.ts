@@ -26,6 +26,13 @@ const get = (path: string): Promise<unknown> => fetchData({ method: HttpConstant
 const post = (path: string, data?: unknown): Promise<unknown> =>
   fetchData({ method: HttpConstants.Post, url: apiUrl(path), data });
 
+/** Answers written to the reference database: their fingerprint lets the writer skip one equal to the last. */
+const getFingerprinted = (path: string): Promise<unknown> =>
+  fetchData({ method: HttpConstants.Get, url: apiUrl(path), fingerprinted: true });
+
+const postFingerprinted = (path: string, data: unknown): Promise<unknown> =>
+  fetchData({ method: HttpConstants.Post, url: apiUrl(path), data, fingerprinted: true });
+
 /** Calls whose answer the app never reads: any 2xx answer is their success, whatever it holds. */
 const postUnread = (path: string, data?: unknown): Promise<void> =>
   fetchData({ method: HttpConstants.Post, url: apiUrl(path), data, answerUnread: true });
@@ -34,7 +41,7 @@ const putUnread = (path: string, data?: unknown): Promise<void> =>
   fetchData({ method: HttpConstants.Put, url: apiUrl(path), data, answerUnread: true });
 
 export const getServiceContracts = (): Promise<unknown> => get('/api/service-contracts');
-export const getCompounds = (): Promise<unknown> => get('/api/referential/compounds');
+export const getCompounds = (): Promise<unknown> => getFingerprinted('/api/referential/compounds');
 export const getWarningLights = (): Promise<unknown> => get('/api/referential/warning-lights');
 export const getServiceContractsConditionRules = (): Promise<unknown> =>
   get('/api/service-contracts/inspection-condition-rules');
@@ -49,7 +56,8 @@ export const getReferentialPrevailingVariants = (): Promise<unknown> => get('/ap
 export const getReferentialAbortReasons = (): Promise<unknown> => get('/api/referential/abort-reason');
 export const getDoorNumber = (): Promise<unknown> => get('/api/door-number');
 
-export const getVehicleRanges = (vins: readonly string[]): Promise<unknown> => post('/api/vehicle-ranges', { vins });
+export const getVehicleRanges = (vins: readonly string[]): Promise<unknown> =>
+  postFingerprinted('/api/vehicle-ranges', { vins });
 
 /** The range of one VIN; a text that is no VIN is refused before anything is sent. */
 export async function getVehicleRangeByVin(vin: string): Promise<unknown> {
@@ -57,7 +65,8 @@ export async function getVehicleRangeByVin(vin: string): Promise<unknown> {
   return get(`/api/vehicle-ranges/${pathSegment(vin)}`);
 }
 
-export const getVehiclesByVins = (vins: readonly string[]): Promise<unknown> => post('/api/vehicles', vins);
+export const getVehiclesByVins = (vins: readonly string[]): Promise<unknown> =>
+  postFingerprinted('/api/vehicles', vins);
 
 export const getPendingActivities = (criteria: SelectionCriteria): Promise<unknown> =>
   post('/api/field-inspection-activities/pending-field-inspection-activities', {

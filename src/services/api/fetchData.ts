@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { getPlatform } from '../../platform';
 import { ApiError, type RequestDescription } from './ApiError';
+import { digestOf, rememberFingerprint } from './answerFingerprint';
 import { HttpConstants } from './httpConstants';
 import { urlWithoutQuery } from './urlSafety';
 
@@ -21,6 +22,8 @@ export type ApiRequest = {
    * of the upload or of the answer, so a slow link that keeps sending is not cut, and a stalled one is.
    */
   upload?: boolean;
+  /** The answer's value carries the digest of its bytes (`fingerprintOf`), so a caller can tell it from the last. */
+  fingerprinted?: boolean;
 };
 
 /** Longest part of an error answer's body kept in a message. */
@@ -124,6 +127,7 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
   };
   let response: Response;
   let text: string;
+  let fingerprint: Promise<string | null> | null = null;
   try {
     const { fetch: send, upload } = getPlatform();
     const sendInit = { ...init, signal: controller.signal };
@@ -132,7 +136,14 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
       request.upload === true
         ? await upload.send(request.url, sendInit, progressed)
         : await send(request.url, sendInit);
-    text = await response.text();
+    if (request.fingerprinted === true && response.ok) {
+      // The digest is computed off the page's thread while the text is parsed.
+      const bytes = await response.arrayBuffer();
+      fingerprint = digestOf(bytes);
+      text = new TextDecoder().decode(bytes);
+    } else {
+      text = await response.text();
+    }
   } catch (error) {
     throw ApiError.unanswered(
       description,
@@ -155,5 +166,6 @@ export async function fetchData<T = unknown>(request: ApiRequest): Promise<T> {
       undefined,
     );
   }
+  if (fingerprint !== null) rememberFingerprint(parsed.value, await fingerprint);
   return parsed.value as T;
 }
