@@ -1,6 +1,7 @@
 import { cpus, loadavg } from 'node:os';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_TEST_ARGS, findChromium } from '../../scripts/chromium';
+import { STATE_RESTORED_MARK, STORE_CREATED_MARK } from '../../src/store/startupMark';
 import type { BenchResult, Profile } from '../harness/types';
 import { calibrateCpu } from './cpuCalibration';
 import { rowProfiler, sourceNamer, type topSelfTimes } from './cpuProfileSummary';
@@ -24,7 +25,41 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 const START_ROW = 'cold start to the first Home row (from navigation)';
 
-type ProfileRun = { measured: Measured[]; startMs: number; heapBytes: number };
+/**
+ * The cold start by phase, from the navigation's start: the scripts (downloaded and evaluated, to the store's
+ * creation), the restore (to the stored state in the store), the download (to the end of the last back-end
+ * answer received before the first row) and what follows it to the first row's frame (the last writes and
+ * reads of the download, the purge, the first render).
+ */
+type StartPhases = { scripts: number; restore: number; download: number; toFirstRow: number };
+
+const START_PHASES: ReadonlyArray<keyof StartPhases> = ['scripts', 'restore', 'download', 'toFirstRow'];
+
+type ProfileRun = { measured: Measured[]; startMs: number; phases: StartPhases; heapBytes: number };
+
+/** The phases of a start whose first row was painted at `firstRowMs`, from the page's marks and resources. */
+function startPhasesOf(page: Page, firstRowMs: number): Promise<StartPhases> {
+  return page.evaluate(
+    // No named function inside: the bench's build would wrap it in a helper the page does not have.
+    ({ firstRow, storeCreated, stateRestored }) => {
+      const created = performance.getEntriesByName(storeCreated, 'mark')[0]?.startTime ?? Number.NaN;
+      const restored = performance.getEntriesByName(stateRestored, 'mark')[0]?.startTime ?? Number.NaN;
+      let lastAnswer = restored;
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (new URL(entry.name).pathname.startsWith('/api/') && entry.responseEnd <= firstRow) {
+          lastAnswer = Math.max(lastAnswer, entry.responseEnd);
+        }
+      }
+      return {
+        scripts: created,
+        restore: restored - created,
+        download: lastAnswer - restored,
+        toFirstRow: firstRow - lastAnswer,
+      };
+    },
+    { firstRow: firstRowMs, storeCreated: STORE_CREATED_MARK, stateRestored: STATE_RESTORED_MARK },
+  );
+}
 
 type Viewport = { width: number; height: number };
 
@@ -90,8 +125,9 @@ async function runProfile(
       FIRST_ROW_MARKER.name,
     );
     if (!Number.isFinite(startMs)) throw new Error('the first Home row was never painted');
+    const phases = await startPhasesOf(page, startMs);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { measured, startMs, heapBytes: await heapUsed(cdp) };
+    return { measured, startMs, phases, heapBytes: await heapUsed(cdp) };
   } catch (error) {
     const seen = errors.length === 0 ? '' : ` (page errors: ${errors.join(' | ')})`;
     throw new Error(`${messageOf(error)}${seen}`);
@@ -156,6 +192,7 @@ async function measureInteractions(browser: Browser, profile: Profile, viewport:
   };
   let profiled: ProfiledRow | null = null;
   const failures: string[] = [];
+  const startPhaseNotes: string[] = [];
   try {
     for (const activities of sizes) {
       console.error(`[bench 14] ${activities} activities…`);
@@ -179,6 +216,14 @@ async function measureInteractions(browser: Browser, profile: Profile, viewport:
         if (profileRuns.length === 0) continue;
         const samples = samplesOf(profileRuns);
         runs.push({ activities, samples, loadAverage: Math.max(...loads) });
+        const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+        const phases = Object.fromEntries(
+          START_PHASES.map((phase) => [phase, Math.round(median(profileRuns.map((run) => run.phases[phase])))]),
+        );
+        facts[`startPhasesMs_${activities}`] = phases;
+        startPhaseNotes.push(
+          `${activities} activities: ${START_PHASES.map((phase) => `${phase} ${phases[phase]} ms`).join(', ')}`,
+        );
         facts[`heapAfterFlowMB_${activities}`] = profileRuns.map((run) => Math.round(run.heapBytes / 1e5) / 10);
         facts[`loadAverage_${activities}`] = loads.map((load) => Number(load.toFixed(1)));
         // The slowest row of the largest size (or the one asked for), profiled in one more run not counted.
@@ -200,6 +245,11 @@ async function measureInteractions(browser: Browser, profile: Profile, viewport:
     `the built app (its own Vite config and security headers) against its own identity and back-end stand-ins; a new user signs in through the login form and downloads every contract's activities; the app is then opened again (the cold start) with the CPU slowed ${calibration.rate}x (calibrated: bench/README.md) and the flow run; ${profiles} fresh browser profile(s) per size`,
     "interaction: the longest Event Timing entry of the input (16 ms when none reached the 16 ms threshold); to painted: from the input's first event to its marker's Element Timing paint",
   ];
+  if (startPhaseNotes.length > 0) {
+    notes.push(
+      `the cold start by phase (medians; scripts to the store's creation, restore, download to its last answer, then to the first row): ${startPhaseNotes.join('; ')}`,
+    );
+  }
   const cpuProfile = profiled as ProfiledRow | null;
   if (cpuProfile?.summary != null) {
     notes.push(

@@ -30,6 +30,8 @@ export const FIRST_ROW_MARKER = { name: 'home-first-row', selector: '[aria-label
 
 export const PROBE_SCRIPT = `(() => {
   if (window.interactionsProbe) return;
+  // Every answer of the start-up is kept for its phases (the default buffer holds 250 resources).
+  performance.setResourceTimingBufferSize(5000);
   const events = [];
   const elements = [];
   const inputs = [];

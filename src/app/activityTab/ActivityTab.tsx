@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useMemo } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { currentActivityIsExchangeAcknowledgedSelector } from '../../activities/selectors/currentActivitySelectors';
 import { Colors } from '../../components/theme/colors';
 import { useVehicle } from '../../referentials/database/useVehicle';
@@ -47,6 +47,17 @@ const Photos = keptWhileLeft(PhotosGalleryScreen);
 // The photos gallery's tab has no button in the bar: it opens only by its address (see `useRouteAddress`).
 const PHOTOS_TAB_OPTIONS = { ...PhotosGalleryScreensOptions.options, tabBarItemStyle: { display: 'none' } } as const;
 
+// Built once: the navigator keeps a tab's screen as it is while its options stay the same objects.
+const TAB_BAR_OPTIONS = {
+  animation: 'none',
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveBackgroundColor: Colors.white,
+  tabBarInactiveBackgroundColor: Colors.tovikGreen,
+  // At least room for a label of two lines under the icon; higher when a long label needs more lines.
+  tabBarStyle: { height: 'auto', minHeight: 64 },
+} as const;
+const EXCHANGE_OPTIONS = { seen: ExchangeScreenOptions(true).options, unseen: ExchangeScreenOptions(false).options };
+
 /** Whether the exchange content has been seen; true when there is none. */
 function useExchangeSeen(): boolean {
   const { vehicles } = useVehicle();
@@ -56,21 +67,16 @@ function useExchangeSeen(): boolean {
   return hasContent ? acknowledged : true;
 }
 
-/** The opened activity: one tab per section of the inspection, Qualification first. */
-export function ActivityTab(): ReactElement {
+/**
+ * The opened activity: one tab per section of the inspection, Qualification
+ * first. Drawn again only when its own state changes, not with each change of
+ * the route around it (a tab chosen, a camera closed).
+ */
+export const ActivityTab = memo(function ActivityTab(): ReactElement {
   const seen = useExchangeSeen();
   return (
     <OutOfReachWhileCovered fill>
-      <Tab.Navigator
-        screenOptions={{
-          animation: 'none',
-          tabBarLabelPosition: 'below-icon',
-          tabBarActiveBackgroundColor: Colors.white,
-          tabBarInactiveBackgroundColor: Colors.tovikGreen,
-          // At least room for a label of two lines under the icon; higher when a long label needs more lines.
-          tabBarStyle: { height: 'auto', minHeight: 64 },
-        }}
-      >
+      <Tab.Navigator screenOptions={TAB_BAR_OPTIONS}>
         <Tab.Screen
           name={ScreenNames.Qualification}
           component={Qualification}
@@ -86,9 +92,13 @@ export function ActivityTab(): ReactElement {
         <Tab.Screen name={ScreenNames.LooseItems} component={LooseItems} options={LooseitemsScreensOptions.options} />
         <Tab.Screen name={ScreenNames.Defect} component={Defects} options={DefectScreensOptions.options} />
         <Tab.Screen name={ScreenNames.Outcome} component={Outcome} options={OutcomeScreensOptions.options} />
-        <Tab.Screen name={ScreenNames.Exchange} component={Exchange} options={ExchangeScreenOptions(seen).options} />
+        <Tab.Screen
+          name={ScreenNames.Exchange}
+          component={Exchange}
+          options={seen ? EXCHANGE_OPTIONS.seen : EXCHANGE_OPTIONS.unseen}
+        />
         <Tab.Screen name={ScreenNames.Photos} component={Photos} options={PHOTOS_TAB_OPTIONS} />
       </Tab.Navigator>
     </OutOfReachWhileCovered>
   );
-}
+});

@@ -166,8 +166,8 @@ export function AutocompleteDropdown({
           theme={theme}
           style={{ height: inputHeight ?? OUTLINE_HEIGHT }}
           render={(frame) => (
-            // The kit measures the box through onLayout and floats its label on focus and while text shows.
-            <View onLayout={frame.onLayout} style={styles.box}>
+            // The label is the frame's: the kit's layout handler (a measure after mounting, for a label of its own) is left out.
+            <View style={styles.box}>
               <PlainTextInput
                 value={text}
                 onChangeText={changeText}

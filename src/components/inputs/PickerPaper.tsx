@@ -1,11 +1,11 @@
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
 import { NOT_AN_OPTION, type PickerOption } from '../../referentials/types/pickerOption';
 import { Colors } from '../theme/colors';
 import { getInputTheme } from '../theme/getInputTheme';
 import { DropDown, type DropDownItem, type DropDownValue } from './DropDown';
 import { FieldArrow } from './FieldArrow';
+import { FieldOutline } from './FieldOutline';
 import { FIELD_END_ROOM, OUTLINE_HEIGHT, OutlinedFrame } from './OutlinedFrame';
 import RequiredToggle from './RequiredToggle';
 
@@ -64,40 +64,13 @@ function PickerPaperComponent({
   accessibilityLabel,
 }: PickerPaperProps): ReactElement {
   const shownValue = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
-  // Paper renders the input again for each layout it measures: the list is built once per options.
   const items = useMemo(() => pickerPaperItems(options), [options]);
   const dropDownStyle = useMemo(() => [styles.dropDown, style as StyleProp<TextStyle>], [style]);
   const label = accessibilityLabel ?? placeholder;
   const [focused, setFocused] = useState(false);
   const theme = getInputTheme({ disabled: !enabled, required, checked });
-  const renderInput = useCallback<NonNullable<TextInputProps['render']>>(
-    (inputProps) => (
-      // The kit measures the input through onLayout, and draws its focus outline from onFocus and onBlur.
-      <View onLayout={inputProps.onLayout} style={styles.dropDownFrame}>
-        <DropDown
-          items={items}
-          selectedValue={selectedValue}
-          onValueChange={onValueChange}
-          enabled={enabled}
-          style={dropDownStyle}
-          testID={testID}
-          accessibilityLabel={label}
-          onFocus={() => {
-            setFocused(true);
-            inputProps.onFocus?.(undefined);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            inputProps.onBlur?.(undefined);
-          }}
-        />
-        <View pointerEvents="none" style={styles.arrow}>
-          <FieldArrow disabled={!enabled} />
-        </View>
-      </View>
-    ),
-    [items, selectedValue, onValueChange, enabled, dropDownStyle, testID, label],
-  );
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   return (
     <View style={displayToggle ? styles.row : undefined}>
       <OutlinedFrame
@@ -109,15 +82,25 @@ function PickerPaperComponent({
         endRoom={FIELD_END_ROOM}
         style={styleContainer ?? style}
       >
-        <TextInput
-          mode="outlined"
-          value={shownValue}
-          style={styles.input}
-          disabled={!enabled}
-          theme={theme}
-          accessibilityLabel={shownValue}
-          render={renderInput}
-        />
+        <View style={styles.box}>
+          <FieldOutline theme={theme} focused={focused} disabled={!enabled} />
+          <View style={styles.dropDownFrame}>
+            <DropDown
+              items={items}
+              selectedValue={selectedValue}
+              onValueChange={onValueChange}
+              enabled={enabled}
+              style={dropDownStyle}
+              testID={testID}
+              accessibilityLabel={label}
+              onFocus={onFocus}
+              onBlur={onBlur}
+            />
+            <View pointerEvents="none" style={styles.arrow}>
+              <FieldArrow disabled={!enabled} />
+            </View>
+          </View>
+        </View>
       </OutlinedFrame>
       {displayToggle ? (
         <RequiredToggle
@@ -131,7 +114,7 @@ function PickerPaperComponent({
   );
 }
 
-/** The outlined drop-down of forms, framed like `TextInputPaper`. */
+/** The outlined drop-down of forms, framed and outlined like `TextInputPaper`. */
 const PickerPaper = memo(PickerPaperComponent);
 PickerPaper.displayName = 'PickerPaper';
 export default PickerPaper;
@@ -141,8 +124,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  input: {
-    height: OUTLINE_HEIGHT,
+  box: {
+    minHeight: OUTLINE_HEIGHT,
   },
   dropDownFrame: {
     flex: 1,

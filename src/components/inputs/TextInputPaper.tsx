@@ -1,11 +1,27 @@
 import { type ComponentProps, type ReactElement, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { getInputTheme } from '../theme/getInputTheme';
 import { OUTLINE_HEIGHT, OutlinedFrame } from './OutlinedFrame';
 import RequiredToggle from './RequiredToggle';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
+
+/**
+ * The kit's input itself, without the kit's layout handler: the kit measures its input only to place a label of
+ * its own, and the label here is the frame's. Each mounted field would otherwise be measured (a forced layout)
+ * and drawn again once.
+ */
+const unmeasuredInput: NonNullable<PaperTextInputProps['render']> = ({ onLayout: _unused, ...input }) => (
+  <NativeTextInput {...input} />
+);
 
 export type TextInputPaperProps = Omit<PaperTextInputProps, 'mode' | 'label' | 'theme' | 'autoCapitalize'> & {
   /** Required by the service contract. */
@@ -54,6 +70,7 @@ export default function TextInputPaper({
         style={style as StyleProp<ViewStyle>}
       >
         <TextInput
+          render={unmeasuredInput}
           {...inputProps}
           mode="outlined"
           disabled={disabled}
