@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { InteractionsData } from './interactionsData';
 import type { InputOptions, InteractionSession, Marker } from './interactionsSession';
 
@@ -57,6 +57,9 @@ export type FlowContext = {
 };
 
 const tap = (locator: Locator) => () => locator.click({ timeout: 60_000 });
+/** Resolves once nothing of the page matches `selector`. */
+const rowsGone = (page: Page, selector: string) =>
+  page.locator(selector).first().waitFor({ state: 'detached', timeout: 60_000 });
 
 async function checked(locator: Locator): Promise<void> {
   await locator.and(locator.page().locator('[aria-checked="true"]')).waitFor({ timeout: 60_000 });
@@ -126,7 +129,14 @@ async function home(session: InteractionSession, vin: string): Promise<void> {
     const tab = tabs.nth(index);
     await session.input(row, tap(tab), {
       marker,
-      settled: () => tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 60_000 }),
+      // Settled once the rows follow the tab (they are drawn just after its highlight), so the next marker
+      // cannot be set on a row of the tab left.
+      settled: async () => {
+        await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 60_000 });
+        await (marker === undefined
+          ? rowsGone(page, HOME_ROW.selector)
+          : page.locator(HOME_ROW.selector).first().waitFor({ timeout: 60_000 }));
+      },
     });
   }
   const field = page.getByRole('textbox', { name: 'VIN', exact: true });
@@ -142,12 +152,17 @@ async function home(session: InteractionSession, vin: string): Promise<void> {
   const part = vin.slice(-4);
   await typeKeys(session, "a key in Home's VIN filter", [...part]);
   const chip = page.getByRole('button', { name: `Remove filter ${part}`, exact: true });
+  // A row the filter leaves out.
+  const leftOut = `[aria-label^="Inspection Activity "]:not([aria-label*="${part}"])`;
   await session.input('Home: filters applied', tap(page.getByRole('button', { name: 'Apply filters' })), {
-    settled: () => chip.waitFor({ timeout: 60_000 }),
+    settled: async () => {
+      await chip.waitFor({ timeout: 60_000 });
+      await rowsGone(page, leftOut);
+    },
   });
   await session.input('Home: filter removed', tap(chip), {
-    // A row the filter had left out: drawn again once the filter is gone.
-    marker: { selector: `[aria-label^="Inspection Activity "]:not([aria-label*="${part}"])` },
+    // Drawn again once the filter is gone.
+    marker: { selector: leftOut },
     settled: () => chip.waitFor({ state: 'detached', timeout: 60_000 }),
   });
 }
