@@ -36,7 +36,12 @@ function drawnBox(): Record<string, string | null> {
       .filter((attribute) => attribute.name !== 'class' && attribute.name !== 'style')
       .map((attribute) => [attribute.name, attribute.value]),
   );
-  return { ...Object.fromEntries(DRAWN.map((name) => [name, style.getPropertyValue(name)])), ...attributes };
+  return {
+    ...Object.fromEntries(DRAWN.map((name) => [name, style.getPropertyValue(name)])),
+    // No focus ring: the outline shows the focus.
+    'focus ring': box.style.getPropertyValue('outline'),
+    ...attributes,
+  };
 }
 
 function labelColour(): string {

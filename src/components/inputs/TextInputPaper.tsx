@@ -94,6 +94,7 @@ export default function TextInputPaper({
                   color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface,
                   textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
                 },
+                NO_FOCUS_RING,
                 contentStyle,
               ]}
               autoCapitalize="characters"
@@ -131,6 +132,8 @@ export default function TextInputPaper({
 /** The kit's outlined input at the outline's height: its text centred on a line of 1.2 times its size. */
 const FONT_SIZE = 16;
 const LINE_HEIGHT = FONT_SIZE * 1.2;
+/** The browser's focus ring is left out, the outline showing the focus; a shorthand only an inline style takes. */
+const NO_FOCUS_RING = { outline: 'none' } as TextStyle;
 
 const styles = StyleSheet.create({
   inputPlace: {
@@ -148,8 +151,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'center',
     minWidth: 65,
-    outline: 'none',
-  } as TextStyle,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
