@@ -142,8 +142,9 @@ test('editing a stored defect’s correction prices it again', async ({ page }) 
   await page.getByLabel('CREATE').click();
   await page.getByRole('button', { name: 'Windscreen', exact: true }).click();
   await page.getByRole('button', { name: 'Front', exact: true }).click();
-  await page.getByRole('button', { name: 'Dent', exact: true }).click();
-  await page.getByRole('button', { name: 'Smart repair', exact: true }).click();
+  // Chosen from the keyboard: a tile is a button that Enter and Space press.
+  await page.getByRole('button', { name: 'Dent', exact: true }).press('Enter');
+  await page.getByRole('button', { name: 'Smart repair', exact: true }).press(' ');
   await page.getByRole('button', { name: 'Validate', exact: true }).click();
 
   const list = page.getByLabel('Defect list');

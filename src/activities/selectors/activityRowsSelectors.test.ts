@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setActivityFilters } from '../../home/activityFiltersSlice';
+import { getReferentialsDataSuccess } from '../../referentials/referentialsSlice';
 import type { ReferentialsState } from '../../referentials/types';
 import { createTestStore } from '../../test/createTestStore';
 import { type ActivityLifecycleStatus, ActivityStatus, FILTER_ACTIVITY_TAB } from '../activityStatus';
@@ -76,5 +77,28 @@ describe('home table rows and tab counts', () => {
     const firstRow = (list = vehicles) => detailedActivitiesFilteredSelector(compounds, list)(store.getState())[0];
     expect(firstRow()).toMatchObject({ model: 'Clio', color: 'Night blue' });
     expect(firstRow([{ technicalId: 'vehicle-1', paintColorCommercial: 'Red' }])).toMatchObject({ color: 'Red' });
+  });
+
+  it('build again only the row of a changed activity, and every row when a reference list changes', () => {
+    const store = storeWith({
+      qualifications: { models: [{ technicalId: 'model-1', defaultLabel: 'Clio' }] } as never,
+    });
+    const allRows = detailedActivitiesFilteredSelector(compounds, vehicles);
+    const byId = () => new Map(allRows(store.getState()).map((row) => [row.technicalId, row]));
+    const before = byId();
+
+    store.dispatch(updateActivityStatus('a2', ActivityStatus.FINISHED));
+    const afterStatus = byId();
+    expect(afterStatus.get('a2')).toMatchObject({ status: ActivityStatus.FINISHED });
+    expect([...afterStatus].filter(([id, row]) => row !== before.get(id)).map(([id]) => id)).toEqual(['a2']);
+
+    store.dispatch(
+      getReferentialsDataSuccess({
+        qualifications: { models: [{ technicalId: 'model-1', defaultLabel: 'Megane' }] },
+      } as never),
+    );
+    const afterModels = byId();
+    expect([...afterModels.values()].map((row) => row.model)).toEqual(Array(7).fill('Megane'));
+    expect([...afterModels].every(([id, row]) => row !== afterStatus.get(id))).toBe(true);
   });
 });

@@ -59,13 +59,23 @@ const setId = (value: unknown): string | null => (typeof value === 'string' && v
 
 type RowEntry = FilterableEntry<ActivityListRow>;
 
+type Qualification = ReturnType<typeof qualificationSelector>[string];
+
+/** One activity's row as last built, with the captured data it was built from. */
+type BuiltRow = { qualification: Qualification | undefined; entry: RowEntry };
+
 /**
  * Every activity's row, in map order, before any filter: built once per
  * change of the activities, the captured data or the reference lists, and
  * shared by the table and the tab counts of the same compounds and vehicles.
+ * While the reference lists stay the same, an activity whose record and
+ * captured data are unchanged keeps the row built before.
  */
-const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[], vehicles: readonly RowVehicle[]) =>
-  createSelector(
+const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[], vehicles: readonly RowVehicle[]) => {
+  const compoundsById = indexByTechnicalId(compounds);
+  const vehiclesById = indexByTechnicalId(vehicles);
+  let built: { references: readonly unknown[]; rows: WeakMap<Activity, BuiltRow> } | null = null;
+  return createSelector(
     [
       activitiesArraySelector,
       serviceContractsByIdSelector,
@@ -74,15 +84,21 @@ const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[],
       modelsByIdSelector,
     ],
     (activities: readonly Activity[], contracts, qualifications, paints, models): RowEntry[] => {
-      const compoundsById = indexByTechnicalId(compounds);
-      const vehiclesById = indexByTechnicalId(vehicles);
+      const references = [contracts, paints, models];
+      if (built === null || built.references.some((reference, index) => reference !== references[index])) {
+        built = { references, rows: new WeakMap() };
+      }
+      const { rows } = built;
       return activities.map((activity) => {
-        const qualification = qualifications[activity.technicalId] ?? {};
+        const captured = qualifications[activity.technicalId];
+        const before = rows.get(activity);
+        if (before !== undefined && before.qualification === captured) return before.entry;
+        const qualification = captured ?? {};
         const modelId = setId(qualification.modelQualification?.technicalId);
         const paintId = setId(qualification.paintColorGenericQualification?.technicalId);
         const vehicle = vehiclesById.get(qualification.vehicleTechnicalId);
         const pause = activity.fieldInspectionActivityStatus;
-        return filterableEntry<ActivityListRow>({
+        const entry = filterableEntry<ActivityListRow>({
           technicalId: activity.technicalId,
           vin: activity.vin,
           registration: qualification.registrationQualification?.value,
@@ -100,10 +116,12 @@ const allRowEntriesSelector = weakMapMemoize((compounds: readonly RowCompound[],
           pauseReason: pause.fieldInspectionStatusReason,
           pauseComment: pause.justification.comment,
         });
+        rows.set(activity, { qualification: captured, entry });
+        return entry;
       });
     },
-  ),
-);
+  );
+});
 
 /** The rows of one status group (all rows without a list), in map order, before the filters. */
 function groupEntriesSelector(

@@ -88,11 +88,19 @@ export const DefectListTableContentRow = memo(function DefectListTableContentRow
 
 /** A row's least height: the window never shows more rows than its height holds of these. */
 const ROW_MIN_HEIGHT = 48;
+/** The table's greatest share of its card's height, which is less than the window's. */
+const TABLE_HEIGHT_SHARE = 0.7;
 
+/** The most rows the table's box can show under its header: the rows of a window of that height. */
+function firstScreenRows(windowHeight: number): number {
+  return Math.ceil((windowHeight * TABLE_HEIGHT_SHARE - ROW_MIN_HEIGHT) / ROW_MIN_HEIGHT);
+}
+
+/** The table's scrolling body: the rows its box can show at once, then the others in a transition right after. */
 export function DefectListTableContent({ columns }: { columns: readonly DefectListColumn[] }): ReactElement {
   const rows = useAppSelector(currentDefectsInformationsAndDuplicateWithInducedMappedSelector);
   const { height } = useWindowDimensions();
-  const drawn = useDrawnCount(rows.length, Math.ceil(height / ROW_MIN_HEIGHT));
+  const drawn = useDrawnCount(rows.length, firstScreenRows(height));
   return (
     <ScrollView>
       {rows.slice(0, drawn).map((row) => (
