@@ -24,19 +24,17 @@ export async function expectAllListed(page: Page, data: InteractionsData): Promi
   if (listed !== data.activities) throw new Error(`Home lists ${listed} activities of ${data.activities}`);
 }
 
-/** The VINs of Home's first rows as drawn, top first (the table may keep its rows in another order). */
+/**
+ * The VINs of Home's first rows, in the list's own order: the rows every start draws first, whatever the list's
+ * scroll offset when they are read (the rows shown highest may be rows of a scrolled window, far down the list,
+ * which the next start does not draw).
+ */
 export async function firstVins(page: Page, count: number): Promise<string[]> {
-  const rows = await page.locator(ROW).evaluateAll((elements) =>
-    elements.map((row) => {
-      const { top } = row.getBoundingClientRect();
-      return { label: row.getAttribute('aria-label') ?? '', top, shown: top >= 0 && top < window.innerHeight };
-    }),
-  );
-  return rows
-    .filter((row) => row.shown)
-    .sort((a, b) => a.top - b.top)
-    .slice(0, count)
-    .map((row) => row.label.replace('Inspection Activity ', ''));
+  const labels = await page
+    .getByLabel('Activities', { exact: true })
+    .locator(ROW)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  return labels.slice(0, count).map((label) => label.replace('Inspection Activity ', ''));
 }
 
 /**
