@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { ActivityStatusValue } from '../../activities/activityStatus';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -49,8 +48,7 @@ const layoutOf = (_rows: ArrayLike<ActivityListRow> | null | undefined, index: n
   index,
 });
 
-/** No status: what a Home built again lists in its first commit, before its rows. */
-const NO_STATUS: readonly ActivityStatusValue[] = [];
+type Listed = { rows: readonly ActivityListRow[]; signable: boolean };
 
 /**
  * Whether a Home has listed its rows before in this start. The first Home draws its rows with it; a Home built
@@ -71,36 +69,35 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
 export function ActivitiesList(): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  // The tab, the filters and the sort answer at once; the rows they choose, and their order, follow in a transition.
   const { status } = useAppSelector(statusFilterSelector);
-  const statuses = useDeferredValue(status, listedBefore ? NO_STATUS : status);
-  const rows = useDeferredValue(useActivityRows(statuses));
-  const sort = useDeferredValue(useAppSelector(activitySortSelector));
-  const signable = useDeferredValue(useAppSelector(isTabSignableSelector));
+  const sort = useAppSelector(activitySortSelector);
+  const signable = useAppSelector(isTabSignableSelector);
+  const rows = useActivityRows(status);
   // One screen of rows first, then one screen per batch while scrolling.
   const rowsPerScreen = Math.max(MIN_ROWS_PER_SCREEN, Math.ceil(useWindowDimensions().height / ROW_HEIGHT));
   const sortedRows = useMemo(() => sortActivities(rows, sort), [rows, sort]);
+  const listed = useMemo<Listed>(() => ({ rows: sortedRows, signable }), [sortedRows, signable]);
+  const shown = useDeferredValue(listed, listedBefore ? { rows: [], signable } : listed);
 
   useEffect(() => {
     listedBefore = true;
   }, []);
 
   useEffect(() => {
-    if (statuses === NO_STATUS) return;
     const listed = rows.map(keyOf);
     if (!sameIds(listed, activityListIdsSelector(store.getState()))) dispatch(setActivityListIds(listed));
-  }, [statuses, rows, dispatch, store]);
+  }, [rows, dispatch, store]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={signable} />,
-    [signable],
+    ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={shown.signable} />,
+    [shown.signable],
   );
 
   return (
     <FlatList
       accessibilityLabel="Activities"
-      data={sortedRows}
-      extraData={signable}
+      data={shown.rows}
+      extraData={shown.signable}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
