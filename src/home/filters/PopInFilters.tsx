@@ -181,8 +181,8 @@ export function PopInFilters(): ReactElement {
   );
 }
 
-/** The height the four rows of fields take in the card: each as high as a labelled outlined field, 12 between. */
-const FIELDS_HEIGHT = 4 * 56 + 3 * 12;
+/** The height the four rows of fields take in the card, their gaps included. */
+const FIELDS_HEIGHT = 0;
 
 const styles = StyleSheet.create({
   card: {
