@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { vehicleSetNamePickerOptionsSelector } from '../../activities/selectors/localDataSelectors';
 import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
-import { useDrawnAfterPaint } from '../../components/layout/useDrawnAfterPaint';
 import { useCompound } from '../../referentials/database/useCompound';
 import {
   contractsPickerOptionsSelector,
@@ -39,13 +38,10 @@ function asPickerOptions(options: readonly ReferenceOption[]): PickerOption[] {
 /**
  * The filter card: ten inputs editing a draft copied from the stored filters
  * when the card opens; Apply stores the whole draft, the close icon drops it.
- * The card's frame answers the tap; its fields are drawn right after, in their
- * place (the frame keeps their height meanwhile).
  */
 export function PopInFilters(): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const drawn = useDrawnAfterPaint();
   const [draft, setDraft] = useState<ActivityFiltersState>(() => filtersSelector(store.getState()));
   const paintOptions = useAppSelector(paintsPickerOptionsSelector);
   const contractOptions = useAppSelector(contractsPickerOptionsSelector);
@@ -80,109 +76,100 @@ export function PopInFilters(): ReactElement {
 
   return (
     <PopInCard titleKey="ActivityFiltersPopin_CardHeaderTitle" onReset={onReset} onClose={onClose} style={styles.card}>
-      {drawn ? (
-        <>
-          <View style={styles.row}>
-            <InputFiltersTextMemo
-              input="vin"
-              placeholderKey="ActivityFiltersPopin_VinLabel"
-              value={draft.vin.value}
-              maxLength={17}
-              onChangeValue={onText}
-            />
-            <InputFiltersTextMemo
-              input="registration"
-              placeholderKey="ActivityFiltersPopin_RegisterNumberLabel"
-              value={draft.registration.value}
-              onChangeValue={onText}
-            />
-            <InputFiltersTextMemo
-              input="model"
-              placeholderKey="ActivityFiltersPopin_ModelLabel"
-              value={draft.model.value}
-              onChangeValue={onText}
-            />
-          </View>
-          <View style={styles.row}>
-            <InputPickerPaperMemo
-              input="color"
-              accessibilityLabel="Choose a color"
-              placeholderKey="ActivityFiltersPopin_ColorLabel"
-              options={paints}
-              selectedValue={draft.color.value}
-              onValueChange={onChoice}
-              style={styles.picker}
-            />
-            <InputPickerPaperMemo
-              input="compound"
-              accessibilityLabel="Choose a compound"
-              placeholderKey="ActivityFiltersPopin_CompoundLabel"
-              options={compounds}
-              selectedValue={draft.compound.value}
-              onValueChange={onChoice}
-              style={styles.picker}
-            />
-            <InputFiltersTextMemo
-              input="location"
-              placeholderKey="ActivityTable_LocationHeader"
-              value={draft.location.value}
-              onChangeValue={onText}
-            />
-          </View>
-          <View style={styles.row}>
-            <InputDateRangePickerPaperMemo
-              input="creationDate"
-              placeholderKey="ActivityTable_InspectionOrderHeader"
-              label={draft.creationDate.label}
-              dates={draft.creationDate.value}
-              onChange={onRange}
-            />
-            <InputDateRangePickerPaperMemo
-              input="compoundEntryDate"
-              placeholderKey="ActivityTable_CoumpoundEntryHeader"
-              label={draft.compoundEntryDate.label}
-              dates={draft.compoundEntryDate.value}
-              onChange={onRange}
-            />
-            <InputPickerPaperMemo
-              input="serviceContractName"
-              accessibilityLabel="Choose a contract"
-              placeholderKey="ActivityFiltersPopin_ContractLabel"
-              options={contracts}
-              selectedValue={draft.serviceContractName.value}
-              onValueChange={onChoice}
-              style={styles.picker}
-            />
-          </View>
-          <View style={styles.row}>
-            <InputPickerPaperMemo
-              input="vehicleSetName"
-              accessibilityLabel="Choose a vehicle set"
-              placeholderKey="ActivityTable_VehicleSetHeader"
-              options={vehicleSets}
-              enabled={vehicleSets.length > 0}
-              selectedValue={draft.vehicleSetName.value}
-              onValueChange={onChoice}
-              style={styles.picker}
-            />
-            <View style={styles.applyPlace}>
-              <PopInApplyButton
-                textKey="ActivityFiltersPopin_ApplyLabel"
-                accessibilityLabel="Apply filters"
-                onPress={onApply}
-              />
-            </View>
-          </View>
-        </>
-      ) : (
-        <View style={styles.fieldsPlace} />
-      )}
+      <View style={styles.row}>
+        <InputFiltersTextMemo
+          input="vin"
+          placeholderKey="ActivityFiltersPopin_VinLabel"
+          value={draft.vin.value}
+          maxLength={17}
+          onChangeValue={onText}
+        />
+        <InputFiltersTextMemo
+          input="registration"
+          placeholderKey="ActivityFiltersPopin_RegisterNumberLabel"
+          value={draft.registration.value}
+          onChangeValue={onText}
+        />
+        <InputFiltersTextMemo
+          input="model"
+          placeholderKey="ActivityFiltersPopin_ModelLabel"
+          value={draft.model.value}
+          onChangeValue={onText}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputPickerPaperMemo
+          input="color"
+          accessibilityLabel="Choose a color"
+          placeholderKey="ActivityFiltersPopin_ColorLabel"
+          options={paints}
+          selectedValue={draft.color.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <InputPickerPaperMemo
+          input="compound"
+          accessibilityLabel="Choose a compound"
+          placeholderKey="ActivityFiltersPopin_CompoundLabel"
+          options={compounds}
+          selectedValue={draft.compound.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <InputFiltersTextMemo
+          input="location"
+          placeholderKey="ActivityTable_LocationHeader"
+          value={draft.location.value}
+          onChangeValue={onText}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputDateRangePickerPaperMemo
+          input="creationDate"
+          placeholderKey="ActivityTable_InspectionOrderHeader"
+          label={draft.creationDate.label}
+          dates={draft.creationDate.value}
+          onChange={onRange}
+        />
+        <InputDateRangePickerPaperMemo
+          input="compoundEntryDate"
+          placeholderKey="ActivityTable_CoumpoundEntryHeader"
+          label={draft.compoundEntryDate.label}
+          dates={draft.compoundEntryDate.value}
+          onChange={onRange}
+        />
+        <InputPickerPaperMemo
+          input="serviceContractName"
+          accessibilityLabel="Choose a contract"
+          placeholderKey="ActivityFiltersPopin_ContractLabel"
+          options={contracts}
+          selectedValue={draft.serviceContractName.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputPickerPaperMemo
+          input="vehicleSetName"
+          accessibilityLabel="Choose a vehicle set"
+          placeholderKey="ActivityTable_VehicleSetHeader"
+          options={vehicleSets}
+          enabled={vehicleSets.length > 0}
+          selectedValue={draft.vehicleSetName.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <View style={styles.applyPlace}>
+          <PopInApplyButton
+            textKey="ActivityFiltersPopin_ApplyLabel"
+            accessibilityLabel="Apply filters"
+            onPress={onApply}
+          />
+        </View>
+      </View>
     </PopInCard>
   );
 }
-
-/** The height the four rows of fields take in the card, their gaps included. */
-const FIELDS_HEIGHT = 0;
 
 const styles = StyleSheet.create({
   card: {
@@ -197,10 +184,6 @@ const styles = StyleSheet.create({
   },
   picker: {
     width: 228,
-  },
-  // The four rows of fields, before they are drawn.
-  fieldsPlace: {
-    height: FIELDS_HEIGHT,
   },
   applyPlace: {
     flex: 2,

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -48,14 +48,6 @@ const layoutOf = (_rows: ArrayLike<ActivityListRow> | null | undefined, index: n
   index,
 });
 
-type Listed = { rows: readonly ActivityListRow[]; signable: boolean };
-
-/**
- * Whether a Home has listed its rows before in this start. The first Home draws its rows with it; a Home built
- * again (back from an activity) draws its frame first and its rows right after.
- */
-let listedBefore = false;
-
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -63,8 +55,6 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
  * The body of the activity table: the rows of the selected tab that pass the
  * filters, in the chosen order, drawn as the list scrolls. The listed ids (in
  * the rows' own order) are kept in the home state for the select-all box.
- * Another tab's rows, changed filters or sort are drawn in a transition right
- * after the paint that answers the tap (the tab highlighted, the chip shown).
  */
 export function ActivitiesList(): ReactElement {
   const dispatch = useAppDispatch();
@@ -76,12 +66,6 @@ export function ActivitiesList(): ReactElement {
   // One screen of rows first, then one screen per batch while scrolling.
   const rowsPerScreen = Math.max(MIN_ROWS_PER_SCREEN, Math.ceil(useWindowDimensions().height / ROW_HEIGHT));
   const sortedRows = useMemo(() => sortActivities(rows, sort), [rows, sort]);
-  const listed = useMemo<Listed>(() => ({ rows: sortedRows, signable }), [sortedRows, signable]);
-  const shown = useDeferredValue(listed, listedBefore ? { rows: [], signable } : listed);
-
-  useEffect(() => {
-    listedBefore = true;
-  }, []);
 
   useEffect(() => {
     const listed = rows.map(keyOf);
@@ -89,15 +73,15 @@ export function ActivitiesList(): ReactElement {
   }, [rows, dispatch, store]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={shown.signable} />,
-    [shown.signable],
+    ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={signable} />,
+    [signable],
   );
 
   return (
     <FlatList
       accessibilityLabel="Activities"
-      data={shown.rows}
-      extraData={shown.signable}
+      data={sortedRows}
+      extraData={signable}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
