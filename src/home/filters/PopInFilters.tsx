@@ -1,9 +1,15 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
-import { useDrawnAfterPaint } from '../../components/layout/useDrawnAfterPaint';
-import { useAppDispatch } from '../../store/hooks';
+import { vehicleSetNamePickerOptionsSelector } from '../../activities/selectors/localDataSelectors';
+import { InputPickerPaperMemo, type PickerChoice } from '../../components/inputs/InputPickerPaperMemo';
+import { useCompound } from '../../referentials/database/useCompound';
+import {
+  contractsPickerOptionsSelector,
+  paintsPickerOptionsSelector,
+} from '../../referentials/selectors/pickerOptionSelectors';
+import type { PickerOption } from '../../referentials/types/pickerOption';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import {
   type ActivityFiltersState,
@@ -14,21 +20,38 @@ import {
   type TextFilterName,
 } from '../activityFiltersSlice';
 import { setFiltersModalOpened } from '../activityListModalsSlice';
-import { FilterFields } from './FilterFields';
+import { InputDateRangePickerPaperMemo, InputFiltersTextMemo } from './FilterInputs';
 import { type DateRangeChange, dateFilterEntry, pickerFilterEntry, textFilterEntry } from './filterDraft';
-import { PopInCard } from './PopInCard';
+import { PopInApplyButton, PopInCard } from './PopInCard';
+
+type ReferenceOption = { key: unknown; label: unknown; value: unknown };
+
+/** Reference options as the list fields take them: texts throughout, a missing label as "". */
+function asPickerOptions(options: readonly ReferenceOption[]): PickerOption[] {
+  return options.map((option) => ({
+    key: String(option.key ?? ''),
+    label: typeof option.label === 'string' ? option.label : '',
+    value: String(option.value ?? ''),
+  }));
+}
 
 /**
- * The filter card: ten fields editing a draft copied from the stored filters
+ * The filter card: ten inputs editing a draft copied from the stored filters
  * when the card opens; Apply stores the whole draft, the close icon drops it.
- * The card's frame answers the tap; its fields are drawn right after, in their
- * place (the frame keeps their height meanwhile).
  */
 export function PopInFilters(): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const drawn = useDrawnAfterPaint();
   const [draft, setDraft] = useState<ActivityFiltersState>(() => filtersSelector(store.getState()));
+  const paintOptions = useAppSelector(paintsPickerOptionsSelector);
+  const contractOptions = useAppSelector(contractsPickerOptionsSelector);
+  const paints = useMemo(() => asPickerOptions(paintOptions), [paintOptions]);
+  const contracts = useMemo(() => asPickerOptions(contractOptions), [contractOptions]);
+  const vehicleSets = useAppSelector(vehicleSetNamePickerOptionsSelector);
+  const { getCompoundsFilteredByActivitiesPickerOptions } = useCompound();
+  const compounds = useMemo(getCompoundsFilteredByActivitiesPickerOptions, [
+    getCompoundsFilteredByActivitiesPickerOptions,
+  ]);
 
   const onText = useCallback(
     (input: TextFilterName, text: string) => setDraft((current) => ({ ...current, [input]: textFilterEntry(text) })),
@@ -53,17 +76,100 @@ export function PopInFilters(): ReactElement {
 
   return (
     <PopInCard titleKey="ActivityFiltersPopin_CardHeaderTitle" onReset={onReset} onClose={onClose} style={styles.card}>
-      {drawn ? (
-        <FilterFields draft={draft} onText={onText} onChoice={onChoice} onRange={onRange} onApply={onApply} />
-      ) : (
-        <View style={styles.fieldsPlace} />
-      )}
+      <View style={styles.row}>
+        <InputFiltersTextMemo
+          input="vin"
+          placeholderKey="ActivityFiltersPopin_VinLabel"
+          value={draft.vin.value}
+          maxLength={17}
+          onChangeValue={onText}
+        />
+        <InputFiltersTextMemo
+          input="registration"
+          placeholderKey="ActivityFiltersPopin_RegisterNumberLabel"
+          value={draft.registration.value}
+          onChangeValue={onText}
+        />
+        <InputFiltersTextMemo
+          input="model"
+          placeholderKey="ActivityFiltersPopin_ModelLabel"
+          value={draft.model.value}
+          onChangeValue={onText}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputPickerPaperMemo
+          input="color"
+          accessibilityLabel="Choose a color"
+          placeholderKey="ActivityFiltersPopin_ColorLabel"
+          options={paints}
+          selectedValue={draft.color.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <InputPickerPaperMemo
+          input="compound"
+          accessibilityLabel="Choose a compound"
+          placeholderKey="ActivityFiltersPopin_CompoundLabel"
+          options={compounds}
+          selectedValue={draft.compound.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <InputFiltersTextMemo
+          input="location"
+          placeholderKey="ActivityTable_LocationHeader"
+          value={draft.location.value}
+          onChangeValue={onText}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputDateRangePickerPaperMemo
+          input="creationDate"
+          placeholderKey="ActivityTable_InspectionOrderHeader"
+          label={draft.creationDate.label}
+          dates={draft.creationDate.value}
+          onChange={onRange}
+        />
+        <InputDateRangePickerPaperMemo
+          input="compoundEntryDate"
+          placeholderKey="ActivityTable_CoumpoundEntryHeader"
+          label={draft.compoundEntryDate.label}
+          dates={draft.compoundEntryDate.value}
+          onChange={onRange}
+        />
+        <InputPickerPaperMemo
+          input="serviceContractName"
+          accessibilityLabel="Choose a contract"
+          placeholderKey="ActivityFiltersPopin_ContractLabel"
+          options={contracts}
+          selectedValue={draft.serviceContractName.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputPickerPaperMemo
+          input="vehicleSetName"
+          accessibilityLabel="Choose a vehicle set"
+          placeholderKey="ActivityTable_VehicleSetHeader"
+          options={vehicleSets}
+          enabled={vehicleSets.length > 0}
+          selectedValue={draft.vehicleSetName.value}
+          onValueChange={onChoice}
+          style={styles.picker}
+        />
+        <View style={styles.applyPlace}>
+          <PopInApplyButton
+            textKey="ActivityFiltersPopin_ApplyLabel"
+            accessibilityLabel="Apply filters"
+            onPress={onApply}
+          />
+        </View>
+      </View>
     </PopInCard>
   );
 }
-
-/** The height the four rows of fields take in the card: each as high as a labelled outlined field, 12 between. */
-const FIELDS_HEIGHT = 4 * 56 + 3 * 12;
 
 const styles = StyleSheet.create({
   card: {
@@ -71,8 +177,16 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     gap: 12,
   },
-  // The four rows of fields, before they are drawn.
-  fieldsPlace: {
-    height: FIELDS_HEIGHT,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  picker: {
+    width: 228,
+  },
+  applyPlace: {
+    flex: 2,
+    alignItems: 'flex-end',
   },
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { ActivityStatusValue } from '../../activities/activityStatus';
 import type { ActivityListRow } from '../../activities/selectors/activityRowsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -49,15 +48,6 @@ const layoutOf = (_rows: ArrayLike<ActivityListRow> | null | undefined, index: n
   index,
 });
 
-/** No status: what a Home built again lists in its first commit, before its rows. */
-const NO_STATUS: readonly ActivityStatusValue[] = [];
-
-/**
- * Whether a Home has listed its rows before in this start. The first Home draws its rows with it; a Home built
- * again (back from an activity) draws its frame first and its rows right after.
- */
-let listedBefore = false;
-
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -65,31 +55,22 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
  * The body of the activity table: the rows of the selected tab that pass the
  * filters, in the chosen order, drawn as the list scrolls. The listed ids (in
  * the rows' own order) are kept in the home state for the select-all box.
- * Another tab's rows, changed filters or sort are drawn in a transition right
- * after the paint that answers the tap (the tab highlighted, the chip shown).
  */
 export function ActivitiesList(): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  // The tab, the filters and the sort answer at once; the rows they choose, and their order, follow in a transition.
   const { status } = useAppSelector(statusFilterSelector);
-  const statuses = useDeferredValue(status, listedBefore ? NO_STATUS : status);
-  const rows = useDeferredValue(useActivityRows(statuses));
-  const sort = useDeferredValue(useAppSelector(activitySortSelector));
-  const signable = useDeferredValue(useAppSelector(isTabSignableSelector));
+  const sort = useAppSelector(activitySortSelector);
+  const signable = useAppSelector(isTabSignableSelector);
+  const rows = useActivityRows(status);
   // One screen of rows first, then one screen per batch while scrolling.
   const rowsPerScreen = Math.max(MIN_ROWS_PER_SCREEN, Math.ceil(useWindowDimensions().height / ROW_HEIGHT));
   const sortedRows = useMemo(() => sortActivities(rows, sort), [rows, sort]);
 
   useEffect(() => {
-    listedBefore = true;
-  }, []);
-
-  useEffect(() => {
-    if (statuses === NO_STATUS) return;
     const listed = rows.map(keyOf);
     if (!sameIds(listed, activityListIdsSelector(store.getState()))) dispatch(setActivityListIds(listed));
-  }, [statuses, rows, dispatch, store]);
+  }, [rows, dispatch, store]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ActivityListRow>) => <ActivityRaw activity={item} signable={signable} />,

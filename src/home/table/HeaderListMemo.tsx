@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useDeferredValue } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CutText } from '../../components/layout/CutText';
 import { Colors } from '../../components/theme/colors';
@@ -15,8 +15,7 @@ import {
 } from './tableColumns';
 
 function HeaderList(): ReactElement {
-  // Its columns change with the rows below, which follow a tab change in a transition.
-  const signable = useDeferredValue(useAppSelector(isTabSignableSelector));
+  const signable = useAppSelector(isTabSignableSelector);
   return (
     <View role="row" style={styles.row}>
       {visibleColumns(CELLS_ACTIVITY_HEADER, signable).map((cell) =>
